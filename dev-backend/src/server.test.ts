@@ -1,0 +1,89 @@
+import { startBackend, type Backend } from './server';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, smsCode: '4321' });
+});
+afterAll(() => backend.close());
+afterEach(() => {
+  backend.switches.clear();
+  backend.store.reset();
+});
+
+const call = async (method: string, path: string, body?: object, token?: string) => {
+  const res = await fetch(`${backend.url}/api/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await res.text();
+  return { status: res.status, text, json: text ? JSON.parse(text) : undefined };
+};
+
+describe('sign-in and profile', () => {
+  it('signs a known customer in with the development code and serves the profile by token', async () => {
+    expect((await call('POST', 'check-phone', { phone: '+380501234567' })).status).toBe(200);
+    const login = await call('POST', 'login', { phone: '+380501234567', auth_sms: '4321' });
+    expect(login.status).toBe(200);
+    const { bearer_token: bearer, ...profile } = login.json.data;
+    expect(profile.name).toBe('Олена');
+    const show = await call('GET', 'profile/show', undefined, bearer);
+    expect(show.json.data).toEqual(profile);
+  });
+
+  it('creates an unregistered customer (empty name) for a new phone and registers them', async () => {
+    const login = await call('POST', 'login', { phone: '+380931112233', auth_sms: '4321' });
+    expect(login.json.data.name).toBe('');
+    const update = await call(
+      'POST',
+      'profile/update',
+      { name: 'іван', surname: 'ПЕТРЕНКО', birthday: '2000-01-31', gender: '' },
+      login.json.data.bearer_token,
+    );
+    expect(update.status).toBe(200);
+    expect(update.json.data).toMatchObject({ name: 'Іван', surname: 'Петренко', gender: null });
+  });
+
+  it.each([
+    ['a wrong code', { phone: '+380501234567', auth_sms: '0000' }],
+    ['a malformed phone', { phone: '0501234567', auth_sms: '4321' }],
+  ])('refuses %s with a validation failure', async (_name, body) => {
+    const res = await call('POST', 'login', body);
+    expect(res.status).toBe(422);
+    expect(res.json.message).toBe('The given data was invalid.');
+  });
+
+  it.each([undefined, 'not-a-token'])('answers 401 Unauthenticated. for token %s', async (token) => {
+    const res = await call('GET', 'profile/show', undefined, token);
+    expect(res).toMatchObject({ status: 401, json: { message: 'Unauthenticated.' } });
+  });
+});
+
+describe('test switches', () => {
+  it('fails, malforms and delays one path only, for the given number of requests', async () => {
+    backend.switches.set('check-phone', { fault: 'error', times: 1 });
+    expect((await call('POST', 'check-phone', { phone: '+380501234567' })).status).toBe(500);
+    expect((await call('POST', 'check-phone', { phone: '+380501234567' })).status).toBe(200);
+
+    backend.switches.set('/api/check-phone', { fault: 'malformed' });
+    const res = await call('POST', 'check-phone', { phone: '+380501234567' }).catch((e) => e);
+    expect(res).toBeInstanceOf(SyntaxError);
+    expect((await call('GET', 'health')).status).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    backend.switches.set('health', { fault: 'drop' });
+    await expect(fetch(`${backend.url}/api/health`)).rejects.toThrow();
+  });
+
+  it('is set over HTTP by the control path', async () => {
+    await fetch(`${backend.url}/__control/switch`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'health', delay: 150, times: 1 }),
+    });
+    const started = Date.now();
+    await call('GET', 'health');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});

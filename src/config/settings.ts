@@ -1,0 +1,29 @@
+import { generatedSettings } from './settings.generated';
+
+export type AppEnvironment = 'development' | 'production';
+export type WebPlatform = 'android' | 'ios';
+
+export interface AppSettings {
+  environment: AppEnvironment;
+  /** Root of the back end's REST API, ending in "/". */
+  apiRoot: string;
+  documentsUrl: string;
+  googleMapsKey: string;
+  hotlinePhone: string;
+  messengerPhone: string;
+  telegramHandle: string;
+  mapsWebHost: string;
+  paymentReturnUrl: string;
+  /** Which phone platform the browser build pretends to be. */
+  webPlatform: WebPlatform;
+  /** Development log collector; empty means log nothing anywhere. */
+  logCollectorUrl: string;
+}
+
+export const settings: AppSettings = {
+  ...generatedSettings,
+  environment: generatedSettings.environment as AppEnvironment,
+  webPlatform: generatedSettings.webPlatform as WebPlatform,
+};
+
+export const isDevelopment = settings.environment === 'development';

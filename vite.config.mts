@@ -1,0 +1,42 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`;
+// The development back end also serves the payment gateway's pages and the documents page.
+const proxy = { '/api': backend, '/gateway': backend, '/docs': backend };
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true, proxy },
+}));
