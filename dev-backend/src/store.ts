@@ -20,8 +20,18 @@ export interface User {
 const fixture = <T>(name: string): T =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', name), 'utf8')) as T;
 
+/** A device's biometric key, registered by "biometric/add". */
+export interface BiometricKey {
+  userId: number;
+  deviceId: string;
+  /** base64 SPKI DER of an ECDSA P-256 public key */
+  publicKey: string;
+}
+
 export class Store {
   users: User[] = [];
+  /** By the user_key handed out for the registration. */
+  biometricKeys = new Map<string, BiometricKey>();
   private tokens = new Map<string, number>();
   private nextUserId = 1000;
   private nextCard = 4000900000000000;
@@ -33,6 +43,7 @@ export class Store {
   reset(): void {
     this.users = fixture<User[]>('users.json');
     this.tokens.clear();
+    this.biometricKeys.clear();
   }
 
   userByToken(token: string): User | undefined {
@@ -55,7 +66,7 @@ export class Store {
       birthday: '',
       gender: null,
       phone,
-      card: String(this.nextCard++),
+      card: this.issueCard(),
       setting_bio_auth: false,
       setting_notification: true,
       setting_affiliate_program: false,
@@ -64,6 +75,13 @@ export class Store {
     };
     this.users.push(user);
     return user;
+  }
+
+  /** A loyalty card number that no user holds yet. */
+  issueCard(): string {
+    let card = String(this.nextCard++);
+    while (this.users.some((u) => u.card === card)) card = String(this.nextCard++);
+    return card;
   }
 
   issueToken(user: User): string {
