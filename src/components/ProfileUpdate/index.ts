@@ -1,0 +1,3 @@
+export { ProfileUpdate, type ProfileUpdateProps } from './ProfileUpdate';
+export { EConfirmModal, confirmModalData } from './confirmModal';
+export { textValidator } from './profileForm';

@@ -1,0 +1,94 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { colors, hitSlop } from '../../config';
+import { t } from '../../i18n';
+import { ModalSheet } from '../../platform/ui';
+import { BlurModalBackdrop, DatePickerSpinner, Icon, RadioButtonCustom, Text } from '..';
+import {
+  earliestBirthday,
+  genderRows,
+  latestBirthday,
+  type GenderChoice,
+} from '../ProfileUpdate/profileForm';
+import { styles } from './styles';
+
+export type ProfileModalType = 'date' | 'gender';
+
+export interface ProfileUpdateModalProps {
+  isModalVisible: boolean;
+  closeModal: () => void;
+  modalType: ProfileModalType;
+  birthdayValue: Date;
+  onChangeDate: (date: Date) => void;
+  genderValue: GenderChoice;
+  onChangeGender: (choice: GenderChoice) => void;
+}
+
+interface LangState {
+  appGlobalState: { lang: string | null };
+}
+
+/** Bottom sheet that picks the birthday on a wheel or the gender from three rows. */
+export function ProfileUpdateModal({
+  isModalVisible,
+  closeModal,
+  modalType,
+  birthdayValue,
+  onChangeDate,
+  genderValue,
+  onChangeGender,
+}: ProfileUpdateModalProps): React.JSX.Element {
+  // drawn again in the new language when it changes
+  useSelector((state: LangState) => state.appGlobalState.lang);
+
+  return (
+    <ModalSheet
+      isVisible={isModalVisible}
+      onBackdropPress={closeModal}
+      customBackdrop={<BlurModalBackdrop onPress={closeModal} />}
+      style={styles.placement}
+      testID="profile-update-modal"
+    >
+      <View style={styles.sheet}>
+        <SafeAreaView edges={['bottom']}>
+          {modalType === 'date' ? (
+            <DatePickerSpinner
+              date={birthdayValue}
+              minimumDate={earliestBirthday}
+              maximumDate={latestBirthday}
+              setDate={onChangeDate}
+              onClose={closeModal}
+            />
+          ) : (
+            <View style={styles.gender}>
+              <View style={styles.header}>
+                <Text style={styles.title}>{t('Стать')}</Text>
+                <TouchableOpacity
+                  style={styles.close}
+                  hitSlop={hitSlop}
+                  onPress={closeModal}
+                  accessibilityRole="button"
+                  accessibilityLabel="close"
+                >
+                  <Icon name="x" size={24} color={colors.black_1B1B1B} />
+                </TouchableOpacity>
+              </View>
+              {genderRows.map((row) => (
+                <RadioButtonCustom
+                  key={row.code}
+                  type={row.code}
+                  text={t(row.labelKey)}
+                  active={genderValue.type === row.code}
+                  onChange={(choice) => onChangeGender({ type: choice.type, name: choice.name })}
+                  containerStyles={styles.row}
+                />
+              ))}
+            </View>
+          )}
+        </SafeAreaView>
+      </View>
+    </ModalSheet>
+  );
+}

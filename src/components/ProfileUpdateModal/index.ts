@@ -1,0 +1,5 @@
+export {
+  ProfileUpdateModal,
+  type ProfileUpdateModalProps,
+  type ProfileModalType,
+} from './ProfileUpdateModal';

@@ -1,0 +1,75 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { assets } from '../../../assets';
+import { Icon, Text } from '../../../components';
+import { colors, hitSlop } from '../../../config';
+import { t } from '../../../i18n';
+import { platform } from '../../../platform';
+import type { CameraPermission } from '../../../platform/codeScanner/service';
+import { cardFromScan } from './cardRules';
+import { styles } from './styles';
+
+export const CAMERA_DENIED =
+  'Додаток не може відкрити камеру, оскільки доступ заборонено. Ви хочете змінити дозволи додатку в налаштуваннях пристрою?';
+export const SCANNING_UNAVAILABLE = 'Сканування недоступне на цьому пристрої. Введіть номер картки вручну.';
+const CLOSE_AFTER_READ_MS = 700;
+
+export interface ScannerSheetProps {
+  visible: boolean;
+  camera: CameraPermission | null;
+  onCard(card: string): void;
+  onClose(): void;
+}
+
+/** The camera over the screen; it closes by its x, by a read card number or by the permission alert. */
+export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const onRead = (text: string) => {
+    const card = cardFromScan(text);
+    if (!card) return;
+    onCard(card);
+    if (closeTimer.current !== undefined) return;
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = undefined;
+      latestClose.current();
+    }, CLOSE_AFTER_READ_MS);
+  };
+
+  const Camera = platform.codeScanner.View;
+  const frame = width - 48;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.scanner} testID="scanner-sheet">
+        {camera === 'granted' ? <Camera onRead={onRead} style={styles.camera} /> : null}
+        <View style={[styles.scannerHeader, { marginTop: insets.top }]}>
+          <Text style={styles.scannerTitle}>{t('Сканування штрих-коду картки')}</Text>
+          <TouchableOpacity
+            testID="scanner-close"
+            accessibilityRole="button"
+            style={styles.scannerClose}
+            hitSlop={hitSlop}
+            onPress={onClose}
+          >
+            <Icon name="x" size={24} color={colors.white_FFFFFF} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.scannerMiddle} pointerEvents="none">
+          {camera === 'unavailable' ? (
+            <Text style={styles.unavailable}>{t(SCANNING_UNAVAILABLE)}</Text>
+          ) : (
+            <Image source={assets.QR_SCAN} style={{ width: frame, height: frame }} resizeMode="contain" />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}

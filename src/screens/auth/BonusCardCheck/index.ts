@@ -1,0 +1,1 @@
+export { BonusCardCheck } from './BonusCardCheck';

@@ -1,0 +1,1 @@
+export { CodeConfirm } from './CodeConfirm';

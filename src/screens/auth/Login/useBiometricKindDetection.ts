@@ -1,0 +1,32 @@
+import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { platform } from '../../../platform';
+import { setBiometricsType } from '../../../store/slices';
+import type { RootState } from '../../../store/rootReducer';
+import { biometricKindOf } from './loginRules';
+
+/** Keeps `biometricsType` in step with the sensor: asks when the screen mounts and at each focus. */
+export function useBiometricKindDetection(): void {
+  const dispatch = useDispatch();
+  const stored = useSelector((state: RootState) => state.biometrics.biometricsType);
+  const latest = useRef(stored);
+  latest.current = stored;
+
+  useFocusEffect(
+    useCallback(() => {
+      let alive = true;
+      platform.biometrics
+        .isSensorAvailable()
+        .then((sensor) => {
+          const kind = biometricKindOf(sensor);
+          if (alive && kind !== latest.current) dispatch(setBiometricsType(kind));
+        })
+        // a sensor that cannot be asked keeps the kind last known
+        .catch(() => undefined);
+      return () => {
+        alive = false;
+      };
+    }, [dispatch]),
+  );
+}
