@@ -11,7 +11,7 @@ import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
 import { createBrowserLinking } from './linking/browser.web';
 import { createBrowserPush } from './push/browser.web';
 import { createHttpRemoteConfig } from './remoteConfig/http';
-import { createNativeSecureStorage } from './secureStorage/native';
+import { createBrowserSecureStorage } from './secureStorage/browser.web';
 import { createBrowserStorage } from './storage/browser.web';
 import { createHttpStoreVersion } from './storeVersion/http';
 import { createToastService } from './toasts/service';
@@ -20,7 +20,7 @@ export function createDefaultServices(): PlatformServices {
   return {
     deviceInfo: createBrowserDeviceInfo(),
     storage: createBrowserStorage(),
-    secureStorage: createNativeSecureStorage(),
+    secureStorage: createBrowserSecureStorage(),
     push: createBrowserPush(isDevelopment),
     connectivity: createBrowserConnectivity(),
     appState: createAppStateService(),
