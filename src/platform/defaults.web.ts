@@ -4,7 +4,7 @@ import { isDevelopment } from '../config/settings';
 import type { PlatformServices } from './types';
 import { browserAlerts } from './alerts/browser.web';
 import { createAppStateService } from './appState/service';
-import { createNativeBiometrics } from './biometrics/native';
+import { createBrowserBiometrics } from './biometrics/browser.web';
 import { createRememberedBrightness } from './brightness/memory';
 import { createBrowserConnectivity } from './connectivity/browser.web';
 import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
@@ -28,7 +28,7 @@ export function createDefaultServices(): PlatformServices {
     toasts: createToastService(),
     linking: createBrowserLinking(),
     brightness: createRememberedBrightness(),
-    biometrics: createNativeBiometrics(),
+    biometrics: createBrowserBiometrics(),
     remoteConfig: createHttpRemoteConfig(),
     storeVersion: createHttpStoreVersion(),
   };

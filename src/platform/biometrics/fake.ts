@@ -46,8 +46,9 @@ export function createFakeBiometrics(initial: Partial<FakeBiometricsState> = {})
       }),
     createSignature: (options) =>
       script.callAsync('createSignature', [options], () => {
-        if (!state.available) return { success: false, error: 'Biometrics unavailable' };
-        if (state.publicKey === null) return { success: false, error: 'No biometric keys' };
+        // like the real services: no prompt can run, so the call fails
+        if (!state.available) throw new Error('Biometrics unavailable');
+        if (state.publicKey === null) throw new Error('No biometric keys on this device');
         if (state.userAnswer === 'cancel') return { success: false, error: 'User cancellation' };
         return { success: true, signature: signatureFor(options.payload) };
       }),
