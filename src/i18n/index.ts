@@ -45,6 +45,15 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+/**
+ * The language the engine runs for a stored choice: nothing stored yet means the device's `locale`;
+ * a stored "ru" is shown in Ukrainian (the Russian table is never selected) and stays stored as it is.
+ */
+export function languageForStored(stored: string | null | undefined): string {
+  if (!stored) return locale;
+  return stored === 'ru' ? 'uk' : stored;
+}
+
 /** Looks a text up in the running language (then in Ukrainian, then gives the key itself). */
 export function t(key: string, options?: TOptions): string {
   return i18n.t(key, options as TOptions) as string;

@@ -15,7 +15,7 @@ export function chooseStartLanguage(firstLocaleTag: string | null | undefined): 
   const tag = (firstLocaleTag ?? '').trim();
   // Older Android builds report "uk_UA"; the language is whatever precedes the first separator.
   const code = tag.split(/[-_]/)[0].toLowerCase();
-  if (!LANGUAGE_CODE.test(code)) {
+  if (!LANGUAGE_CODE.test(code) || code === 'und') {
     return { deviceLanguageAndRegion: null, languageTag: '', locale: 'en' };
   }
   return {
