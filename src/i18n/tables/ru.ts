@@ -140,7 +140,7 @@ const ru: TranslationTable = {
   "All": "Все",
   "Show result": "Показать результаты",
   "Choose": "Выбрать",
-  "reg": "рег",
+  "reg": "",
   "and_further": "и ещё",
   "Cleaning": "Очистить",
   "Add_Card": "Добавить карту",
