@@ -1,5 +1,6 @@
 import * as A from '.';
 import { rootReducer, type RootState } from '../rootReducer';
+import type { AppAction } from '../action';
 
 describe('action creators', () => {
   it.each<[string, object, object]>([
@@ -374,7 +375,7 @@ describe('reducers', () => {
     ['setUserKey', A.setUserKey('uk1'), (s) => s.biometrics.user_key, 'uk1'],
     ['getFilters (no case)', A.getFilters(), (s) => s.filters, { regions: [], fuelTypes: [] }],
   ])('%s changes its one field', (_name, action, pick, expected) => {
-    expect(pick(rootReducer(init(), action as A.AppAction))).toEqual(expected);
+    expect(pick(rootReducer(init(), action as AppAction))).toEqual(expected);
   });
 
   it('resets a slice to exactly its initial record', () => {
