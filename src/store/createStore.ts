@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { platform } from '../platform';
 import type { AppAction } from './action';
@@ -12,6 +12,8 @@ export interface StoreOptions {
   services: FlowServices;
   /** How long to wait for the stored slices; 0 waits without a timer (tests). */
   restoreTimeout?: number;
+  /** Observes the flows (development tools, tests). */
+  sagaMonitor?: SagaMonitor;
 }
 
 export interface AppStore {
@@ -20,9 +22,14 @@ export interface AppStore {
   rootTask: Task;
 }
 
-export function createAppStore({ services, restoreTimeout = RESTORE_TIMEOUT_MS }: StoreOptions): AppStore {
+export function createAppStore({
+  services,
+  restoreTimeout = RESTORE_TIMEOUT_MS,
+  sagaMonitor,
+}: StoreOptions): AppStore {
   const sagaMiddleware = createSagaMiddleware({
     context: { [FLOW_SERVICES]: services },
+    sagaMonitor,
     onError: (error) => services.errorHandler(error, 'rootSaga'),
   });
   const storage = createSplitStorage({ plain: () => platform.storage, secure: () => platform.secureStorage });

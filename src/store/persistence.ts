@@ -126,6 +126,8 @@ const freshLoader = createTransform<AppGlobalState, AppGlobalState>(
 export function persistConfig<S>(storage: KeyValueStorage, timeout: number): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
+    // the entry is named "root" itself, without the library's prefix
+    keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES] as string[],
     timeout,
