@@ -14,6 +14,8 @@ import { createNativeSecureStorage } from './secureStorage/native';
 import { createNativeStorage } from './storage/native';
 import { createNativeStoreVersion } from './storeVersion/native';
 import { createToastService } from './toasts/service';
+import { createNativeSmsCode } from './smsCode/native';
+import { createNativeCodeScanner } from './codeScanner/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -30,5 +32,7 @@ export function createDefaultServices(): PlatformServices {
     biometrics: createNativeBiometrics(),
     remoteConfig: createNativeRemoteConfig(),
     storeVersion: createNativeStoreVersion(),
+    smsCode: createNativeSmsCode(),
+    codeScanner: createNativeCodeScanner(),
   };
 }

@@ -15,6 +15,8 @@ import { createBrowserSecureStorage } from './secureStorage/browser.web';
 import { createBrowserStorage } from './storage/browser.web';
 import { createHttpStoreVersion } from './storeVersion/http';
 import { createToastService } from './toasts/service';
+import { createBrowserSmsCode } from './smsCode/browser.web';
+import { createBrowserCodeScanner } from './codeScanner/browser.web';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -31,5 +33,7 @@ export function createDefaultServices(): PlatformServices {
     biometrics: createBrowserBiometrics(),
     remoteConfig: createHttpRemoteConfig(),
     storeVersion: createHttpStoreVersion(),
+    smsCode: createBrowserSmsCode(),
+    codeScanner: createBrowserCodeScanner(),
   };
 }

@@ -1,3 +1,9 @@
+import type { CodeScannerService } from './codeScanner/service';
+import type { SmsCodeService } from './smsCode/service';
+
+export type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './codeScanner/service';
+export type { SmsCodeService } from './smsCode/service';
+
 // Contracts of the device services the app uses. Each has a browser implementation
 // (defaults.web.ts), a native fallback (defaults.ts) and a scriptable fake (testing/).
 
@@ -146,4 +152,6 @@ export interface PlatformServices {
   biometrics: BiometricsService;
   remoteConfig: RemoteConfigService;
   storeVersion: StoreVersionService;
+  smsCode: SmsCodeService;
+  codeScanner: CodeScannerService;
 }

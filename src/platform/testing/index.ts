@@ -13,6 +13,8 @@ import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/f
 import { createFakeStorage, type FakeStorage } from '../storage/fake';
 import { createFakeStoreVersion, type FakeStoreVersion } from '../storeVersion/fake';
 import { createFakeToasts, type FakeToasts } from '../toasts/fake';
+import { createFakeSmsCode, type FakeSmsCode } from '../smsCode/fake';
+import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -28,6 +30,8 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   remoteConfig: FakeRemoteConfig;
   storeVersion: FakeStoreVersion;
+  smsCode: FakeSmsCode;
+  codeScanner: FakeCodeScanner;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -45,6 +49,8 @@ export function createFakePlatform(): FakePlatform {
     biometrics: createFakeBiometrics(),
     remoteConfig: createFakeRemoteConfig(),
     storeVersion: createFakeStoreVersion(),
+    smsCode: createFakeSmsCode(),
+    codeScanner: createFakeCodeScanner(),
   };
 }
 
@@ -78,6 +84,8 @@ export type {
   FakeRemoteConfig,
   FakeStorage,
   FakeStoreVersion,
+  FakeSmsCode,
+  FakeCodeScanner,
   FakeToasts,
 };
 export type { ShownAlert } from '../alerts/fake';
