@@ -1,4 +1,5 @@
-import { createPublicKey, randomBytes, verify, type KeyObject } from 'node:crypto';
+import { createPublicKey, randomBytes, type KeyObject } from 'node:crypto';
+import { verifySignature } from '../crypto';
 import { fail, ok } from '../http';
 import type { Route } from '../routes';
 import { profileOf } from '../store';
@@ -19,23 +20,6 @@ function p256Key(publicKeyBase64Spki: string): KeyObject | null {
       : null;
   } catch {
     return null;
-  }
-}
-
-/** ECDSA P-256 / SHA-256 over the UTF-8 payload; the signature is IEEE-P1363 (r || s), base64. */
-export function verifySignature(
-  publicKeyBase64Spki: string,
-  payload: string,
-  signatureBase64: string,
-): boolean {
-  const key = p256Key(publicKeyBase64Spki);
-  if (!key) return false;
-  const signature = Buffer.from(signatureBase64, 'base64');
-  if (signature.length !== 64) return false;
-  try {
-    return verify('sha256', Buffer.from(payload, 'utf8'), { key, dsaEncoding: 'ieee-p1363' }, signature);
-  } catch {
-    return false;
   }
 }
 

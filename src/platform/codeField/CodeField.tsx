@@ -120,5 +120,5 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', justifyContent: 'space-between' },
   // Invisible yet focusable: the keyboard, autofill and the code suggestions attach to it.
-  hiddenInput: { ...StyleSheet.absoluteFillObject, opacity: 0, color: 'transparent' },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   cardInput: { flex: 1, height: 44, fontSize: 16, padding: 0 },
   spacer: { flex: 1 },
   scanner: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  camera: { ...StyleSheet.absoluteFillObject },
+  camera: { ...StyleSheet.absoluteFill },
   scannerHeader: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   scannerTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.white_FFFFFF },
   scannerClose: { position: 'absolute', right: 20 },
