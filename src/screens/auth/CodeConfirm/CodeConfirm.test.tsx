@@ -1,0 +1,124 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakePlatform } from '../../../platform/testing';
+import { setPhone } from '../../../store/slices';
+import { settle } from '../../../store/testing/harness';
+import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
+import { renderSignIn } from '../testing/signInHarness';
+import { CodeConfirm } from './CodeConfirm';
+
+jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
+
+const Registration = () => <Text>registration</Text>;
+
+const resendButton = () => screen.getByRole('button', { name: /Відправити код повторно/ });
+const continueButton = () => screen.getByRole('button', { name: 'Продовжити' });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) => !!element.props.accessibilityState?.disabled;
+
+const open = () =>
+  renderSignIn({ CodeConfirm, Registration }, { prepare: (h) => h.dispatch(setPhone('501234567')) });
+
+describe('re-send', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is possible only after 60 seconds, and a re-send starts the count again at once', async () => {
+    const { harness } = await open();
+    expect(screen.getByText(' (60 c)')).toBeTruthy();
+    expect(isDisabled(resendButton())).toBe(true);
+
+    await act(async () => jest.advanceTimersByTime(59_000));
+    expect(screen.getByText(' (1 c)')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/ c\)$/)).toBeNull();
+    expect(isDisabled(resendButton())).toBe(false);
+
+    harness.http.when('POST', 'check-phone', new Rejection(failure(422, { message: 'x' })));
+    fireEvent.press(resendButton());
+    await act(() => settle());
+    expect(harness.http.sent.map((r) => [r.url, r.body])).toEqual([['check-phone', { phone: '+380501234567' }]]);
+    expect(screen.getByText(' (60 c)')).toBeTruthy();
+    expect(harness.state().login.loading).toBe(false);
+    expect(harness.services.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays disabled while the code is checked, even after the count ended', async () => {
+    const { harness } = await open();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    fireEvent.changeText(screen.getByTestId('code-field'), '1234');
+    fireEvent.press(continueButton());
+    await act(() => settle());
+    expect(harness.http.pending('POST', 'login')).toBeTruthy();
+    expect(isDisabled(resendButton())).toBe(true);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  });
+
+  it('leaves no timer and no SMS listener behind when the screen goes away', async () => {
+    const { unmount } = await open();
+    expect(fakePlatform().smsCode.listening).toBe(1);
+    unmount();
+    expect(fakePlatform().smsCode.listening).toBe(0);
+    const before = jest.getTimerCount();
+    await act(async () => jest.advanceTimersByTime(61_000));
+    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+  });
+});
+
+describe('the code', () => {
+  it('keeps digits only, at most four; Continue needs all four', async () => {
+    await open();
+    const field = screen.getByTestId('code-field');
+    fireEvent.changeText(field, '1a2');
+    expect(screen.getByTestId('code-field').props.value).toBe('12');
+    fireEvent.changeText(field, '123');
+    expect(isDisabled(continueButton())).toBe(true);
+    fireEvent.changeText(field, '12 345');
+    expect(screen.getByTestId('code-field').props.value).toBe('1234');
+    expect(isDisabled(continueButton())).toBe(false);
+  });
+
+  it('is filled from an allowed SMS without sending anything', async () => {
+    const { harness } = await open();
+    act(() => fakePlatform().smsCode.receive('Ваш код Dorvan: 4821'));
+    expect(screen.getByTestId('code-field').props.value).toBe('4821');
+    expect(isDisabled(continueButton())).toBe(false);
+    expect(harness.http.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a registered customer is signed in', { id: 1, name: 'Олена', bearer_token: 'tok' }, true, ['CodeConfirm']],
+    ['a new customer goes to the registration', { id: 2, name: '', bearer_token: 'tok' }, false, ['CodeConfirm', 'Registration']],
+  ])('%s', async (_name, answer, signedIn, routes) => {
+    const { harness, routeNames } = await open();
+    harness.http.when('POST', 'login', ok(answer));
+    fireEvent.changeText(screen.getByTestId('code-field'), '1234');
+    fireEvent.press(continueButton());
+    await act(() => settle());
+    expect(harness.http.sent[0].body).toEqual({ auth_sms: '1234', phone: '+380501234567' });
+    expect(harness.state().appGlobalState).toMatchObject({ isUserAuthorized: signedIn, accessToken: 'tok' });
+    expect(routeNames()).toEqual(routes);
+  });
+
+  it.each([
+    ['refused', new Rejection(failure(422, { message: 'The given data was invalid.' }))],
+    ['answered without a profile', ok([])],
+    ['answered without a token', ok({ id: 1, name: 'Олена' })],
+  ])('%s: the wrong-code toast, still signed out, the code kept', async (_name, answer) => {
+    const { harness, routeNames } = await open();
+    harness.http.when('POST', 'login', answer);
+    fireEvent.changeText(screen.getByTestId('code-field'), '1234');
+    fireEvent.press(continueButton());
+    await act(() => settle());
+    expect(fakePlatform().toasts.last()).toMatchObject({
+      type: 'error',
+      text1: 'Помилка',
+      text2: 'Не вірно введений код',
+    });
+    expect(harness.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    expect(harness.state().login.loading).toBe(false);
+    expect(routeNames()).toEqual(['CodeConfirm']);
+    expect(screen.getByTestId('code-field').props.value).toBe('1234');
+    expect(isDisabled(continueButton())).toBe(false);
+  });
+});

@@ -1,0 +1,70 @@
+// Renders sign-in screens in a real stack over the real store, with the back end scripted.
+import React, { type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { t } from '../../../i18n';
+import { goBack, navigate, navigationRef } from '../../../services/navigation';
+import { settle, startHarness, type Harness } from '../../../store/testing/harness';
+
+let current: Harness | null = null;
+
+export function harness(): Harness {
+  if (!current) throw new Error('renderSignIn() has not run in this test');
+  return current;
+}
+
+type Body = Record<string, unknown> | undefined;
+
+/** Stands in for services/http (jest.mock): the screens' own requests go to the scripted back end. */
+export const scriptedHttpModule = {
+  httpGet: (url: string, params?: Body) => harness().http.get(url, params),
+  httpPost: (url: string, data?: Body) => harness().http.post(url, data),
+  httpPut: (url: string, data?: Body) => harness().http.put(url, data),
+  httpDel: (url: string, data?: Body) => harness().http.del(url, data),
+};
+
+const Stack = createNativeStackNavigator();
+
+export interface SignInRender {
+  harness: Harness;
+  /** The route names of the stack, bottom first. */
+  routeNames(): string[];
+}
+
+export async function renderSignIn(
+  screens: Record<string, ComponentType>,
+  options: { initial?: string; prepare?: (h: Harness) => void } = {},
+): Promise<SignInRender & ReturnType<typeof render>> {
+  const h = await startHarness();
+  current = h;
+  // the flows move between screens through the real container, as the app's do
+  h.services.navigate.mockImplementation((name: string, params?: object) => navigate(name, params));
+  h.services.goBack.mockImplementation(() => goBack());
+  h.services.t = t;
+  options.prepare?.(h);
+  const names = Object.keys(screens);
+  const view = render(
+    <Provider store={h.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={options.initial ?? names[0]}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => settle());
+  return {
+    ...view,
+    harness: h,
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+afterEach(() => {
+  current?.rootTask.cancel();
+  current = null;
+});
