@@ -1,0 +1,36 @@
+jest.mock('../i18n', () => ({ t: (k: string) => k, deviceLanguageAndRegion: null }));
+
+import * as utils from './index';
+
+it('the utils barrel offers the shared helpers and nothing else', () => {
+  expect(Object.keys(utils).sort()).toEqual(
+    [
+      'animation',
+      'shadowBlock',
+      'getUrlForRoute',
+      'getRouteData',
+      'getDistanceMatrix',
+      'getFilteredPetrolStationList',
+      'isSearch',
+      'capitalizeFirstLetter',
+      'capitalizeUserPersonalData',
+      'parseDate',
+      'generateSectionListData',
+      'formatDate',
+      'getQuantityType',
+      'openAppSettings',
+      'declOfNum',
+      'formatPriceName',
+      'literFormat',
+      'genderValueFormatted',
+      'generateSectionListNotifData',
+      'setBrightnessLevel',
+      'resetBrightnessLevel',
+      'tempIOS18Fix',
+      'scale',
+      'verticalScale',
+      'moderateScale',
+      'rem',
+    ].sort(),
+  );
+});
