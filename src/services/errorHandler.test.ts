@@ -1,24 +1,14 @@
+import i18n from '../i18n';
 import { installPlatform } from '../platform';
 import { errorHandler } from './errorHandler';
 
-const mockTexts: Record<string, Record<string, string>> = {
-  uk: {
-    'Перевірте підключення до Інтернету або спробуйте пізніше':
-      'Перевірте підключення до Інтернету або спробуйте пізніше',
-  },
-  en: {
-    'Перевірте підключення до Інтернету або спробуйте пізніше': 'Check your Internet connection or try later',
-  },
-};
-let mockLanguage = 'uk';
-jest.mock('../i18n', () => ({ t: (key: string) => mockTexts[mockLanguage][key] ?? key }));
-
 let alert: jest.Mock;
-beforeEach(() => {
-  mockLanguage = 'uk';
+beforeEach(async () => {
+  await i18n.changeLanguage('uk');
   alert = jest.fn();
   installPlatform({ alerts: { alert } });
 });
+afterAll(() => i18n.changeLanguage('uk'));
 
 describe('errorHandler', () => {
   it.each([
@@ -30,10 +20,14 @@ describe('errorHandler', () => {
     expect(alert).toHaveBeenCalledWith('', 'Перевірте підключення до Інтернету або спробуйте пізніше');
   });
 
-  it('looks the text up in the running language when the alert opens', () => {
-    mockLanguage = 'en';
+  it('looks the text up in the running language when the alert opens', async () => {
+    await i18n.changeLanguage('en');
     errorHandler({ status: 408 }, 'x');
-    expect(alert).toHaveBeenCalledWith('', 'Check your Internet connection or try later');
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      i18n.t('Перевірте підключення до Інтернету або спробуйте пізніше'),
+    );
+    expect(alert.mock.calls[0][1]).not.toBe('Перевірте підключення до Інтернету або спробуйте пізніше');
   });
 
   it.each([

@@ -1,11 +1,6 @@
 import * as services from './index';
+import i18n, { deviceLanguageAndRegion } from '../i18n';
 import { installNotificationService, type NotificationService } from './notificationService';
-
-jest.mock('../i18n', () => ({
-  i18n: { language: 'uk' },
-  deviceLanguageAndRegion: 'uk-UA',
-  t: (k: string) => k,
-}));
 
 describe('services index', () => {
   it('offers the shared services and leaves out the patch and the route parser', () => {
@@ -31,8 +26,8 @@ describe('services index', () => {
     ]) {
       expect(services).toHaveProperty(name);
     }
-    expect(services).toHaveProperty('i18n');
-    expect(services.deviceLanguageAndRegion).toBe('uk-UA');
+    expect(services.i18n).toBe(i18n);
+    expect(services.deviceLanguageAndRegion).toBe(deviceLanguageAndRegion);
     expect(services).not.toHaveProperty('httpPatch');
     expect(services).not.toHaveProperty('parseRoute');
   });

@@ -1,8 +1,6 @@
 import { startTestServer, type TestServer } from '../services/http/testing/testServer';
 import { createGoogleRoutes, formatRouteData } from './googleRoutes';
 
-jest.mock('../i18n', () => ({ deviceLanguageAndRegion: 'uk-UA' }));
-
 let server: TestServer;
 beforeEach(async () => {
   server = await startTestServer();

@@ -1,5 +1,3 @@
-jest.mock('../i18n', () => ({ t: (k: string) => k, deviceLanguageAndRegion: null }));
-
 import * as utils from './index';
 
 it('the utils barrel offers the shared helpers and nothing else', () => {
