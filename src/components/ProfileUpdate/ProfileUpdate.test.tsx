@@ -9,14 +9,25 @@ import { HeaderButton } from '..';
 import { ProfileUpdateModal } from '../ProfileUpdateModal';
 import { ProfileUpdate } from './ProfileUpdate';
 
-jest.mock('../../services/http', () => require('../../screens/auth/testing/signInHarness').scriptedHttpModule);
+jest.mock(
+  '../../services/http',
+  () => require('../../screens/auth/testing/signInHarness').scriptedHttpModule,
+);
 
 const Registration = () => <ProfileUpdate isRegistration />;
 const ProfileEdit = () => <ProfileUpdate isRegistration={false} />;
 const Profile = () => <Text>profile</Text>;
 const Biometrics = () => <Text>offer</Text>;
 
-const newCustomer = { id: 7, name: '', surname: '', birthday: '', gender: null, phone: '+380931112233', card: '1' };
+const newCustomer = {
+  id: 7,
+  name: '',
+  surname: '',
+  birthday: '',
+  gender: null,
+  phone: '+380931112233',
+  card: '1',
+};
 const olena = {
   id: 101,
   name: 'Олена',
@@ -29,7 +40,8 @@ const olena = {
 
 const field = (label: string) => screen.getByLabelText(label);
 const mainButton = (name: string) => screen.getByRole('button', { name });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => !!element.props.accessibilityState?.disabled;
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  !!element.props.accessibilityState?.disabled;
 const chooseBirthday = (date: Date) =>
   act(() => screen.UNSAFE_getByType(ProfileUpdateModal).props.onChangeDate(date));
 
@@ -72,20 +84,23 @@ describe('registration', () => {
     ['none', true, ['Registration']],
     ['', false, ['Registration', 'Biometrics']],
     ['fingerprint', false, ['Registration', 'Biometrics']],
-  ])('with the kind %p sends the form and then signs in (%p) or offers biometrics', async (kind, signedIn, routes) => {
-    const { harness, routeNames } = await register(kind);
-    fill();
-    await chooseBirthday(new Date(2000, 0, 31, 23, 45));
-    harness.http.when('POST', 'profile/update', ok({ ...newCustomer, name: 'Олег', surname: "О'ніл" }));
-    fireEvent.press(mainButton('Продовжити'));
-    await act(() => settle());
-    expect(harness.http.sent.map((r) => [r.url, r.body])).toEqual([
-      ['profile/update', { name: 'Олег', surname: "О'ніл", birthday: '2000-01-31', gender: '' }],
-    ]);
-    expect(harness.state().profile.data).toMatchObject({ name: 'Олег' });
-    expect(harness.state().appGlobalState.isUserAuthorized).toBe(signedIn);
-    expect(routeNames()).toEqual(routes);
-  });
+  ])(
+    'with the kind %p sends the form and then signs in (%p) or offers biometrics',
+    async (kind, signedIn, routes) => {
+      const { harness, routeNames } = await register(kind);
+      fill();
+      await chooseBirthday(new Date(2000, 0, 31, 23, 45));
+      harness.http.when('POST', 'profile/update', ok({ ...newCustomer, name: 'Олег', surname: "О'ніл" }));
+      fireEvent.press(mainButton('Продовжити'));
+      await act(() => settle());
+      expect(harness.http.sent.map((r) => [r.url, r.body])).toEqual([
+        ['profile/update', { name: 'Олег', surname: "О'ніл", birthday: '2000-01-31', gender: '' }],
+      ]);
+      expect(harness.state().profile.data).toMatchObject({ name: 'Олег' });
+      expect(harness.state().appGlobalState.isUserAuthorized).toBe(signedIn);
+      expect(routeNames()).toEqual(routes);
+    },
+  );
 
   it('shows the letters-only message for a hyphenated name and keeps Continue disabled', async () => {
     await register();
@@ -102,19 +117,22 @@ describe('registration', () => {
   it.each([
     ['a refusal', new Rejection(failure(422, { message: 'The given data was invalid.' }))],
     ['an answer without a profile record', ok(null)],
-  ])('after %s keeps the fields, stores nothing and lets Continue be pressed again', async (_name, answer) => {
-    const { harness, routeNames } = await register('none');
-    fill();
-    await chooseBirthday(new Date(2000, 0, 31));
-    harness.http.when('POST', 'profile/update', answer);
-    fireEvent.press(mainButton('Продовжити'));
-    await act(() => settle());
-    expect(harness.state().profile.data).toMatchObject({ name: '' });
-    expect(harness.state().appGlobalState.isUserAuthorized).toBe(false);
-    expect(routeNames()).toEqual(['Registration']);
-    expect(field('Ім’я').props.value).toBe('ОЛЕГ');
-    expect(isDisabled(mainButton('Продовжити'))).toBe(false);
-  });
+  ])(
+    'after %s keeps the fields, stores nothing and lets Continue be pressed again',
+    async (_name, answer) => {
+      const { harness, routeNames } = await register('none');
+      fill();
+      await chooseBirthday(new Date(2000, 0, 31));
+      harness.http.when('POST', 'profile/update', answer);
+      fireEvent.press(mainButton('Продовжити'));
+      await act(() => settle());
+      expect(harness.state().profile.data).toMatchObject({ name: '' });
+      expect(harness.state().appGlobalState.isUserAuthorized).toBe(false);
+      expect(routeNames()).toEqual(['Registration']);
+      expect(field('Ім’я').props.value).toBe('ОЛЕГ');
+      expect(isDisabled(mainButton('Продовжити'))).toBe(false);
+    },
+  );
 });
 
 describe('editing', () => {

@@ -14,7 +14,8 @@ const Registration = () => <Text>registration</Text>;
 
 const resendButton = () => screen.getByRole('button', { name: /Відправити код повторно/ });
 const continueButton = () => screen.getByRole('button', { name: 'Продовжити' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => !!element.props.accessibilityState?.disabled;
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  !!element.props.accessibilityState?.disabled;
 
 const open = () =>
   renderSignIn({ CodeConfirm, Registration }, { prepare: (h) => h.dispatch(setPhone('501234567')) });
@@ -37,7 +38,9 @@ describe('re-send', () => {
     harness.http.when('POST', 'check-phone', new Rejection(failure(422, { message: 'x' })));
     fireEvent.press(resendButton());
     await act(() => settle());
-    expect(harness.http.sent.map((r) => [r.url, r.body])).toEqual([['check-phone', { phone: '+380501234567' }]]);
+    expect(harness.http.sent.map((r) => [r.url, r.body])).toEqual([
+      ['check-phone', { phone: '+380501234567' }],
+    ]);
     expect(screen.getByText(' (60 c)')).toBeTruthy();
     expect(harness.state().login.loading).toBe(false);
     expect(harness.services.navigate).not.toHaveBeenCalled();
@@ -87,8 +90,18 @@ describe('the code', () => {
   });
 
   it.each([
-    ['a registered customer is signed in', { id: 1, name: 'Олена', bearer_token: 'tok' }, true, ['CodeConfirm']],
-    ['a new customer goes to the registration', { id: 2, name: '', bearer_token: 'tok' }, false, ['CodeConfirm', 'Registration']],
+    [
+      'a registered customer is signed in',
+      { id: 1, name: 'Олена', bearer_token: 'tok' },
+      true,
+      ['CodeConfirm'],
+    ],
+    [
+      'a new customer goes to the registration',
+      { id: 2, name: '', bearer_token: 'tok' },
+      false,
+      ['CodeConfirm', 'Registration'],
+    ],
   ])('%s', async (_name, answer, signedIn, routes) => {
     const { harness, routeNames } = await open();
     harness.http.when('POST', 'login', ok(answer));

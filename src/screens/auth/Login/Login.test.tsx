@@ -15,7 +15,8 @@ const Other = () => <Text>other</Text>;
 const CodeConfirm = () => <Text>code screen</Text>;
 
 const continueButton = () => screen.getByRole('button', { name: 'Продовжити' });
-const isDisabled = (element: ReturnType<typeof screen.getByRole>) => !!element.props.accessibilityState?.disabled;
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  !!element.props.accessibilityState?.disabled;
 
 describe('phone number', () => {
   it('keeps digits only, enables Continue at nine, and asks for the code with "+380" and the digits', async () => {
@@ -148,7 +149,11 @@ describe('biometric log-in', () => {
   });
 
   it.each([
-    ['is refused as invalid: biometric sign-in goes off', failure(422, { message: 'The given data was invalid.' }), false],
+    [
+      'is refused as invalid: biometric sign-in goes off',
+      failure(422, { message: 'The given data was invalid.' }),
+      false,
+    ],
     ['fails with 500: it stays on', failure(500, { message: 'Server Error' }), true],
   ])('when the back end %s', async (_name, answer, stillOn) => {
     const { harness } = await enrolled();
