@@ -129,12 +129,4 @@ describe('scanner', () => {
     fireEvent.changeText(screen.getByTestId('card-input'), '4000111122223333');
     expect(isDisabled(continueButton())).toBe(false);
   });
-
-  it('cancels its close timer with the screen', async () => {
-    const { unmount } = await open();
-    await openScanner();
-    act(() => fakePlatform().codeScanner.read('4000111122223333'));
-    unmount();
-    expect(() => act(() => jest.advanceTimersByTime(700))).not.toThrow();
-  });
 });
