@@ -29,12 +29,12 @@ afterEach(() => {
 const named = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
 
 it.each([
-  ['no Barcode Detection API', { formats: null, camera: async () => ({}) }, 'unavailable'],
-  ['a detector that reads no format', { formats: [], camera: async () => ({}) }, 'unavailable'],
-  ['no camera API', { formats: ['qr_code'] }, 'unavailable'],
-  ['no camera on the device', { camera: named('NotFoundError') }, 'unavailable'],
-  ['the user refusing', { camera: named('NotAllowedError') }, 'denied'],
-])('%s: %s', async (_name, setup, answer) => {
+  ['no Barcode Detection API', 'unavailable', { formats: null, camera: async () => ({}) }],
+  ['a detector that reads no format', 'unavailable', { formats: [], camera: async () => ({}) }],
+  ['no camera API', 'unavailable', { formats: ['qr_code'] }],
+  ['no camera on the device', 'unavailable', { camera: named('NotFoundError') }],
+  ['the user refusing', 'denied', { camera: named('NotAllowedError') }],
+])('%s: %s', async (_name, answer, setup) => {
   browser(setup);
   expect(await createBrowserCodeScanner().requestCameraPermission()).toBe(answer);
 });
