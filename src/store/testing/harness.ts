@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import type { AppAction } from '../action';
 import { createAppStore, type AppStore } from '../createStore';
 import type { FlowServices, FlowUrls } from '../flowServices';
@@ -52,7 +53,7 @@ export function testServices(http: ScriptedHttp): TestServices {
     navigate: jest.fn(),
     goBack: jest.fn(),
     changeLanguage: jest.fn(async () => undefined),
-    t: (key) => `t(${key})`,
+    t: (key) => t(key),
     purchaseService: {
       getPurchases: (query) => http.get('/profile/purchases', { ...query, limit: 15 }),
       getPurchaseDetail: (id) => http.get(`/profile/purchases/${id}`),
