@@ -166,7 +166,7 @@ describe('the HTTP client access to the session', () => {
     h.dispatch(setIsUserAuthorized(true));
     expect([access.getToken(), access.getLanguage()]).toEqual(['abc', 'ru']);
     const mark = h.actions.length;
-    access.endSignedInState();
+    access.endSession();
     expect(h.typesSince(mark)).toEqual([
       '[appGlobalState] SET_TOKEN',
       '[appGlobalState] SET_IS_USER_AUTHORIZED',
