@@ -106,6 +106,28 @@ describe('code sign-in', () => {
     expect(h.state().appGlobalState.isUserAuthorized).toBe(false);
     expect(h.services.errorHandler).toHaveBeenCalledWith(wrong, 'checkCodeAsync');
   });
+  it.each([
+    ['without a payload', ok(undefined)],
+    ['whose payload is a list', ok([])],
+    ['without a token', ok(profile())],
+    ['with an empty token', ok({ ...profile(), bearer_token: '' })],
+  ])(
+    'an answer %s is a failed sign-in: the toast, no token, no profile, no navigation',
+    async (_name, reply) => {
+      h.dispatch(setPhone('672223344'));
+      h.http.when('POST', 'login', reply);
+      h.dispatch(checkCode('1234'));
+      await settle();
+      expect(fakePlatform().toasts.last()).toMatchObject({
+        type: 'error',
+        text2: t('Не вірно введений код'),
+      });
+      expect(h.state().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
+      expect(h.state().profile.data).toEqual([]);
+      expect(h.state().login).toEqual({ phone: '672223344', loading: false });
+      expect(h.services.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('biometric sign-in', () => {
@@ -114,6 +136,7 @@ describe('biometric sign-in', () => {
   it.each([
     ['an answer with a profile', ok({ ...profile(), bearer_token: 'bio-tok' }), true, true, false, false],
     ['an answer without a payload', ok(undefined), false, false, true, false],
+    ['an answer without a token', ok(profile()), false, false, true, false],
     [
       'an invalid-data refusal',
       new Rejection(failure(422, { message: 'The given data was invalid.' })),

@@ -54,6 +54,13 @@ export function* checkPhoneAsync(action: AppAction): SagaIterator {
   }
 }
 
+/** A sign-in answer's payload when it is a profile record with a bearer token, else null. */
+function signInRecord(payload: unknown): (Record<string, unknown> & { bearer_token: string }) | null {
+  return isRecord(payload) && typeof payload.bearer_token === 'string' && payload.bearer_token !== ''
+    ? (payload as Record<string, unknown> & { bearer_token: string })
+    : null;
+}
+
 export function* checkCodeAsync(action: AppAction): SagaIterator {
   const s = yield* services();
   const phone = (yield select((state: RootState) => state.login.phone)) as string;
@@ -62,10 +69,11 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
     const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
     platform.toasts.hide();
     yield put(setLoading(false));
-    const profile = payloadOf(response);
-    if (!isRecord(profile)) return;
+    const profile = signInRecord(payloadOf(response));
+    // without a profile and a token there is no session: a failed sign-in, not half a one
+    if (!profile) throw response;
     yield put(setProfile(profile as unknown as ProfileRecord));
-    yield put(setToken(typeof profile.bearer_token === 'string' ? profile.bearer_token : ''));
+    yield put(setToken(profile.bearer_token));
     if (profile.name) {
       yield put(setIsUserAuthorized(true));
       yield put(resetLogin());
@@ -91,9 +99,9 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
       device_id,
       user_key: userKey,
     });
-    const profile = payloadOf(response);
-    if (isRecord(profile)) {
-      yield put(setToken(typeof profile.bearer_token === 'string' ? profile.bearer_token : ''));
+    const profile = signInRecord(payloadOf(response));
+    if (profile) {
+      yield put(setToken(profile.bearer_token));
       yield put(setProfile(profile as unknown as ProfileRecord));
       yield put(setIsUserAuthorized(true));
     } else {
