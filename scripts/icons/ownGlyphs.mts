@@ -41,7 +41,8 @@ const WORD_SCALE = 7; // cap height 700 units
 const WORD_TRACKING = 14;
 const WORD_SIDE = 60;
 
-function wordMark(): { d: string; width: number } {
+/** The word mark in font units: cap height 700 on the baseline 960, 60 units of side space. */
+export function wordMark(): { d: string; width: number } {
   let x = 0;
   const parts: string[] = [];
   for (const ch of WORD_MARK) {
