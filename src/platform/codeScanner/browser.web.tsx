@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { requestCameraPermissionWith } from './permission';
 import type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './service';
 
 interface DetectedBarcode {
@@ -27,18 +28,12 @@ const openCamera = () =>
 
 const stop = (stream: MediaStream | null) => stream?.getTracks().forEach((track) => track.stop());
 
-/** Reads codes only where the browser has a camera and the Barcode Detection API (not every desktop). */
-async function requestCameraPermission(): Promise<CameraPermission> {
+function requestCameraPermission(): Promise<CameraPermission> {
   const Detector = detectorClass();
-  if (!hasCamera() || !Detector) return 'unavailable';
-  try {
-    if ((await Detector.getSupportedFormats()).length === 0) return 'unavailable';
-    stop(await openCamera());
-    return 'granted';
-  } catch (error) {
-    const name = (error as { name?: string })?.name;
-    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
-  }
+  return requestCameraPermissionWith({
+    supportedFormats: Detector ? () => Detector.getSupportedFormats() : null,
+    openCamera: hasCamera() ? openCamera : null,
+  });
 }
 
 function BrowserScannerView({ onRead, style }: CodeScannerViewProps) {
