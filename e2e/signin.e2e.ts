@@ -1,0 +1,131 @@
+import { test, expect, type Page } from '@playwright/test';
+
+// The whole sign-in road against the development back end (SMS code 1234 for every number).
+const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
+const CODE = '1234';
+
+// Far east of UTC: a birthday built from a UTC instant would slip to the day before.
+test.use({ locale: 'uk-UA', timezoneId: 'Pacific/Kiritimati' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__control/reset`);
+});
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function start(page: Page) {
+  page.on('dialog', (dialog) => dialog.accept());
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await button(page, 'Продовжити').click();
+  await button(page, 'Продовжити').click();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+}
+
+async function askForCode(page: Page, digits: string) {
+  await page.getByTestId('login-phone').fill(digits);
+  await button(page, 'Продовжити').click();
+  await expect(page.getByTestId('code-field')).toBeAttached();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('code-field').fill(code);
+  await button(page, 'Продовжити').click();
+}
+
+const tabs = (page: Page) => page.getByTestId('tab-bar');
+
+async function register(page: Page, digits: string) {
+  await askForCode(page, digits);
+  await enterCode(page, CODE);
+  await expect(page.getByText('Введіть Ваші особисті дані')).toBeVisible();
+  await page.getByLabel('Ім’я').fill('ОЛЕГ');
+  await page.getByLabel('Прізвище').fill("о'ніл");
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('wheel-year').getByText('2000', { exact: true }).click();
+  await page.getByTestId('wheel-month').getByText('січень', { exact: true }).click();
+  await page.getByTestId('wheel-day').getByText('1', { exact: true }).click();
+  await page.getByText('Обрати', { exact: true }).click();
+  await expect(page.getByLabel('Дата народження')).toHaveValue('01.01.2000');
+  await expect(page.getByLabel('Стать')).toHaveValue('Не вказувати');
+  await page.getByText('Даю згоду на обробку моїх персональних даних').click();
+  const update = page.waitForRequest((r) => r.url().endsWith('/api/profile/update'));
+  await button(page, 'Продовжити').click();
+  expect((await update).postDataJSON()).toEqual({
+    name: 'Олег',
+    surname: "О'ніл",
+    birthday: '2000-01-01',
+    gender: '',
+  });
+  await expect(
+    page.getByText('Ви хочете використовувати відбиток пальця для входу в додаток Dorvan?'),
+  ).toBeVisible();
+}
+
+test('a known customer signs in with the SMS code and the session survives a reload', async ({ page }) => {
+  await start(page);
+  await askForCode(page, '501234567');
+  await enterCode(page, CODE);
+  await expect(tabs(page)).toBeVisible();
+  await page.reload();
+  await expect(tabs(page)).toBeVisible();
+  await expect(page.getByTestId('login-phone')).toHaveCount(0);
+});
+
+test('a wrong code shows the error toast and keeps the customer on the code screen', async ({ page }) => {
+  await start(page);
+  await askForCode(page, '501234567');
+  await enterCode(page, '0000');
+  await expect(page.getByText('Не вірно введений код')).toBeVisible();
+  await expect(page.getByTestId('code-field')).toHaveValue('0000');
+  await expect(tabs(page)).toHaveCount(0);
+});
+
+test('the code can be sent again only after 60 seconds', async ({ page }) => {
+  await page.clock.install();
+  await start(page);
+  await askForCode(page, '501234567');
+  const resend = button(page, /Відправити код повторно/);
+  await expect(resend).toContainText('(60 c)');
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward(30_000);
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward(30_000);
+  await expect(resend).toBeEnabled();
+  await expect(resend).not.toContainText(' c)');
+  const again = page.waitForRequest((r) => r.url().endsWith('/api/check-phone'));
+  await resend.click();
+  expect((await again).postDataJSON()).toEqual({ phone: '+380501234567' });
+  await expect(resend).toContainText('(60 c)');
+  await expect(resend).toBeDisabled();
+});
+
+test('a new customer registers, skips the biometrics offer and lands on the tabs', async ({ page }) => {
+  await start(page);
+  await register(page, '931112233');
+  await button(page, 'Пропустити').click();
+  await expect(tabs(page)).toBeVisible();
+});
+
+test('a new customer enables biometric sign-in and later signs in with it', async ({ page }) => {
+  await start(page);
+  await register(page, '931112244');
+  const enrol = page.waitForResponse((r) => r.url().endsWith('/api/biometric/add'));
+  await button(page, 'Увімкнути вхід за відбитком').click();
+  expect((await enrol).status()).toBe(200);
+  await expect(tabs(page)).toBeVisible();
+
+  // the session ends (as after a log-out); biometric sign-in stays on for this device
+  await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
+    entry.appGlobalState = JSON.stringify({ ...JSON.parse(entry.appGlobalState), isUserAuthorized: false });
+    localStorage.setItem('root', JSON.stringify(entry));
+  });
+  await page.reload();
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+  const signIn = page.waitForResponse((r) => r.url().endsWith('/api/biometric/login'));
+  await page.getByTestId('login-biometric').click();
+  expect((await signIn).status()).toBe(200);
+  await expect(tabs(page)).toBeVisible();
+});
