@@ -49,7 +49,7 @@ async function register(page: Page, digits: string) {
   await page.getByText('Обрати', { exact: true }).click();
   await expect(page.getByLabel('Дата народження')).toHaveValue('01.01.2000');
   await expect(page.getByLabel('Стать')).toHaveValue('Не вказувати');
-  await page.getByText('Даю згоду на обробку моїх персональних даних').click();
+  await page.getByRole('checkbox').click();
   const update = page.waitForRequest((r) => r.url().endsWith('/api/profile/update'));
   await button(page, 'Продовжити').click();
   expect((await update).postDataJSON()).toEqual({

@@ -60,7 +60,7 @@ describe('registration', () => {
   const fill = () => {
     fireEvent.changeText(field('Ім’я'), 'ОЛЕГ');
     fireEvent.changeText(field('Прізвище'), "о'ніл");
-    fireEvent.press(screen.getByText('Даю згоду на обробку моїх персональних даних'));
+    fireEvent.press(screen.getByRole('checkbox'));
   };
 
   it('needs a chosen birthday and the consent; a wheel confirmed unturned keeps the birthday empty', async () => {

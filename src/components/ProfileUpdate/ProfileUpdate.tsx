@@ -210,11 +210,7 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
         <CheckBoxCustom
           value={form.consent}
           toggleValue={(consent) => update({ consent })}
-          text={
-            <Text style={styles.consent} numberOfLines={2}>
-              {t('Даю згоду на обробку моїх персональних даних')}
-            </Text>
-          }
+          text={t('Даю згоду на обробку моїх персональних даних')}
           containerStyle={styles.consentRow}
         />
       ) : (

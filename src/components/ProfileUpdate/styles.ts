@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   error: { fontFamily: fonts.interBold_700, fontSize: 11, color: colors.red_B02528, marginTop: 2 },
   touchArea: { position: 'absolute', left: 0, right: 48, top: 0, bottom: 0 },
   consentRow: { marginTop: 8 },
-  consent: { flex: 1, fontSize: 13, color: colors.black_1B1B1B },
   spacer: { flexGrow: 1, minHeight: 24 },
   deleteRow: { marginTop: 12 },
 });
