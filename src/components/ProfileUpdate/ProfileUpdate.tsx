@@ -9,10 +9,10 @@ import { httpPost } from '../../services/http';
 import { goBack, navigate } from '../../services/navigation';
 import type { RootState } from '../../store/rootReducer';
 import { deleteProfile, setIsUserAuthorized, setProfile, type ProfileRecord } from '../../store/slices';
-import { formatWithMask } from '../../platform/ui/mask';
 import {
   BaseModal,
   CheckBoxCustom,
+  formatWithMask,
   HeaderButton,
   MarkerButton,
   NewMaterialInput,

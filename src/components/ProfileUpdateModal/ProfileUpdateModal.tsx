@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { colors, hitSlop } from '../../config';
 import { t } from '../../i18n';
-import { ModalSheet } from '../../platform/ui';
-import { BlurModalBackdrop, DatePickerSpinner, Icon, RadioButtonCustom, Text } from '..';
+import { BlurModalBackdrop, DatePickerSpinner, Icon, Modal as ModalSheet, RadioButtonCustom, Text } from '..';
 import {
   earliestBirthday,
   genderRows,
