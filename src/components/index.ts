@@ -1,0 +1,23 @@
+// The one place screens and the kit take their building blocks from. Every entry is a live
+// re-export, so components that import their siblings from here may load in any order.
+
+// text primitives
+export { Text } from './Text/Text';
+export { TextInput } from './TextInput/TextInput';
+export { HeaderTitle } from './HeaderTitle/HeaderTitle';
+export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
+export { Icon } from './Icon/Icon';
+
+// buttons
+export { UsualButton } from './UsualButton/UsualButton';
+export { NewUsualButton } from './NewUsualButton/NewUsualButton';
+export { GhostButton } from './GhostButton/GhostButton';
+export { TextButton } from './TextButton/TextButton';
+export { IconTextButton } from './IconTextButton/IconTextButton';
+export { MarkerButton } from './MarkerButton/MarkerButton';
+export { FilterButton } from './FilterButton/FilterButton';
+export { RightButton } from './RightButton/RightButton';
+export { HeaderButton } from './HeaderButton/HeaderButton';
+export { QuestionButton } from './QuestionButton/QuestionButton';
+export { DropdownButton } from './DropdownButton/DropdownButton';
+export { HeaderTextButton } from './HeaderTextButton/HeaderTextButton';
