@@ -21,3 +21,15 @@ export { HeaderButton } from './HeaderButton/HeaderButton';
 export { QuestionButton } from './QuestionButton/QuestionButton';
 export { DropdownButton } from './DropdownButton/DropdownButton';
 export { HeaderTextButton } from './HeaderTextButton/HeaderTextButton';
+
+// inputs and selection controls
+export { NewMaterialInput } from './NewMaterialInput/NewMaterialInput';
+export { NewInputPhone } from './NewInputPhone/NewInputPhone';
+export { MaterialInput } from './MaterialInput/MaterialInput';
+export { CheckBoxCustom } from './CheckBoxCustom/CheckBoxCustom';
+export { CircleCheckBox } from './CircleCheckBox/CircleCheckBox';
+export { RadioButtonCustom } from './RadioButtonCustom/RadioButtonCustom';
+export { SwitchCustom } from './SwitchCustom/SwitchCustom';
+export { CustomTabView } from './CustomTabView/CustomTabView';
+export { DatePickerSpinner } from './DatePickerSpinner/DatePickerSpinner';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView/KeyboardAvoidingView';
