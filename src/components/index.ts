@@ -33,3 +33,14 @@ export { SwitchCustom } from './SwitchCustom/SwitchCustom';
 export { CustomTabView } from './CustomTabView/CustomTabView';
 export { DatePickerSpinner } from './DatePickerSpinner/DatePickerSpinner';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView/KeyboardAvoidingView';
+
+// rows, dialogs and loaders
+export { ListItem } from './ListItem/ListItem';
+export { MenuItem } from './MenuItem/MenuItem';
+export { ListEmptyComponent } from './ListEmptyComponent/ListEmptyComponent';
+export { ConfirmModal } from './ConfirmModal/ConfirmModal';
+export { BaseModal } from './BaseModal/BaseModal';
+export { BlurModalBackdrop } from './BlurModalBackdrop/BlurModalBackdrop';
+export { GradientBorder } from './GradientBorder/GradientBorder';
+export { VerticalGradientBorder } from './VerticalGradientBorder/VerticalGradientBorder';
+export { LazyLoader } from './LazyLoader/LazyLoader';

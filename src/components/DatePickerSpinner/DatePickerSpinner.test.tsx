@@ -11,7 +11,7 @@ const store = legacy_createStore(() => ({ appGlobalState: { lang: 'uk' } }));
 
 function draw(props: Partial<React.ComponentProps<typeof DatePickerSpinner>>) {
   const calls: string[] = [];
-  const setDate = jest.fn(() => calls.push('setDate'));
+  const setDate = jest.fn((_date: Date) => calls.push('setDate'));
   const onClose = jest.fn(() => calls.push('onClose'));
   render(
     <Provider store={store}>
