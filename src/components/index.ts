@@ -44,3 +44,6 @@ export { BlurModalBackdrop } from './BlurModalBackdrop/BlurModalBackdrop';
 export { GradientBorder } from './GradientBorder/GradientBorder';
 export { VerticalGradientBorder } from './VerticalGradientBorder/VerticalGradientBorder';
 export { LazyLoader } from './LazyLoader/LazyLoader';
+
+// card entry (shown by no screen yet)
+export { CreditCardInput } from '../libs/CreditCardInput';
