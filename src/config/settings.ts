@@ -13,11 +13,15 @@ export interface AppSettings {
   messengerPhone: string;
   telegramHandle: string;
   mapsWebHost: string;
+  /** Google Maps Platform web services (directions, distance matrix). */
+  mapsApiHost: string;
   paymentReturnUrl: string;
   /** Which phone platform the browser build pretends to be. */
   webPlatform: WebPlatform;
   /** Development log collector; empty means log nothing anywhere. */
   logCollectorUrl: string;
+  /** Marketing version of the app (the package's version), e.g. "1.4.0". */
+  appVersion: string;
 }
 
 export const settings: AppSettings = {
