@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { hitSlop, sizes } from '../../config';
 import { t } from '../../i18n';
+import type { RootState } from '../../store/rootReducer';
 import { DateWheel } from '../../platform/ui';
 import { Text } from '..';
 import { styles } from './styles';
@@ -10,10 +11,6 @@ import { styles } from './styles';
 const NINETEEN_YEARS_MS = 599184000000;
 /** Where the wheel opens without a date: taken once, when the app starts. */
 export const DEFAULT_DATE = new Date(Date.now() - NINETEEN_YEARS_MS);
-
-interface LangState {
-  appGlobalState?: { lang?: string };
-}
 
 export interface DatePickerSpinnerProps {
   date?: Date;
@@ -31,7 +28,7 @@ export function DatePickerSpinner({
   maximumDate,
   onClose,
 }: DatePickerSpinnerProps) {
-  const locale = useSelector((state: LangState) => state.appGlobalState?.lang);
+  const locale = useSelector((state: RootState) => state.appGlobalState.lang) ?? undefined;
   const [chosen, setChosen] = useState<Date>(() => date ?? DEFAULT_DATE);
 
   return (

@@ -2,17 +2,15 @@ import React, { useCallback } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colors } from '../../config';
+import { setSupport } from '../../store/slices/modalController';
 import { Icon } from '..';
 import { styles } from './styles';
-
-// the support sheet listens to this flag of the modal controller
-const openSupport = { type: '[modalController] SET_SUPPORT', data: true } as const;
 
 /** Header button that opens the support sheet. */
 export function QuestionButton() {
   const dispatch = useDispatch();
   const onPress = useCallback(() => {
-    dispatch(openSupport);
+    dispatch(setSupport(true));
   }, [dispatch]);
 
   return (
