@@ -47,3 +47,39 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 
 // card entry (shown by no screen yet)
 export { CreditCardInput } from '../libs/CreditCardInput';
+
+// platform primitives, passed on unchanged
+export {
+  View,
+  ScrollView,
+  FlatList,
+  SectionList,
+  RefreshControl,
+  TouchableOpacity,
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  Pressable,
+  ActivityIndicator,
+  Switch,
+  StatusBar,
+  StyleSheet,
+  Alert,
+  Keyboard,
+  Linking,
+  Share,
+  PermissionsAndroid,
+  Platform,
+  Image,
+} from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+export {
+  LinearGradient,
+  BlurView,
+  ModalSheet as Modal,
+  MaterialTextField as TextField,
+  MaskedTextInput,
+  formatWithMask,
+  DateWheel as DatePicker,
+  ToggleSwitch,
+} from '../platform/ui';
+export { default as dayjs } from 'dayjs';

@@ -6,3 +6,4 @@ export { MaterialTextField, type MaterialTextFieldHandle } from './MaterialTextF
 export { ToggleSwitch } from './ToggleSwitch';
 export { DateWheel } from './DateWheel';
 export { formatWithMask, DIGIT_PLACE } from './mask';
+export { MaskedTextInput } from './MaskedTextInput';
