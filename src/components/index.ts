@@ -6,7 +6,7 @@ export { Text } from './Text/Text';
 export { TextInput } from './TextInput/TextInput';
 export { HeaderTitle } from './HeaderTitle/HeaderTitle';
 export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
-export { Icon } from './Icon/Icon';
+export { default as Icon } from './Icon';
 
 // buttons
 export { UsualButton } from './UsualButton/UsualButton';

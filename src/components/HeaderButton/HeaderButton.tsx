@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { hitSlop } from '../../config';
+import type { IconName } from '../Icon';
 import { Icon } from '..';
 import { styles } from './styles';
 
 export interface HeaderButtonProps {
-  name: string;
+  name: IconName;
   size?: number;
   color?: string;
   hasBage?: boolean;

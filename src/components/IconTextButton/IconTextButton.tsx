@@ -1,11 +1,12 @@
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
+import type { IconName } from '../Icon';
 import { Icon, Text } from '..';
 import { styles } from './styles';
 
 export interface IconTextButtonProps {
-  icon: string;
+  icon: IconName;
   text: string;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;

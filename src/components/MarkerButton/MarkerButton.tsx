@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { colors } from '../../config';
+import type { IconName } from '../Icon';
 import { Icon, Text } from '..';
 import { styles } from './styles';
 
 export interface MarkerButtonProps {
   label: string;
-  iconName?: string;
+  iconName?: IconName;
   red?: boolean;
   width?: number;
   fontSize?: number;

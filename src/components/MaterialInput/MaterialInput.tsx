@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { colors, hitSlop } from '../../config';
 import { MaterialTextField, type MaterialTextFieldHandle } from '../../platform/ui';
+import type { IconName } from '../Icon';
 import { Icon } from '..';
 import { styles } from './styles';
 
@@ -37,7 +38,7 @@ export interface MaterialInputProps {
   disabledLineWidth?: number;
   inputContainerStyle?: StyleProp<ViewStyle>;
   renderRightAccessory?: boolean;
-  rightAccessoryName?: string;
+  rightAccessoryName?: IconName;
   rightAccessoryColor?: string;
   onPressAccessory?: () => void;
 }

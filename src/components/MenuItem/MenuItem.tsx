@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { colors } from '../../config';
+import type { IconName } from '../Icon';
 import { Icon, Text } from '..';
 import { styles } from './styles';
 
 export interface MenuEntry {
   name: string;
-  icon?: string;
+  icon?: IconName;
   value?: string;
   onPress: () => void;
 }

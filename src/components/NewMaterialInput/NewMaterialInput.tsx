@@ -9,6 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { colors, hitSlop } from '../../config';
+import type { IconName } from '../Icon';
 import { Icon } from '..';
 import { styles } from './styles';
 
@@ -31,7 +32,7 @@ export interface NewMaterialInputProps {
   isDashed?: boolean;
   baseColor?: string;
   renderRightAccessory?: boolean;
-  rightAccessoryName?: string;
+  rightAccessoryName?: IconName;
   rightAccessoryColor?: string;
   onPressAccessory?: () => void;
   // accepted for the callers' sake and not used: the text colour is fixed, errors show below

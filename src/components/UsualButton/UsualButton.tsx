@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../config';
+import type { IconName } from '../Icon';
 import { Icon, Text } from '..';
 import { styles } from './styles';
 
 export interface UsualButtonProps {
   title: string;
-  leftIcon?: string;
+  leftIcon?: IconName;
   leftIconSize?: number;
   loading?: boolean;
   disabled?: boolean;

@@ -10,7 +10,8 @@ interface MockIconProps {
 
 /** Test stand-in for the icon font: draws the glyph name, with size and colour as its style. */
 export const iconModule = {
-  Icon: ({ name, size, color, onPress }: MockIconProps) => (
+  __esModule: true,
+  default: ({ name, size, color, onPress }: MockIconProps) => (
     <Text testID={`icon-${name}`} style={{ fontSize: size, color }} onPress={onPress}>
       {name}
     </Text>
