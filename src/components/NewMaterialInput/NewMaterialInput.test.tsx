@@ -82,7 +82,7 @@ describe('NewMaterialInput look and editing', () => {
     [true, undefined, false, true, false],
     [false, 'calendar', false, true, false],
     [false, undefined, true, false, false],
-  ])('accessory %s / %s, disabled %s: editable %s, glyph %s', (render_, name, disabled, editable, shown) => {
+  ] as const)('accessory %s / %s, disabled %s: editable %s, glyph %s', (render_, name, disabled, editable, shown) => {
     const onPressAccessory = jest.fn();
     render(
       <NewMaterialInput
