@@ -82,26 +82,29 @@ describe('NewMaterialInput look and editing', () => {
     [true, undefined, false, true, false],
     [false, 'calendar', false, true, false],
     [false, undefined, true, false, false],
-  ] as const)('accessory %s / %s, disabled %s: editable %s, glyph %s', (render_, name, disabled, editable, shown) => {
-    const onPressAccessory = jest.fn();
-    render(
-      <NewMaterialInput
-        label="Імʼя"
-        value=""
-        onChangeText={jest.fn()}
-        disabled={disabled}
-        renderRightAccessory={render_}
-        rightAccessoryName={name}
-        onPressAccessory={onPressAccessory}
-      />,
-    );
-    expect(input().props.editable).toBe(editable);
-    expect(screen.queryByTestId('icon-calendar') !== null).toBe(shown);
-    if (shown) {
-      fireEvent.press(screen.getByRole('button'));
-      expect(onPressAccessory).toHaveBeenCalledTimes(1);
-    }
-  });
+  ] as const)(
+    'accessory %s / %s, disabled %s: editable %s, glyph %s',
+    (render_, name, disabled, editable, shown) => {
+      const onPressAccessory = jest.fn();
+      render(
+        <NewMaterialInput
+          label="Імʼя"
+          value=""
+          onChangeText={jest.fn()}
+          disabled={disabled}
+          renderRightAccessory={render_}
+          rightAccessoryName={name}
+          onPressAccessory={onPressAccessory}
+        />,
+      );
+      expect(input().props.editable).toBe(editable);
+      expect(screen.queryByTestId('icon-calendar') !== null).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByRole('button'));
+        expect(onPressAccessory).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 
   it('shows the error look whatever the base colour, and ignores a text colour', () => {
     render(
