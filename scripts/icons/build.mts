@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import svgpath from 'svgpath';
 import svg2ttf from 'svg2ttf';
-import { glyphs, type GlyphSpec } from './glyphs.mts';
+import { glyphs, type GlyphEntry } from './glyphs.mts';
 import { ownGlyphs } from './ownGlyphs.mts';
 
 const require = createRequire(import.meta.url);
@@ -34,7 +34,7 @@ function phosphorPaths(file: string): string[] {
 }
 
 /** The glyph's outlines in the 1024-unit glyph box (y down), as the selection record keeps them. */
-function glyphPaths(g: GlyphSpec): string[] {
+function glyphPaths(g: GlyphEntry): string[] {
   const width = g.width ?? EM;
   if ('own' in g.source) {
     const drawn = ownGlyphs[g.name];
@@ -52,11 +52,11 @@ function glyphPaths(g: GlyphSpec): string[] {
   );
 }
 
-function advance(g: GlyphSpec): number {
+function advance(g: GlyphEntry): number {
   return ('own' in g.source ? ownGlyphs[g.name]?.width : undefined) ?? g.width ?? EM;
 }
 
-function check(list: GlyphSpec[]): void {
+function check(list: GlyphEntry[]): void {
   const names = new Set<string>();
   const codes = new Set<number>();
   for (const g of list) {
@@ -68,7 +68,7 @@ function check(list: GlyphSpec[]): void {
   }
 }
 
-function selectionRecord(list: GlyphSpec[], outlines: Map<string, string[]>) {
+function selectionRecord(list: GlyphEntry[], outlines: Map<string, string[]>) {
   return {
     IcoMoonType: 'selection',
     icons: list.map((g, i) => {
@@ -114,7 +114,7 @@ function selectionRecord(list: GlyphSpec[], outlines: Map<string, string[]>) {
   };
 }
 
-function svgFont(list: GlyphSpec[], outlines: Map<string, string[]>): string {
+function svgFont(list: GlyphEntry[], outlines: Map<string, string[]>): string {
   const glyphTags = list.map((g) => {
     // font units have y pointing up from the baseline
     const d = svgpath(outlines.get(g.name)!.join('')).scale(1, -1).translate(0, ASCENT).round(0).toString();

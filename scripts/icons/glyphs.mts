@@ -4,7 +4,7 @@
 // selections and the font all go by them.
 export type GlyphSource = { phosphor: string } | { own: true };
 
-export interface GlyphSpec {
+export interface GlyphEntry {
   name: string;
   code: number;
   width?: number;
@@ -14,7 +14,7 @@ export interface GlyphSpec {
 const ph = (file: string): GlyphSource => ({ phosphor: file });
 const own: GlyphSource = { own: true };
 
-export const glyphs: GlyphSpec[] = [
+export const glyphs: GlyphEntry[] = [
   { name: 'x', code: 0xe900, source: ph('regular/x') },
   { name: 'x-close', code: 0xe901, source: ph('regular/x-circle') },
   { name: 'Union', code: 0xe902, source: ph('fill/x-circle-fill') },

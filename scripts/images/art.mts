@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import opentype from 'opentype.js';
+import opentype, { type Font } from 'opentype.js';
 import { EMBLEM_BACKING, EMBLEM_PATH } from '../../src/assets/art/emblem.ts';
 import { wordMark } from '../icons/ownGlyphs.mts';
 
@@ -48,8 +48,8 @@ export function wordmarkWidth(cap: number): number {
   return ((word.width - 120) * cap) / 700;
 }
 
-const fonts = new Map<string, opentype.Font>();
-function inter(weight: string): opentype.Font {
+const fonts = new Map<string, Font>();
+function inter(weight: string): Font {
   let font = fonts.get(weight);
   if (!font) {
     const file = path.join(root, 'src/assets/fonts', `Inter-${weight}.ttf`);

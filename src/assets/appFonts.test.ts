@@ -3,6 +3,7 @@ import path from 'node:path';
 import opentype from 'opentype.js';
 import { registerFontFaces } from '../platform/fonts/fontFaces';
 import { registerAppFonts } from './appFonts.web';
+import { fonts } from '../config/fonts';
 import { interFaces } from './interFaces';
 
 jest.mock('../platform/fonts/fontFaces', () => ({ registerFontFaces: jest.fn() }));
@@ -23,6 +24,11 @@ describe('Inter font files', () => {
       expect(missing).toEqual([]);
     },
   );
+
+  it('registers every family of the fonts table', () => {
+    const families = interFaces.map((f) => f.family as string);
+    expect(Object.values(fonts).filter((family) => !families.includes(family))).toEqual([]);
+  });
 
   it('ships the licences beside the fonts and links that folder into the native apps', () => {
     expect(existsSync(path.join(fontsDir, 'OFL-Inter.txt'))).toBe(true);

@@ -8,6 +8,7 @@ import {
   MARKER_PIN,
   MARKER_RIM,
 } from '../art/emblem';
+import { colors } from '../../config/colors';
 import { drawVector } from './drawVector';
 import type { Drawing, DrawingProps } from './types';
 
@@ -98,7 +99,7 @@ export type SvgIconName = keyof typeof svgIconDrawings;
 /** One of the app's small vector drawings, by name, in a fill colour. */
 export default function SVG_Icons({
   name = 'logo',
-  fill = '#000000', // colors.black_000000
+  fill = colors.black_000000,
   width,
   height,
 }: DrawingProps<SvgIconName>): React.JSX.Element | null {

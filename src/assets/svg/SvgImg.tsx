@@ -1,5 +1,6 @@
 import React from 'react';
 import { Circle, G, Path } from 'react-native-svg';
+import { colors } from '../../config/colors';
 import { drawVector } from './drawVector';
 import type { Drawing, DrawingProps } from './types';
 
@@ -37,7 +38,7 @@ export type SvgImgName = keyof typeof svgImgDrawings;
 /** The app's larger vector picture; its colours are fixed, so `fill` changes nothing. */
 export default function SVG_Img({
   name = 'addCard',
-  fill = '#000000', // colors.black_000000
+  fill = colors.black_000000,
   width,
   height,
 }: DrawingProps<SvgImgName>): React.JSX.Element | null {
