@@ -50,6 +50,8 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
   const navigation = useNavigation();
   const stored = useSelector((state: RootState) => state.profile.data);
   const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
+  // drawn again in a new language, the confirmation sheets included
+  useSelector((state: RootState) => state.appGlobalState.lang);
   const profile = profileFieldsOf(stored);
   const [form, setForm] = useState<FormValues>(() => initialFormValues(profile, t));
   const [picker, setPicker] = useState<{ visible: boolean; type: ProfileModalType }>({
