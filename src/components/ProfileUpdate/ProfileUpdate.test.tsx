@@ -1,7 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setBiometricsType, setProfile, type BiometricsType, type ProfileRecord } from '../../store/slices';
+import { i18n } from '../../i18n';
+import {
+  setBiometricsType,
+  setLang,
+  setProfile,
+  type BiometricsType,
+  type ProfileRecord,
+} from '../../store/slices';
 import { settle } from '../../store/testing/harness';
 import { failure, ok, Rejection } from '../../store/testing/scriptedHttp';
 import { renderSignIn } from '../../screens/auth/testing/signInHarness';
@@ -137,7 +144,10 @@ describe('registration', () => {
 
 describe('editing', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await i18n.changeLanguage('uk');
+  });
 
   const edit = async (profile: object = olena) => {
     const view = await renderSignIn(
@@ -190,6 +200,19 @@ describe('editing', () => {
       gender: 'female',
     });
     expect(routeNames()).toEqual(['Profile']);
+  });
+
+  it('shows an open confirmation sheet in a newly chosen language', async () => {
+    const { harness } = await edit();
+    fireEvent.press(screen.getByText('Видалити акаунт'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Ви певні, що хочете видалити профіль?')).toBeTruthy();
+    await act(async () => {
+      await i18n.changeLanguage('en');
+      harness.dispatch(setLang('en'));
+    });
+    expect(screen.getByText('Are you sure you want to delete your profile?')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeTruthy();
   });
 
   it('deletes the account 250 ms after the confirmation, also when the form is gone by then', async () => {
