@@ -34,10 +34,10 @@ afterEach(() => {
 
 /** The store with the real HTTP client against the development back end. */
 function startApp() {
-  let access: AuthStateAccess | undefined;
+  const session: { access?: AuthStateAccess } = {};
   const client = createHttpClient({
     root: `${backend.url}/api/`,
-    auth: () => access!,
+    auth: () => session.access!,
     deletePushToken: () => fakePlatform().push.deleteToken(),
   });
   services = {
@@ -50,7 +50,7 @@ function startApp() {
     httpDel: client.httpDel,
   };
   app = createAppStore({ services, restoreTimeout: 0 });
-  access = createAuthStateAccess(app.store);
+  session.access = createAuthStateAccess(app.store);
   return app;
 }
 
