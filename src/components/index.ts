@@ -67,7 +67,6 @@ export {
   Keyboard,
   Linking,
   Share,
-  PermissionsAndroid,
   Platform,
   Image,
 } from 'react-native';

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/uk';
@@ -33,9 +33,15 @@ function Column({ testID, items, selected, dividerHeight, onSelect }: ColumnProp
     0,
     items.findIndex((it) => it.key === selected),
   );
+  const scroll = useRef<ScrollView>(null);
+  // not every platform honours contentOffset, so the wheel is brought to its row explicitly
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: 0, y: index * ROW, animated: false });
+  }, [index]);
   return (
     <View style={styles.column}>
       <ScrollView
+        ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW}
