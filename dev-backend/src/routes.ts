@@ -1,6 +1,12 @@
 import type { ApiAnswer, ApiRequest } from './http';
 import { ok, fail } from './http';
 import { profileOf, type Store, type User } from './store';
+import { accountRoutes } from './routes/account';
+import { carRoutes } from './routes/cars';
+import { contentRoutes } from './routes/content';
+import { notificationRoutes } from './routes/notifications';
+import { purchaseRoutes } from './routes/purchases';
+import { stationRoutes } from './routes/stations';
 import { signinRoutes } from './routes/signin';
 
 export interface RouteContext {
@@ -101,5 +107,11 @@ export const routes: Route[] = [
       return ok(profileOf(u));
     },
   },
+  ...accountRoutes,
+  ...contentRoutes,
+  ...notificationRoutes,
+  ...carRoutes,
+  ...stationRoutes,
+  ...purchaseRoutes,
   ...signinRoutes,
 ];

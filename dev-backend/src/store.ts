@@ -17,21 +17,11 @@ export interface User {
   setting_language: string;
 }
 
-const fixture = <T>(name: string): T =>
+export const fixture = <T>(name: string): T =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', name), 'utf8')) as T;
-
-/** A device's biometric key, registered by "biometric/add". */
-export interface BiometricKey {
-  userId: number;
-  deviceId: string;
-  /** base64 SPKI DER of an ECDSA P-256 public key */
-  publicKey: string;
-}
 
 export class Store {
   users: User[] = [];
-  /** By the user_key handed out for the registration. */
-  biometricKeys = new Map<string, BiometricKey>();
   private tokens = new Map<string, number>();
   private nextUserId = 1000;
   private nextCard = 4000900000000000;
@@ -40,10 +30,23 @@ export class Store {
     this.reset();
   }
 
+  /** Per-area state of the route modules (cars, notifications, keys ...), emptied by reset(). */
+  private readonly areas = new Map<string, unknown>();
+
   reset(): void {
     this.users = fixture<User[]>('users.json');
     this.tokens.clear();
-    this.biometricKeys.clear();
+    this.areas.clear();
+  }
+
+  area<T>(name: string, init: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init());
+    return this.areas.get(name) as T;
+  }
+
+  removeUser(user: User): void {
+    this.revokeTokens(user);
+    this.users = this.users.filter((u) => u.id !== user.id);
   }
 
   userByToken(token: string): User | undefined {

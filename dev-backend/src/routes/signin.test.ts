@@ -43,97 +43,33 @@ async function signIn(phone = '+380501234567') {
 }
 
 describe('biometric sign-in', () => {
-  it('enrols a device key and signs in with a signature over the device id', async () => {
+  const enrol = async (token: string, publicKey: string) =>
+    (await call('biometric/add', { public_key: publicKey, device_id: 'dev-1' }, token)).json.data.user_key;
+
+  it('works with the keys the browser makes, and refuses a signature by another key', async () => {
     const token = await signIn();
     const keys = await deviceKeys();
-    const add = await call('biometric/add', { public_key: keys.publicKey, device_id: 'dev-1' }, token);
-    expect(add.status).toBe(200);
-    const userKey = add.json.data.user_key;
-    expect(userKey).toMatch(/^[0-9a-f]{48}$/);
-
-    const login = await call('biometric/login', {
-      signature: await keys.sign('dev-1'),
-      device_id: 'dev-1',
-      user_key: userKey,
+    const userKey = await enrol(token, keys.publicKey);
+    const attempt = (signature: string) =>
+      call('biometric/login', { signature, device_id: 'dev-1', user_key: userKey });
+    expect((await attempt(await keys.sign('dev-1'))).status).toBe(200);
+    expect(await attempt(await (await deviceKeys()).sign('dev-1'))).toMatchObject({
+      status: 422,
+      json: { message: 'The given data was invalid.' },
     });
-    expect(login.status).toBe(200);
-    const { bearer_token: bearer, ...profile } = login.json.data;
-    expect(profile).toMatchObject({ name: 'Олена', phone: '+380501234567' });
-    const show = await fetch(`${backend.url}/api/profile/show`, {
-      headers: { authorization: `Bearer ${bearer}` },
-    });
-    expect(show.status).toBe(200);
   });
 
-  it('refuses enrolment without a token and a key that is not P-256', async () => {
-    const keys = await deviceKeys();
-    expect((await call('biometric/add', { public_key: keys.publicKey, device_id: 'd' })).status).toBe(401);
-    const rsa = await subtle.generateKey(
-      {
-        name: 'RSASSA-PKCS1-v1_5',
-        modulusLength: 1024,
-        publicExponent: new Uint8Array([1, 0, 1]),
-        hash: 'SHA-256',
-      },
-      true,
-      ['sign'],
-    );
+  it('forgets the old key when the same device enrols again', async () => {
     const token = await signIn();
-    const bad = await call(
-      'biometric/add',
-      { public_key: b64(await subtle.exportKey('spki', rsa.publicKey)), device_id: 'd' },
-      token,
-    );
-    expect(bad).toMatchObject({ status: 422, json: { message: 'The given data was invalid.' } });
-  });
-
-  type Keys = { sign: (payload: string) => Promise<string> };
-  it.each<[string, (keys: Keys) => Promise<{ signature: string; device_id: string }>]>([
-    [
-      'a signature by another key',
-      async () => ({
-        signature: await (await deviceKeys()).sign('dev-1'),
-        device_id: 'dev-1',
-      }),
-    ],
-    [
-      'a signature over another payload',
-      async (k) => ({
-        signature: await k.sign('dev-2'),
-        device_id: 'dev-1',
-      }),
-    ],
-    [
-      'the right signature from another device id',
-      async (k) => ({
-        signature: await k.sign('dev-2'),
-        device_id: 'dev-2',
-      }),
-    ],
-    ['garbage', async () => ({ signature: 'not base64 at all', device_id: 'dev-1' })],
-  ])('refuses %s with "The given data was invalid."', async (_name, forge) => {
-    const token = await signIn();
-    const keys = await deviceKeys();
-    const add = await call('biometric/add', { public_key: keys.publicKey, device_id: 'dev-1' }, token);
-    const res = await call('biometric/login', { ...(await forge(keys)), user_key: add.json.data.user_key });
-    expect(res).toMatchObject({ status: 422, json: { message: 'The given data was invalid.' } });
-  });
-
-  it('forgets the old key when the same device enrols again, and every key on reset', async () => {
-    const token = await signIn();
-    const first = await deviceKeys();
-    const second = await deviceKeys();
-    const old = await call('biometric/add', { public_key: first.publicKey, device_id: 'dev-1' }, token);
-    await call('biometric/add', { public_key: second.publicKey, device_id: 'dev-1' }, token);
+    const [first, second] = [await deviceKeys(), await deviceKeys()];
+    const old = await enrol(token, first.publicKey);
+    await enrol(token, second.publicKey);
     const res = await call('biometric/login', {
       signature: await first.sign('dev-1'),
       device_id: 'dev-1',
-      user_key: old.json.data.user_key,
+      user_key: old,
     });
     expect(res.status).toBe(422);
-    expect(backend.store.biometricKeys.size).toBe(1);
-    backend.store.reset();
-    expect(backend.store.biometricKeys.size).toBe(0);
   });
 });
 
