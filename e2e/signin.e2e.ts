@@ -14,7 +14,13 @@ test.beforeEach(async ({ request }) => {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+let pageErrors: string[] = [];
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
 async function start(page: Page) {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // the browser's stand-in for the biometric prompt is a confirm dialog
   page.on('dialog', (dialog) => dialog.accept());
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible();
@@ -35,6 +41,13 @@ async function enterCode(page: Page, code: string) {
 }
 
 const tabs = (page: Page) => page.getByTestId('tab-bar');
+
+/** The session has been written to the device (the store saves it a moment after it changes). */
+const signedInOnDevice = (page: Page) =>
+  page.waitForFunction(() => {
+    const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return !!entry.appGlobalState && JSON.parse(entry.appGlobalState).isUserAuthorized === true;
+  });
 
 async function register(page: Page, digits: string) {
   await askForCode(page, digits);
@@ -68,6 +81,7 @@ test('a known customer signs in with the SMS code and the session survives a rel
   await askForCode(page, '501234567');
   await enterCode(page, CODE);
   await expect(tabs(page)).toBeVisible();
+  await signedInOnDevice(page);
   await page.reload();
   await expect(tabs(page)).toBeVisible();
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
@@ -89,9 +103,9 @@ test('the code can be sent again only after 60 seconds', async ({ page }) => {
   const resend = button(page, /Відправити код повторно/);
   await expect(resend).toContainText('(60 c)');
   await expect(resend).toBeDisabled();
-  await page.clock.fastForward(30_000);
+  await page.clock.runFor(30_000);
   await expect(resend).toBeDisabled();
-  await page.clock.fastForward(30_000);
+  await page.clock.runFor(30_000);
   await expect(resend).toBeEnabled();
   await expect(resend).not.toContainText(' c)');
   const again = page.waitForRequest((r) => r.url().endsWith('/api/check-phone'));
@@ -115,6 +129,7 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   await button(page, 'Увімкнути вхід за відбитком').click();
   expect((await enrol).status()).toBe(200);
   await expect(tabs(page)).toBeVisible();
+  await signedInOnDevice(page);
 
   // the session ends (as after a log-out); biometric sign-in stays on for this device
   await page.evaluate(() => {
