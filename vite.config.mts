@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // react-native-web's Animated stops its timing animations through `global`
+    global: 'globalThis',
   },
   resolve: {
     alias: [
