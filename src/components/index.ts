@@ -45,6 +45,10 @@ export { GradientBorder } from './GradientBorder/GradientBorder';
 export { VerticalGradientBorder } from './VerticalGradientBorder/VerticalGradientBorder';
 export { LazyLoader } from './LazyLoader/LazyLoader';
 
+// the personal-data form of the sign-in road and of the profile, with its picker sheet
+export { ProfileUpdate } from './ProfileUpdate';
+export { ProfileUpdateModal } from './ProfileUpdateModal';
+
 // card entry (shown by no screen yet)
 export { CreditCardInput } from '../libs/CreditCardInput';
 
