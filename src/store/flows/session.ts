@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { AppAction } from '../action';
+import type { HttpResult } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
   appGlobalStateTypes,
@@ -24,6 +25,17 @@ import { isRecord, latest, payloadOf, services } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
+
+/** The profile of a sign-in answer, when it carries one together with a token. */
+function signedInProfile(
+  response: HttpResult | undefined,
+): (ProfileRecord & { bearer_token: string }) | null {
+  const profile = payloadOf(response);
+  if (!isRecord(profile)) return null;
+  const token = profile.bearer_token;
+  if (typeof token !== 'string' || token === '') return null;
+  return profile as unknown as ProfileRecord & { bearer_token: string };
+}
 
 export function* changeLangAsync(action: AppAction): SagaIterator {
   const s = yield* services();
@@ -54,13 +66,6 @@ export function* checkPhoneAsync(action: AppAction): SagaIterator {
   }
 }
 
-/** A sign-in answer's payload when it is a profile record with a bearer token, else null. */
-function signInRecord(payload: unknown): (Record<string, unknown> & { bearer_token: string }) | null {
-  return isRecord(payload) && typeof payload.bearer_token === 'string' && payload.bearer_token !== ''
-    ? (payload as Record<string, unknown> & { bearer_token: string })
-    : null;
-}
-
 export function* checkCodeAsync(action: AppAction): SagaIterator {
   const s = yield* services();
   const phone = (yield select((state: RootState) => state.login.phone)) as string;
@@ -68,11 +73,11 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
   try {
     const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
     platform.toasts.hide();
-    yield put(setLoading(false));
-    const profile = signInRecord(payloadOf(response));
-    // without a profile and a token there is no session: a failed sign-in, not half a one
+    const profile = signedInProfile(response);
+    // an answer without the profile or the token signs nobody in: handled as a wrong code
     if (!profile) throw response;
-    yield put(setProfile(profile as unknown as ProfileRecord));
+    yield put(setLoading(false));
+    yield put(setProfile(profile));
     yield put(setToken(profile.bearer_token));
     if (profile.name) {
       yield put(setIsUserAuthorized(true));
@@ -99,12 +104,13 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
       device_id,
       user_key: userKey,
     });
-    const profile = signInRecord(payloadOf(response));
+    const profile = signedInProfile(response);
     if (profile) {
       yield put(setToken(profile.bearer_token));
-      yield put(setProfile(profile as unknown as ProfileRecord));
+      yield put(setProfile(profile));
       yield put(setIsUserAuthorized(true));
     } else {
+      // no profile or no token: refused like an answer without a payload
       refused();
       yield put(setFaceIdActiveLocal(false));
     }
