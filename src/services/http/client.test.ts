@@ -130,6 +130,23 @@ describe('addresses', () => {
     },
   );
 
+  it.each<[string, (client: ReturnType<typeof clientFor>['client']) => Promise<unknown>]>([
+    ['a missing path', (client) => client.httpGet(undefined as never)],
+    [
+      'a body that cannot be written as JSON',
+      (client) => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return client.httpPost('profile/update', body);
+      },
+    ],
+    ['a number JSON cannot hold', (client) => client.httpPut('x', { n: BigInt(1) })],
+  ])('rejects %s with the no-answer record, sending nothing', async (_label, call) => {
+    const { client } = clientFor({ access: fakeAuth('secret').access });
+    await expect(call(client)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('writes params as a query in their order, leaving out null and absent values', async () => {
     const { client } = clientFor({ access: fakeAuth().access });
     await client.httpGet('fondy/get-price', {
