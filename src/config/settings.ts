@@ -9,6 +9,7 @@ export interface AppSettings {
   apiRoot: string;
   documentsUrl: string;
   googleMapsKey: string;
+  /** The support hotline as shown: digit groups separated by blanks (dialled without them). */
   hotlinePhone: string;
   messengerPhone: string;
   telegramHandle: string;
