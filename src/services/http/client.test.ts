@@ -121,14 +121,19 @@ describe('addresses', () => {
     expect(last().url).toBe('/api/balances');
   });
 
-  it.each(['https://evil.example/steal', '//evil.example/steal', '/\\evil.example', 'javascript:alert(1)'])(
-    'refuses %p without sending anything',
-    async (path) => {
-      const { client } = clientFor({ access: fakeAuth('secret').access });
-      await expect(client.httpGet(path)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
-      expect(server.requests).toHaveLength(0);
-    },
-  );
+  it.each([
+    'https://evil.example/steal',
+    '//evil.example/steal',
+    '/\\evil.example',
+    'javascript:alert(1)',
+    'fondy/credit-card/..',
+    'balances/%2E%2E',
+    'profile/./destroy',
+  ])('refuses %p without sending anything', async (path) => {
+    const { client } = clientFor({ access: fakeAuth('secret').access });
+    await expect(client.httpGet(path)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
+    expect(server.requests).toHaveLength(0);
+  });
 
   it.each<[string, (client: ReturnType<typeof clientFor>['client']) => Promise<unknown>]>([
     ['a missing path', (client) => client.httpGet(undefined as never)],
@@ -158,6 +163,15 @@ describe('addresses', () => {
     });
     expect(last().url).toBe('/api/fondy/get-price?fuel_id=3&liters=10.5&q=a%26b%20c');
   });
+
+  it.each(['balances/1.5', 'balances/...', 'profile/static-text?locale=../ua'])(
+    'sends %p, which has no dot segment in its path',
+    async (path) => {
+      const { client } = clientFor({ access: fakeAuth().access });
+      await client.httpGet(path);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   it('sends a path that carries its own query unchanged', async () => {
     const { client } = clientFor({ access: fakeAuth().access });
