@@ -288,6 +288,24 @@ describe('"Unauthenticated."', () => {
     expect(state.ended).toBe(1);
   });
 
+  it('still rejects with the answer when ending the session itself fails', async () => {
+    server.reply(unauthenticated);
+    const { access } = fakeAuth('abc');
+    const { client } = clientFor({
+      access: {
+        ...access,
+        endSession: () => {
+          throw new Error('reducer failed');
+        },
+      },
+    });
+    await expect(client.httpGet('x')).rejects.toEqual({
+      data: { message: 'Unauthenticated.' },
+      status: 401,
+      statusText: expect.any(String),
+    });
+  });
+
   it('does not wait for ever on a push service that never answers', async () => {
     server.reply(unauthenticated);
     const { state, access } = fakeAuth('abc');
