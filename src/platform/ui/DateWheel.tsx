@@ -38,6 +38,13 @@ function Column({ testID, items, selected, dividerHeight, onSelect }: ColumnProp
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, y: index * ROW, animated: false });
   }, [index]);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
+  const pickAt = (offsetY: number) => {
+    const at = Math.round(offsetY / ROW);
+    const item = items[Math.min(Math.max(at, 0), items.length - 1)];
+    if (item && item.key !== selected) onSelect(item.key);
+  };
   return (
     <View style={styles.column}>
       <ScrollView
@@ -47,10 +54,13 @@ function Column({ testID, items, selected, dividerHeight, onSelect }: ColumnProp
         snapToInterval={ROW}
         contentOffset={{ x: 0, y: index * ROW }}
         contentContainerStyle={{ paddingVertical: ((VISIBLE - 1) / 2) * ROW }}
-        onMomentumScrollEnd={(e) => {
-          const at = Math.round(e.nativeEvent.contentOffset.y / ROW);
-          const item = items[Math.min(Math.max(at, 0), items.length - 1)];
-          if (item && item.key !== selected) onSelect(item.key);
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(e) => pickAt(e.nativeEvent.contentOffset.y)}
+        onScroll={(e) => {
+          // the browser sends no momentum events: take the row once scrolling has rested
+          const y = e.nativeEvent.contentOffset.y;
+          clearTimeout(settle.current ?? undefined);
+          settle.current = setTimeout(() => pickAt(y), 150);
         }}
       >
         {items.map((it) => (
@@ -59,12 +69,9 @@ function Column({ testID, items, selected, dividerHeight, onSelect }: ColumnProp
           </Pressable>
         ))}
       </ScrollView>
-      <View
-        pointerEvents="none"
-        style={[styles.divider, { top: ((VISIBLE - 1) / 2) * ROW, height: ROW, borderWidth: 0 }]}
-      >
+      <View pointerEvents="none" style={[styles.divider, { top: ((VISIBLE - 1) / 2) * ROW, height: ROW }]}>
         <View style={[styles.line, { height: dividerHeight }]} />
-        <View style={[styles.line, styles.lineBottom, { height: dividerHeight }]} />
+        <View style={[styles.line, { height: dividerHeight }]} />
       </View>
     </View>
   );
@@ -146,5 +153,4 @@ const styles = StyleSheet.create({
   selected: { color: '#000000' },
   divider: { position: 'absolute', left: 0, right: 0, justifyContent: 'space-between' },
   line: { backgroundColor: '#CCCCCC' },
-  lineBottom: {},
 });

@@ -10,7 +10,7 @@ export interface ModalSheetProps {
   customBackdrop?: React.ReactNode;
   animationInTiming?: number;
   animationOutTiming?: number;
-  /** Keep the content invisible until it has come in. */
+  /** Keep the content invisible while the sheet comes in or goes out. */
   hideModalContentWhileAnimating?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
@@ -35,21 +35,22 @@ export function ModalSheet({
   testID,
 }: ModalSheetProps) {
   const [mounted, setMounted] = useState(isVisible);
-  const [entering, setEntering] = useState(isVisible);
+  const [moving, setMoving] = useState(isVisible);
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (isVisible) {
       setMounted(true);
-      setEntering(true);
+      setMoving(true);
       const run = Animated.timing(progress, {
         toValue: 1,
         duration: animationInTiming,
         useNativeDriver: false,
       });
-      run.start(() => setEntering(false));
+      run.start(() => setMoving(false));
       return () => run.stop();
     }
+    setMoving(true);
     const run = Animated.timing(progress, {
       toValue: 0,
       duration: animationOutTiming,
@@ -60,7 +61,7 @@ export function ModalSheet({
   }, [isVisible, animationInTiming, animationOutTiming, progress]);
 
   if (!mounted) return null;
-  const contentOpacity = hideModalContentWhileAnimating && entering ? 0 : progress;
+  const contentOpacity = hideModalContentWhileAnimating ? (moving ? 0 : 1) : progress;
 
   return (
     <Modal transparent visible onRequestClose={onBackdropPress} testID={testID}>
@@ -75,7 +76,11 @@ export function ModalSheet({
           )}
         </View>
       ) : null}
-      <Animated.View style={[styles.content, style, { opacity: contentOpacity }]} pointerEvents="box-none">
+      <Animated.View
+        testID="modal-content"
+        style={[styles.content, style, { opacity: contentOpacity }]}
+        pointerEvents="box-none"
+      >
         {children}
       </Animated.View>
     </Modal>
