@@ -93,7 +93,10 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (prepared === null) throw noAnswer().response;
     const outcome = await send(prepared.request);
     if (outcome.ok) return outcome.response;
-    if (isUnauthenticated(outcome.response)) await endSession(prepared.token);
+    if (isUnauthenticated(outcome.response)) {
+      // whatever goes wrong in signing out, the caller still gets the answer
+      await endSession(prepared.token).catch(() => {});
+    }
     throw outcome.response;
   }
 
