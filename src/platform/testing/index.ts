@@ -7,6 +7,7 @@ import { createFakeBiometrics, type FakeBiometrics } from '../biometrics/fake';
 import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
+import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -28,6 +29,7 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   remoteConfig: FakeRemoteConfig;
   storeVersion: FakeStoreVersion;
+  geolocation: FakeGeolocation;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -45,6 +47,7 @@ export function createFakePlatform(): FakePlatform {
     biometrics: createFakeBiometrics(),
     remoteConfig: createFakeRemoteConfig(),
     storeVersion: createFakeStoreVersion(),
+    geolocation: createFakeGeolocation(),
   };
 }
 
@@ -71,6 +74,7 @@ export {
   createFakeBrightness,
   createFakeConnectivity,
   createFakeDeviceInfo,
+  createFakeGeolocation,
   createFakeLinking,
   createFakePush,
   createFakeRemoteConfig,
