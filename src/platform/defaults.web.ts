@@ -8,6 +8,7 @@ import { createBrowserBiometrics } from './biometrics/browser.web';
 import { createRememberedBrightness } from './brightness/memory';
 import { createBrowserConnectivity } from './connectivity/browser.web';
 import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
+import { createBrowserGeolocation } from './geolocation/browser.web';
 import { createBrowserLinking } from './linking/browser.web';
 import { createBrowserPush } from './push/browser.web';
 import { createHttpRemoteConfig } from './remoteConfig/http';
@@ -35,5 +36,6 @@ export function createDefaultServices(): PlatformServices {
     storeVersion: createHttpStoreVersion(),
     smsCode: createBrowserSmsCode(),
     codeScanner: createBrowserCodeScanner(),
+    geolocation: createBrowserGeolocation(),
   };
 }

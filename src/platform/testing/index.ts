@@ -7,6 +7,7 @@ import { createFakeBiometrics, type FakeBiometrics } from '../biometrics/fake';
 import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
+import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -32,6 +33,7 @@ export interface FakePlatform {
   storeVersion: FakeStoreVersion;
   smsCode: FakeSmsCode;
   codeScanner: FakeCodeScanner;
+  geolocation: FakeGeolocation;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -51,6 +53,7 @@ export function createFakePlatform(): FakePlatform {
     storeVersion: createFakeStoreVersion(),
     smsCode: createFakeSmsCode(),
     codeScanner: createFakeCodeScanner(),
+    geolocation: createFakeGeolocation(),
   };
 }
 
@@ -77,6 +80,7 @@ export {
   createFakeBrightness,
   createFakeConnectivity,
   createFakeDeviceInfo,
+  createFakeGeolocation,
   createFakeLinking,
   createFakePush,
   createFakeRemoteConfig,
