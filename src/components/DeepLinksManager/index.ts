@@ -1,0 +1,2 @@
+export { DeepLinksManager } from './DeepLinksManager';
+export { referralUserIdOf } from './referral';

@@ -1,0 +1,1 @@
+export { InternetConnectionModal, offlineQrValue } from './InternetConnectionModal';

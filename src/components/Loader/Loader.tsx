@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { colors } from '../../config';
+import type { RootState } from '../../store';
+import { animation } from '../../utils';
+
+const absorbTouch = () => true;
+
+/** The busy overlay over the whole navigation tree; the children stay mounted beneath it. */
+export function Loader({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const loader = useSelector((state: RootState) => state.appGlobalState.loader);
+  animation('ios');
+  return (
+    <View style={styles.container}>
+      {children}
+      {loader ? (
+        <View
+          style={styles.layer}
+          testID="busy-overlay"
+          onStartShouldSetResponder={absorbTouch}
+          onResponderTerminationRequest={() => false}
+        >
+          <ActivityIndicator size="large" color={colors.white_FFFFFF} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.48)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

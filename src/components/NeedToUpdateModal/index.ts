@@ -1,0 +1,2 @@
+export { NeedToUpdateModal } from './NeedToUpdateModal';
+export type { NeedToUpdateModalProps } from './NeedToUpdateModal';

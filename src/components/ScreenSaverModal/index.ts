@@ -1,0 +1,2 @@
+export { ScreenSaverModal } from './ScreenSaverModal';
+export type { ScreenSaverModalProps, SplashRecord } from './ScreenSaverModal';

@@ -1,0 +1,3 @@
+export { Wrapper } from './Wrapper';
+export { toastConfig } from './toastConfig';
+export { ToastHost } from './ToastHost';

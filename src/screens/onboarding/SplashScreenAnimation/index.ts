@@ -1,0 +1,1 @@
+export { SplashScreenAnimation } from './SplashScreenAnimation';
