@@ -1,6 +1,7 @@
 import type { ApiAnswer, ApiRequest } from './http';
 import { ok, fail } from './http';
 import { profileOf, type Store, type User } from './store';
+import { shellRoutes } from './routes/shell';
 
 export interface RouteContext {
   store: Store;
@@ -100,4 +101,5 @@ export const routes: Route[] = [
       return ok(profileOf(u));
     },
   },
+  ...shellRoutes,
 ];
