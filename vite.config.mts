@@ -16,8 +16,10 @@ const extensions = [
   '.json',
 ];
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`;
-// The development back end also serves the payment gateway's pages and the documents page.
-const proxy = { '/api': backend, '/gateway': backend, '/docs': backend };
+// The development back end also serves the payment gateway's pages, the documents page and the
+// stand-ins for remote config and the store's version check ('^/dev/' is a pattern, so that
+// source paths such as /dev-backend/... stay with Vite).
+const proxy = { '/api': backend, '^/dev/': backend, '/gateway': backend, '/docs': backend };
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

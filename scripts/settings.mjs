@@ -29,6 +29,8 @@ export function resolveSettings(env = process.env) {
   if (!['android', 'ios'].includes(settings.webPlatform)) {
     throw new Error('webPlatform must be "android" or "ios"');
   }
+  // The app's version is the package's, never a setting.
+  settings.appVersion = read('package.json').version;
   return settings;
 }
 

@@ -3,6 +3,7 @@ import { readBody, send, fail, unauthenticated, type ApiAnswer, type ApiRequest 
 import { Switches, type Switch } from './switches';
 import { createStore, type Store } from './store';
 import { routes, type RouteContext } from './routes';
+import { DeviceStandIns } from './deviceStandIns';
 
 export interface BackendOptions {
   port: number;
@@ -14,6 +15,7 @@ export interface Backend {
   server: Server;
   store: Store;
   switches: Switches;
+  devices: DeviceStandIns;
   url: string;
   close(): Promise<void>;
 }
@@ -23,20 +25,32 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore();
   const switches = new Switches();
+  const devices = new DeviceStandIns();
   const context: RouteContext = { store, smsCode: options.smsCode };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     try {
       if (url.pathname === '/health') return send(res, { status: 200, body: { ok: true } });
+      // Stand-ins of the browser build for Firebase Remote Config and the store's version check.
+      if (req.method === 'GET' && url.pathname === '/dev/remote-config') {
+        return send(res, { status: 200, body: devices.remoteConfig });
+      }
+      if (req.method === 'GET' && url.pathname === '/dev/store-version') {
+        return send(res, { status: 200, body: devices.storeVersion });
+      }
 
-      // Test control: POST /__control/switch {path, delay?, fault?, times?}, POST /__control/reset
+      // Test control: POST /__control/switch {path, delay?, fault?, times?}, POST /__control/reset,
+      // POST /__control/remote-config {current_version, ...}, POST /__control/store-version {version?, storeUrl?}
       if (url.pathname.startsWith('/__control/')) {
         const body = await readBody(req);
         if (url.pathname === '/__control/switch') switches.set(String(body.path ?? '*'), body as Switch);
+        if (url.pathname === '/__control/remote-config') devices.setRemoteConfig(body);
+        if (url.pathname === '/__control/store-version') devices.setStoreVersion(body);
         if (url.pathname === '/__control/reset') {
           switches.clear();
           store.reset();
+          devices.reset();
         }
         return send(res, { status: 200, body: { ok: true } });
       }
@@ -78,6 +92,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     server,
     store,
     switches,
+    devices,
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {

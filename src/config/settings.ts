@@ -18,6 +18,8 @@ export interface AppSettings {
   webPlatform: WebPlatform;
   /** Development log collector; empty means log nothing anywhere. */
   logCollectorUrl: string;
+  /** Marketing version of the app (the package's version), e.g. "1.4.0". */
+  appVersion: string;
 }
 
 export const settings: AppSettings = {

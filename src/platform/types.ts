@@ -36,6 +36,8 @@ export interface PushMessagingService {
   hasPermission(): Promise<number>;
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
+  /** Whether the device is registered for remote messages (iOS needs it before getToken). */
+  readonly isDeviceRegisteredForRemoteMessages: boolean;
   registerDeviceForRemoteMessages(): Promise<void>;
   unregisterDeviceForRemoteMessages(): Promise<void>;
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;

@@ -1,0 +1,34 @@
+// Device services of the native build. Services without a native module on this build say so
+// honestly (see each folder) instead of crashing.
+import type { PlatformServices } from './types';
+import { createNativeAlerts } from './alerts/native';
+import { createAppStateService } from './appState/service';
+import { createNativeBiometrics } from './biometrics/native';
+import { createRememberedBrightness } from './brightness/memory';
+import { createNativeConnectivity } from './connectivity/native';
+import { createNativeDeviceInfo } from './deviceInfo/native';
+import { createNativeLinking } from './linking/native';
+import { createNativePush } from './push/native';
+import { createNativeRemoteConfig } from './remoteConfig/native';
+import { createNativeSecureStorage } from './secureStorage/native';
+import { createNativeStorage } from './storage/native';
+import { createNativeStoreVersion } from './storeVersion/native';
+import { createToastService } from './toasts/service';
+
+export function createDefaultServices(): PlatformServices {
+  return {
+    deviceInfo: createNativeDeviceInfo(),
+    storage: createNativeStorage(),
+    secureStorage: createNativeSecureStorage(),
+    push: createNativePush(),
+    connectivity: createNativeConnectivity(),
+    appState: createAppStateService(),
+    alerts: createNativeAlerts(),
+    toasts: createToastService(),
+    linking: createNativeLinking(),
+    brightness: createRememberedBrightness(),
+    biometrics: createNativeBiometrics(),
+    remoteConfig: createNativeRemoteConfig(),
+    storeVersion: createNativeStoreVersion(),
+  };
+}

@@ -1,0 +1,35 @@
+// Device services of the browser build: real where a browser can do the job honestly,
+// stand-ins otherwise (README.md says which).
+import { isDevelopment } from '../config/settings';
+import type { PlatformServices } from './types';
+import { browserAlerts } from './alerts/browser.web';
+import { createAppStateService } from './appState/service';
+import { createBrowserBiometrics } from './biometrics/browser.web';
+import { createRememberedBrightness } from './brightness/memory';
+import { createBrowserConnectivity } from './connectivity/browser.web';
+import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
+import { createBrowserLinking } from './linking/browser.web';
+import { createBrowserPush } from './push/browser.web';
+import { createHttpRemoteConfig } from './remoteConfig/http';
+import { createBrowserSecureStorage } from './secureStorage/browser.web';
+import { createBrowserStorage } from './storage/browser.web';
+import { createHttpStoreVersion } from './storeVersion/http';
+import { createToastService } from './toasts/service';
+
+export function createDefaultServices(): PlatformServices {
+  return {
+    deviceInfo: createBrowserDeviceInfo(),
+    storage: createBrowserStorage(),
+    secureStorage: createBrowserSecureStorage(),
+    push: createBrowserPush(isDevelopment),
+    connectivity: createBrowserConnectivity(),
+    appState: createAppStateService(),
+    alerts: browserAlerts,
+    toasts: createToastService(),
+    linking: createBrowserLinking(),
+    brightness: createRememberedBrightness(),
+    biometrics: createBrowserBiometrics(),
+    remoteConfig: createHttpRemoteConfig(),
+    storeVersion: createHttpStoreVersion(),
+  };
+}

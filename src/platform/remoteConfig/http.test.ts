@@ -1,0 +1,46 @@
+import { createHttpRemoteConfig } from './http';
+
+function server(...bodies: unknown[]) {
+  return jest.fn(async () => {
+    const body = bodies.length > 1 ? bodies.shift() : bodies[0];
+    return { ok: true, status: 200, json: async () => body } as Response;
+  });
+}
+
+describe('remote config over HTTP', () => {
+  it('reads numbers and numeric texts; anything else, or nothing fetched, reads 0', async () => {
+    const config = createHttpRemoteConfig(
+      '/dev/remote-config',
+      server({ current_version: 2, b: '1.5', c: 'x', d: null }),
+    );
+    expect(config.getNumber('current_version')).toBe(0);
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(['current_version', 'b', 'c', 'd', 'missing'].map(config.getNumber)).toEqual([2, 1.5, 0, 0, 0]);
+  });
+
+  it('goes to the server on every fetch with no minimum interval, and says whether values changed', async () => {
+    const request = server({ current_version: 1 }, { current_version: 1 }, { current_version: 3 });
+    const config = createHttpRemoteConfig('/dev/remote-config', request);
+    await config.setMinimumFetchInterval(0);
+    expect([
+      await config.fetchAndActivate(),
+      await config.fetchAndActivate(),
+      await config.fetchAndActivate(),
+    ]).toEqual([true, false, true]);
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(config.getNumber('current_version')).toBe(3);
+  });
+
+  it('keeps fetched values within the default interval, and keeps them when a fetch fails', async () => {
+    const request = server({ current_version: 2 });
+    const config = createHttpRemoteConfig('/dev/remote-config', request);
+    await config.fetchAndActivate();
+    expect(await config.fetchAndActivate()).toBe(false);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    await config.setMinimumFetchInterval(0);
+    request.mockResolvedValueOnce({ ok: false, status: 500, json: async () => ({}) } as Response);
+    await expect(config.fetchAndActivate()).rejects.toThrow('500');
+    expect(config.getNumber('current_version')).toBe(2);
+  });
+});

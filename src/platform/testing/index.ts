@@ -1,0 +1,83 @@
+// Fakes of the device services for tests. Jest installs a fresh set before every test
+// (jest.setup-after-env.ts); reach it with fakePlatform().
+import { installPlatform } from '../index';
+import { createFakeAlerts, type FakeAlerts } from '../alerts/fake';
+import { createFakeAppState, type FakeAppState } from '../appState/fake';
+import { createFakeBiometrics, type FakeBiometrics } from '../biometrics/fake';
+import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
+import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
+import { createFakeLinking, type FakeLinking } from '../linking/fake';
+import { createFakePush, type FakePush } from '../push/fake';
+import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
+import { createFakeStorage, type FakeStorage } from '../storage/fake';
+import { createFakeStoreVersion, type FakeStoreVersion } from '../storeVersion/fake';
+import { createFakeToasts, type FakeToasts } from '../toasts/fake';
+
+export interface FakePlatform {
+  deviceInfo: FakeDeviceInfo;
+  storage: FakeStorage;
+  secureStorage: FakeStorage;
+  push: FakePush;
+  connectivity: FakeConnectivity;
+  appState: FakeAppState;
+  alerts: FakeAlerts;
+  toasts: FakeToasts;
+  linking: FakeLinking;
+  brightness: FakeBrightness;
+  biometrics: FakeBiometrics;
+  remoteConfig: FakeRemoteConfig;
+  storeVersion: FakeStoreVersion;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    deviceInfo: createFakeDeviceInfo(),
+    storage: createFakeStorage('storage'),
+    secureStorage: createFakeStorage('secureStorage'),
+    push: createFakePush(),
+    connectivity: createFakeConnectivity(),
+    appState: createFakeAppState(),
+    alerts: createFakeAlerts(),
+    toasts: createFakeToasts(),
+    linking: createFakeLinking(),
+    brightness: createFakeBrightness(),
+    biometrics: createFakeBiometrics(),
+    remoteConfig: createFakeRemoteConfig(),
+    storeVersion: createFakeStoreVersion(),
+  };
+}
+
+let current: FakePlatform | null = null;
+
+/** Makes `platform` use these fakes (a fresh set by default) and returns them. */
+export function installFakePlatform(fake: FakePlatform = createFakePlatform()): FakePlatform {
+  installPlatform(fake);
+  current = fake;
+  return fake;
+}
+
+/** The fakes `platform` uses in the running test. */
+export function fakePlatform(): FakePlatform {
+  if (!current)
+    throw new Error('no fake platform is installed (jest.setup-after-env.ts installs one per test)');
+  return current;
+}
+
+export { Script } from './script';
+export type { Answer, Gate, RecordedCall, Scripted } from './script';
+export type {
+  FakeAlerts,
+  FakeAppState,
+  FakeBiometrics,
+  FakeBrightness,
+  FakeConnectivity,
+  FakeDeviceInfo,
+  FakeLinking,
+  FakePush,
+  FakeRemoteConfig,
+  FakeStorage,
+  FakeStoreVersion,
+  FakeToasts,
+};
+export type { ShownAlert } from '../alerts/fake';

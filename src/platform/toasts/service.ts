@@ -1,0 +1,15 @@
+import type { ToastOptions, ToastService } from '../types';
+
+type ToastHost = { show(options: ToastOptions): void; hide(): void };
+
+/** Forwards to the registered toast host; without one, toasts are dropped. */
+export function createToastService(): ToastService {
+  let host: ToastHost | null = null;
+  return {
+    show: (options) => host?.show(options),
+    hide: () => host?.hide(),
+    setHost: (next) => {
+      host = next;
+    },
+  };
+}
