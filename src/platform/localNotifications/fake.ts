@@ -1,47 +1,38 @@
 import type {
   LocalNotification,
   LocalNotificationsService,
-  NotificationChannel,
   OpenedLocalNotification,
   PostNotificationsPermission,
 } from './types';
+import { Listeners } from '../listeners';
+import { Script, scriptControls, type Scripted } from '../testing/script';
 
-export interface FakeLocalNotifications extends LocalNotificationsService {
-  readonly shown: LocalNotification[];
-  readonly channels: NotificationChannel[];
-  readonly calls: { removeAllDelivered: number; badge: number[] };
-  /** What requestPostPermission() answers. */
-  postPermission: PostNotificationsPermission;
-  /** The user taps a shown notification (or any user info). */
-  open(notification: OpenedLocalNotification): void;
-  readonly handlerCount: number;
-}
+export type FakeLocalNotifications = LocalNotificationsService &
+  Scripted<LocalNotificationsService> & {
+    /** Notifications put up, oldest first. */
+    shown: LocalNotification[];
+    state: { postPermission: PostNotificationsPermission };
+    /** The user taps a notification. */
+    open(notification: OpenedLocalNotification): void;
+    listenerCount(): number;
+  };
 
 export function createFakeLocalNotifications(): FakeLocalNotifications {
-  const handlers = new Set<(notification: OpenedLocalNotification) => void>();
-  const fake: FakeLocalNotifications = {
-    shown: [],
-    channels: [],
-    calls: { removeAllDelivered: 0, badge: [] },
-    postPermission: 'granted',
-    get handlerCount() {
-      return handlers.size;
-    },
-    async createChannel(channel) {
-      fake.channels.push(channel);
-      return true;
-    },
-    show: (notification) => void fake.shown.push(notification),
-    onOpened(handler) {
-      // one handler at a time, as the notification library keeps it
-      handlers.clear();
-      handlers.add(handler);
-      return () => void handlers.delete(handler);
-    },
-    removeAllDelivered: () => void (fake.calls.removeAllDelivered += 1),
-    setBadgeNumber: (count) => void fake.calls.badge.push(count),
-    requestPostPermission: async () => fake.postPermission,
-    open: (notification) => handlers.forEach((handler) => handler(notification)),
+  const script = new Script<LocalNotificationsService>('localNotifications');
+  const opened = new Listeners<OpenedLocalNotification>();
+  const shown: LocalNotification[] = [];
+  const state = { postPermission: 'granted' as PostNotificationsPermission };
+  return {
+    ...scriptControls(script),
+    shown,
+    state,
+    open: (notification) => opened.emit(notification),
+    listenerCount: () => opened.size,
+    createChannel: (channel) => script.callAsync('createChannel', [channel], () => true),
+    show: (notification) => script.call('show', [notification], () => void shown.push(notification)),
+    onOpened: (handler) => script.call('onOpened', [handler], () => opened.add(handler)),
+    removeAllDelivered: () => script.call('removeAllDelivered', [], () => void shown.splice(0)),
+    setBadgeNumber: (count) => script.call('setBadgeNumber', [count], () => undefined),
+    requestPostPermission: () => script.callAsync('requestPostPermission', [], () => state.postPermission),
   };
-  return fake;
 }

@@ -1,11 +1,23 @@
 import type { SplashScreenService } from './types';
+import { Script, scriptControls, type Scripted } from '../testing/script';
 
-export interface FakeSplashScreen extends SplashScreenService {
-  /** Options of every hide() call, in order. */
-  readonly hides: Array<{ fade?: boolean } | undefined>;
-}
+export type FakeSplash = SplashScreenService &
+  Scripted<SplashScreenService> & {
+    /** Whether hide() has been called. */
+    readonly hidden: boolean;
+  };
 
-export function createFakeSplashScreen(): FakeSplashScreen {
-  const hides: Array<{ fade?: boolean } | undefined> = [];
-  return { hides, hide: (options) => void hides.push(options) };
+export function createFakeSplash(): FakeSplash {
+  const script = new Script<SplashScreenService>('splash');
+  let hidden = false;
+  return {
+    ...scriptControls(script),
+    get hidden() {
+      return hidden;
+    },
+    hide: (options) =>
+      script.call('hide', [options], () => {
+        hidden = true;
+      }),
+  };
 }

@@ -9,7 +9,7 @@ type DocumentLike = { getElementById(id: string): SplashElement | null };
 const FADE_MS = 300;
 
 // In the browser the splash is the #splash element of index.html.
-export function createSplashScreen(): SplashScreenService {
+export function createBrowserSplash(): SplashScreenService {
   return {
     hide(options) {
       const doc = (globalThis as { document?: DocumentLike }).document;

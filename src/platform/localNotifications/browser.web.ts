@@ -15,7 +15,7 @@ const NotificationApi = (): BrowserNotificationClass | undefined =>
   (globalThis as { Notification?: BrowserNotificationClass }).Notification;
 
 // Browser notifications have no channels, badges or priorities; what they can show, they show.
-export function createLocalNotifications(): LocalNotificationsService {
+export function createBrowserLocalNotifications(): LocalNotificationsService {
   const delivered = new Set<BrowserNotification>();
   let openedHandler: ((notification: OpenedLocalNotification) => void) | null = null;
 

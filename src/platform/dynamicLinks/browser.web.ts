@@ -10,7 +10,7 @@ const browserWindow = (): WindowLike | undefined => (globalThis as { window?: Wi
 
 // In the browser the page address is the link: one opened with a query or fragment started the
 // app through a link, and later changes of the address are links received while running.
-export function createDynamicLinks(): DynamicLinksService {
+export function createBrowserDynamicLinks(): DynamicLinksService {
   return {
     async getInitialLink() {
       const win = browserWindow();
