@@ -14,6 +14,9 @@ import { createNativeSecureStorage } from './secureStorage/native';
 import { createNativeStorage } from './storage/native';
 import { createNativeStoreVersion } from './storeVersion/native';
 import { createToastService } from './toasts/service';
+import { createNativeSplash } from './splash/native';
+import { createNativeLocalNotifications } from './localNotifications/native';
+import { createNativeDynamicLinks } from './dynamicLinks/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -30,5 +33,8 @@ export function createDefaultServices(): PlatformServices {
     biometrics: createNativeBiometrics(),
     remoteConfig: createNativeRemoteConfig(),
     storeVersion: createNativeStoreVersion(),
+    splash: createNativeSplash(),
+    localNotifications: createNativeLocalNotifications(),
+    dynamicLinks: createNativeDynamicLinks(),
   };
 }

@@ -13,6 +13,9 @@ import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/f
 import { createFakeStorage, type FakeStorage } from '../storage/fake';
 import { createFakeStoreVersion, type FakeStoreVersion } from '../storeVersion/fake';
 import { createFakeToasts, type FakeToasts } from '../toasts/fake';
+import { createFakeSplash, type FakeSplash } from '../splash/fake';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
+import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -28,6 +31,9 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   remoteConfig: FakeRemoteConfig;
   storeVersion: FakeStoreVersion;
+  splash: FakeSplash;
+  localNotifications: FakeLocalNotifications;
+  dynamicLinks: FakeDynamicLinks;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -45,6 +51,9 @@ export function createFakePlatform(): FakePlatform {
     biometrics: createFakeBiometrics(),
     remoteConfig: createFakeRemoteConfig(),
     storeVersion: createFakeStoreVersion(),
+    splash: createFakeSplash(),
+    localNotifications: createFakeLocalNotifications(),
+    dynamicLinks: createFakeDynamicLinks(),
   };
 }
 
@@ -79,5 +88,8 @@ export type {
   FakeStorage,
   FakeStoreVersion,
   FakeToasts,
+  FakeSplash,
+  FakeLocalNotifications,
+  FakeDynamicLinks,
 };
 export type { ShownAlert } from '../alerts/fake';
