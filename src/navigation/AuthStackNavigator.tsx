@@ -1,6 +1,6 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Wrapper } from '../components/Wrapper';
+import { Wrapper } from '../components/Wrapper/Wrapper';
 import { BonusCardCheck, Biometrics, CodeConfirm, Login, Registration } from '../screens';
 import { backToExistingRoute } from './backToExistingRoute';
 import { authBackOptions, titleOf } from './headerParts';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InternetConnectionModal } from '../components/InternetConnectionModal';
-import { ScreenSaverModal } from '../components/ScreenSaverModal';
+import { InternetConnectionModal } from '../components/InternetConnectionModal/InternetConnectionModal';
+import { ScreenSaverModal } from '../components/ScreenSaverModal/ScreenSaverModal';
 import type { RootState } from '../store';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { backToExistingRoute } from './backToExistingRoute';

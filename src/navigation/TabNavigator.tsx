@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabBar } from '../components/TabBar';
-import { Wrapper } from '../components/Wrapper';
+import { TabBar } from '../components/TabBar/TabBar';
+import { Wrapper } from '../components/Wrapper/Wrapper';
 import { platform, type AppStateStatus } from '../platform';
 import { getCards, getNotificationsCount, type RootState } from '../store';
 import { BonusesScreen, HomeScreen, ProfileScreen, PromotionsScreen, StationsScreen } from './tabStacks';

@@ -2,8 +2,8 @@
 // A screen still being built is a placeholder until its own module replaces the line.
 import { createPlaceholderScreen } from './placeholder';
 
-export { Onboarding } from './onboarding/Onboarding';
-export { SplashScreenAnimation } from './onboarding/SplashScreenAnimation';
+export { Onboarding } from './onboarding/Onboarding/Onboarding';
+export { SplashScreenAnimation } from './onboarding/SplashScreenAnimation/SplashScreenAnimation';
 
 // Sign-in
 export const Login = createPlaceholderScreen('Login');

@@ -6,8 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { assets } from '../../assets';
 import { colors, fonts, gradients, sizes } from '../../config';
 import { getInitialData, setCardsLoader, setHomeRefreshing, type RootState } from '../../store';
-import { Text } from '../Text';
 import { QrCode } from './QrCode';
+import { styles } from './styles';
+import { Text } from '..';
 
 const doNothing = () => undefined;
 
@@ -87,15 +88,3 @@ export function InternetConnectionModal(): React.JSX.Element {
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 40 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    color: colors.white_FFFFFF,
-    textAlign: 'center',
-    fontFamily: fonts.interSemiBold_600,
-    fontSize: 18,
-    paddingHorizontal: 24,
-  },
-});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '../../config';
 import type { RootState } from '../../store';
 import { animation } from '../../utils';
+import { styles } from './styles';
 
 const absorbTouch = () => true;
 
@@ -27,13 +28,3 @@ export function Loader({ children }: { children?: React.ReactNode }): React.JSX.
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  layer: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: 'rgba(0,0,0,0.48)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { NewUsualButton, Text } from '..';
 import { colors, fonts } from '../../config';
 import { platform } from '../../platform';
+import { styles } from './styles';
+import { NewUsualButton, Text } from '..';
 
 export interface NeedToUpdateModalProps {
   isVisible: boolean;
@@ -67,9 +68,3 @@ export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalPro
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: colors.white_FFFFFF, borderRadius: 12, padding: 20, gap: 20 },
-  title: { textAlign: 'center', fontFamily: fonts.interSemiBold_600, fontSize: 16 },
-});

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors, sizes } from '../../config';
-import { Icon } from '../Icon';
+import { styles } from './styles';
+import { Icon } from '..';
 
 export const SHOW_DELAY_MS = 6000;
 export const FADE_MS = 750;
@@ -78,33 +79,3 @@ export function ScreenSaverModal({ screenSaver, isVisible }: ScreenSaverModalPro
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    zIndex: 10000,
-    elevation: 10000,
-  },
-  // no blur view on this toolkit: a light veil stands in for it
-  blur: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.35)' },
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    overflow: 'hidden',
-  },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

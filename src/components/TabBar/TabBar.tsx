@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colors } from '../../config';
@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import type { RootState } from '../../store';
 import { TabItem } from './TabItem';
 import { bottomMarginFor, labelFontSize, tabs } from './tabBarLayout';
+import { styles } from './styles';
 
 export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
@@ -45,14 +46,3 @@ export function TabBar({ state, navigation }: TabBarProps): React.JSX.Element {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingTop: 16,
-    borderTopWidth: 1,
-    borderTopColor: colors.gray_E1E1E8,
-    backgroundColor: colors.white_FFFFFF,
-  },
-});

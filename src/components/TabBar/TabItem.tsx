@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors, fonts } from '../../config';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { styles } from './tabItemStyles';
+import { Icon, Text } from '..';
 
 export interface TabItemProps {
   onPressHandler: () => void;
@@ -67,18 +67,3 @@ export function TabItem({ onPressHandler, iconName, isActive, title, fontSize, h
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  item: { alignItems: 'center' },
-  pressed: { opacity: 0.8 },
-  label: { marginTop: 2 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 12,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.red_D61920,
-  },
-});

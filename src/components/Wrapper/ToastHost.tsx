@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform, type ToastOptions } from '../../platform';
 import type { ToastLayout } from './toastConfig';
+import { styles } from './toastHostStyles';
 
 const DEFAULT_VISIBILITY_MS = 4000;
 
@@ -44,7 +45,3 @@ export function ToastHost({ config }: { config: Record<string, ToastLayout> }): 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000, elevation: 1000 },
-});

@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors, isIphoneX } from '../../config';
 import { platform } from '../../platform';
 import { setUpdateApp, type RootState } from '../../store';
-import { NeedToUpdateModal } from '../NeedToUpdateModal';
-import { SupportModal } from '../SupportModal';
+import { NeedToUpdateModal } from '../NeedToUpdateModal/NeedToUpdateModal';
+import { SupportModal } from '../SupportModal/SupportModal';
 import { ToastHost } from './ToastHost';
 import { toastConfig } from './toastConfig';
+import { styles } from './styles';
 
 /** Frame of the sign-in stack and of the tabs: status bar, support sheet, update dialog, toasts. */
 export function Wrapper({ children }: { children?: React.ReactNode }): React.JSX.Element {
@@ -28,8 +29,3 @@ export function Wrapper({ children }: { children?: React.ReactNode }): React.JSX
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  content: { flex: 1, backgroundColor: colors.white_FFFFFF },
-});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../config';
 import type { ToastOptions } from '../../platform';
+import { styles } from './toastStyles';
 
 export type ToastLayout = (toast: ToastOptions) => React.JSX.Element;
 
@@ -52,24 +53,3 @@ export const toastConfig: Record<string, ToastLayout> = {
   ),
   tomatoToast: (toast) => <TomatoToast toast={toast} />,
 };
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    height: 60,
-    width: 340,
-    maxWidth: '92%',
-    borderRadius: 6,
-    borderLeftWidth: 5,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 2,
-  },
-  content: { flex: 1, justifyContent: 'center' },
-  text1: { fontSize: 12, fontWeight: '700', color: '#000000', marginBottom: 2 },
-  text2: { fontSize: 10, color: '#979797' },
-  tomato: { height: 60, backgroundColor: 'tomato', justifyContent: 'center', paddingHorizontal: 16 },
-});

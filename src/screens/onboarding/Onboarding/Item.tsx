@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType 
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { colors, fonts } from '../../../config';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../components';
 
 export interface ItemProps {
   image: ImageSourcePropType;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { UsualButton } from '../../../components/UsualButton';
+import { UsualButton } from '../../../components';
 import { colors } from '../../../config';
 import { setOnboarding } from '../../../store';
 import { animation, verticalScale } from '../../../utils';

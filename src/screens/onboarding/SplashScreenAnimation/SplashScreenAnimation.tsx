@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, View, useWindowDimension
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { assets } from '../../../assets';
-import { Text } from '../../../components/Text';
+import { Text } from '../../../components';
 import { colors, fonts } from '../../../config';
 import { replace } from '../../../services';
 import type { RootState } from '../../../store';

@@ -1,2 +1,0 @@
-export { DeepLinksManager } from './DeepLinksManager';
-export { referralUserIdOf } from './referral';

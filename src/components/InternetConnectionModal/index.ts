@@ -1,1 +1,0 @@
-export { InternetConnectionModal, offlineQrValue } from './InternetConnectionModal';

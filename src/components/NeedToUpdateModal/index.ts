@@ -1,2 +1,0 @@
-export { NeedToUpdateModal } from './NeedToUpdateModal';
-export type { NeedToUpdateModalProps } from './NeedToUpdateModal';

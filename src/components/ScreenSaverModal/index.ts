@@ -1,2 +1,0 @@
-export { ScreenSaverModal } from './ScreenSaverModal';
-export type { ScreenSaverModalProps, SplashRecord } from './ScreenSaverModal';

@@ -1,1 +1,0 @@
-export { SupportModal } from './SupportModal';

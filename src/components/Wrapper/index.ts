@@ -1,3 +1,0 @@
-export { Wrapper } from './Wrapper';
-export { toastConfig } from './toastConfig';
-export { ToastHost } from './ToastHost';

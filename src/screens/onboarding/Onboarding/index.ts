@@ -1,2 +1,0 @@
-export { Onboarding } from './Onboarding';
-export { Item } from './Item';

@@ -1,1 +1,0 @@
-export { SplashScreenAnimation } from './SplashScreenAnimation';
