@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { i18n, locale } from '../i18n';
 import { platform } from '../platform';
-import { navigationRef, onStateChange } from '../services';
+import { navigationRef, onStateChange } from '../services/navigation';
 import { changeLang, setIsConnected, type RootState } from '../store';
 import { RootStackNavigator } from './RootStackNavigator';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { HeaderButton, HeaderTitle, Icon } from '../components';
 import { colors } from '../config';
-import { navigate } from '../services';
+import { navigate } from '../services/navigation';
 import type { RootState } from '../store';
 import type { StackOptions } from './options';
 

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { navigationRef } from '../services';
+import { navigationRef } from '../services/navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,7 +1,7 @@
 import { platform, isAndroid, isIOS, type RemoteMessage, type Unsubscribe } from '../platform';
 import type { LocalNotification } from '../platform/localNotifications/types';
 import { urls } from '../config';
-import { httpPost } from '../services';
+import { httpPost } from '../services/http';
 import { getNotificationsCount, setDataLoadStatus, store } from '../store';
 import { tempIOS18Fix } from '../utils';
 import { notificationsHandler } from './notificationsHandler';

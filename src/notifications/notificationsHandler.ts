@@ -1,5 +1,5 @@
-import { ENotificationType } from '../config';
-import { navigate } from '../services';
+import { ENotificationType } from '../config/enums';
+import { navigate } from '../services/navigation';
 import { getPromotion, setDataLoadStatus, store } from '../store';
 import { isRouteAvailable } from '../navigation/routeAvailability';
 import type { PushNotificationData } from './types';

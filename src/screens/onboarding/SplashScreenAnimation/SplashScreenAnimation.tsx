@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { assets } from '../../../assets';
 import { Text } from '../../../components';
 import { colors, fonts } from '../../../config';
-import { replace } from '../../../services';
+import { replace } from '../../../services/navigation';
 import type { RootState } from '../../../store';
 
 const useNativeDriver = Platform.OS !== 'web';
