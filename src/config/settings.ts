@@ -13,6 +13,8 @@ export interface AppSettings {
   messengerPhone: string;
   telegramHandle: string;
   mapsWebHost: string;
+  /** Google Maps Platform web services (directions, distance matrix). */
+  mapsApiHost: string;
   paymentReturnUrl: string;
   /** Which phone platform the browser build pretends to be. */
   webPlatform: WebPlatform;

@@ -1,0 +1,120 @@
+import { encodePathSegment, type HttpClient, type RequestRecord } from '../http';
+import { SignInCalls } from './signIn';
+import type {
+  BalanceLotRecord,
+  Envelope,
+  FuelBalanceRecord,
+  FuelOrder,
+  PaymentResultRecord,
+  PriceQuoteRecord,
+  PromoCodeRecord,
+  ProviderInfoRecord,
+  PurchasesQuery,
+} from './types';
+
+const PURCHASES_PAGE = 15;
+
+export class AuthApi extends SignInCalls {}
+
+export class CarsApi extends SignInCalls {}
+
+export class ProfileApi extends SignInCalls {
+  getPromoCodes() {
+    return this.client.httpGet<Envelope<PromoCodeRecord[]>>('profile/promo-codes');
+  }
+
+  applyPromoCodes(promo_code: string) {
+    return this.client.httpPost<Envelope<PromoCodeRecord>>('profile/promo-codes', { promo_code });
+  }
+}
+
+export class FondyApi {
+  constructor(private readonly client: HttpClient) {}
+
+  getFondyForm(order: FuelOrder) {
+    return this.client.httpPost<Envelope<{ url: string }>>('/fondy/get-url', { ...order });
+  }
+
+  payCard(order: FuelOrder) {
+    return this.client.httpPost<Envelope<PaymentResultRecord>>('/fondy/pay-card', { ...order });
+  }
+
+  getPrice(order: FuelOrder) {
+    return this.client.httpGet<Envelope<PriceQuoteRecord>>('/fondy/get-price', { ...order } as RequestRecord);
+  }
+
+  getOrder(record: RequestRecord) {
+    return this.client.httpPost('/fondy/order', { ...record });
+  }
+
+  createOrder(record: RequestRecord) {
+    return this.client.httpPost('/pay-bonus', { ...record });
+  }
+
+  payByBonus(record: RequestRecord) {
+    return this.client.httpPost('/pay-bonus', { ...record });
+  }
+
+  payByApple(order: FuelOrder) {
+    return this.client.httpPost<Envelope<PaymentResultRecord>>('/payment/apple-pay', { ...order });
+  }
+
+  payByGoogle(order: FuelOrder) {
+    return this.client.httpPost<Envelope<PaymentResultRecord>>('/payment/g-pay', { ...order });
+  }
+
+  confirmPayment(record: { confirm_token: string }) {
+    return this.client.httpPost<Envelope<PaymentResultRecord>>('/payment/confirm-payment', { ...record });
+  }
+
+  // "С" in the two card names is Cyrillic (U+0421), as in the endpoint table's key
+  getPaymentСards() {
+    return this.client.httpGet('/fondy/credit-card');
+  }
+
+  deletePaymentСard(id: number | string) {
+    return this.client.httpDel(`/fondy/credit-card/${encodePathSegment(id)}`);
+  }
+
+  verificationCard() {
+    return this.client.httpPost('/fondy/verification-card');
+  }
+
+  getProvideInfo() {
+    return this.client.httpGet<Envelope<ProviderInfoRecord>>('/payment/provider-info');
+  }
+}
+
+export class PurchaseApi {
+  constructor(private readonly client: HttpClient) {}
+
+  getPurchases(query: PurchasesQuery) {
+    // the page size is ours: a caller's limit is replaced
+    const { limit: _limit, ...rest } = query;
+    return this.client.httpGet('/profile/purchases', { ...rest, limit: PURCHASES_PAGE });
+  }
+
+  getPurchaseDetail(id: number | string) {
+    return this.client.httpGet(`/profile/purchases/${encodePathSegment(id)}`);
+  }
+}
+
+export class DiscountApi {
+  constructor(private readonly client: HttpClient) {}
+
+  getDiscount(type: string | number) {
+    return this.client.httpGet(`/discount/fuel?type=${encodeURIComponent(String(type))}`);
+  }
+}
+
+export class BalancesApi {
+  constructor(private readonly client: HttpClient) {}
+
+  getBalances() {
+    return this.client.httpGet<Envelope<FuelBalanceRecord[]>>('/balances');
+  }
+
+  getBalancesById(id: number | string) {
+    return this.client.httpGet<Envelope<BalanceLotRecord[]>>(`/balances/${encodePathSegment(id)}`);
+  }
+}

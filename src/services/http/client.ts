@@ -1,0 +1,93 @@
+import { joinApiPath } from './paths';
+import { withQuery } from './query';
+import { DEFAULT_TIMEOUT_MS, noAnswer, send } from './transport';
+import type { AuthStateAccess, HttpClient, HttpResponse, RequestRecord } from './types';
+
+export const UNAUTHENTICATED = 'Unauthenticated.';
+
+/** The back end's language code: "ua" for Ukrainian (and the never-shown Russian). */
+export function apiLocale(lang: string): string {
+  return lang === 'uk' || lang === 'ru' ? 'ua' : lang;
+}
+
+export interface HttpClientOptions {
+  /** API root; paths are joined to it with exactly one "/". */
+  root: string;
+  timeoutMs?: number;
+  /** Read at the moment of sending. */
+  auth(): AuthStateAccess;
+  /** Deletes the device's push registration token. */
+  deletePushToken(): Promise<void>;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+function buildHeaders(token: string, lang: string | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    'Accept-Language': 'ru',
+  };
+  if (lang) headers.locale = apiLocale(lang);
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+const isUnauthenticated = (response: HttpResponse) =>
+  typeof response.data === 'object' && response.data !== null && response.data.message === UNAUTHENTICATED;
+
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+
+  // A late answer to a request sent with an older token must not end a newer session.
+  const sessionStillCurrent = (sentToken: string) => {
+    const current = options.auth().getToken();
+    return !current || current === sentToken;
+  };
+
+  async function endSession(sentToken: string): Promise<void> {
+    if (!sessionStillCurrent(sentToken)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      // a push service that fails or never answers must not keep the user signed in
+      await Promise.race([
+        options.deletePushToken(),
+        new Promise((resolve) => {
+          timer = setTimeout(resolve, timeoutMs);
+        }),
+      ]);
+    } catch {
+      // the token is deleted again at the next sign-out; the session ends regardless
+    } finally {
+      clearTimeout(timer);
+    }
+    if (sessionStillCurrent(sentToken)) options.auth().endSession();
+  }
+
+  async function request(method: Method, path: string, payload: unknown): Promise<HttpResponse> {
+    const address = joinApiPath(options.root, path);
+    if (address === null) throw noAnswer().response;
+
+    const auth = options.auth();
+    const token = auth.getToken() ?? '';
+    const isGet = method === 'GET';
+    const outcome = await send({
+      method,
+      url: isGet ? withQuery(address, payload as RequestRecord | null | undefined) : address,
+      headers: buildHeaders(token, auth.getLanguage()),
+      body: !isGet && payload !== undefined && payload !== null ? JSON.stringify(payload) : undefined,
+      timeoutMs,
+    });
+    if (outcome.ok) return outcome.response;
+    if (isUnauthenticated(outcome.response)) await endSession(token);
+    throw outcome.response;
+  }
+
+  return {
+    httpGet: (url, params) => request('GET', url, params),
+    httpPost: (url, data) => request('POST', url, data),
+    httpPut: (url, data) => request('PUT', url, data),
+    httpDel: (url, data) => request('DELETE', url, data),
+    httpPatch: (url, data) => request('PATCH', url, data),
+  };
+}

@@ -1,0 +1,20 @@
+import { urls } from '../../config/urls';
+import { platform } from '../../platform';
+import { getAuthStateAccess } from './authState';
+import { createHttpClient } from './client';
+
+export type { AuthStateAccess, HttpClient, HttpResponse, RequestRecord } from './types';
+export { apiLocale, createHttpClient, UNAUTHENTICATED, type HttpClientOptions } from './client';
+export { setAuthStateAccess } from './authState';
+export { encodePathSegment } from './paths';
+export { buildQuery, withQuery } from './query';
+export { send, TIMEOUT_TEXT, DEFAULT_TIMEOUT_MS } from './transport';
+
+/** The one client of the back end. */
+export const httpClient = createHttpClient({
+  root: urls.baseProdURL,
+  auth: getAuthStateAccess,
+  deletePushToken: () => platform.push.deleteToken(),
+});
+
+export const { httpGet, httpPost, httpPut, httpDel, httpPatch } = httpClient;

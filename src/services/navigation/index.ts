@@ -1,0 +1,16 @@
+export {
+  navigationRef,
+  currentRouteName,
+  navigate,
+  goBack,
+  push,
+  pop,
+  popToTop,
+  replace,
+  reset,
+  resetSeveral,
+  onStateChange,
+  type RouteRecord,
+} from './navigationService';
+export { parseRoute, NO_SCREEN_NAME } from './parseRoute';
+export * from './routes';

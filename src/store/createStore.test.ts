@@ -1,0 +1,202 @@
+jest.mock('../platform/defaults', () => require('./testing/tempPlatform'), { virtual: true });
+
+import { installPlatform, platform } from '../platform';
+import { createAuthStateAccess } from './authStateAccess';
+import { PERSIST_KEY } from './persistence';
+import {
+  getNotificationsCount,
+  getProfile,
+  setBiometricsType,
+  setCars,
+  setFaceIdActiveLocal,
+  setLang,
+  setLoader,
+  setProfile,
+  setToken,
+  setUserKey,
+  setIsUserAuthorized,
+  setNotificationsCount,
+  appGlobalStateInitial,
+  type ProfileRecord,
+} from './slices';
+import { settle, startHarness, type Harness } from './testing/harness';
+import { ok, Rejection, failure } from './testing/scriptedHttp';
+import { createDefaultServices } from './testing/tempPlatform';
+
+const profile: ProfileRecord = {
+  id: 101,
+  name: 'Олена',
+  surname: 'Коваль',
+  birthday: '1990-04-12',
+  gender: 'female',
+  phone: '+380501234567',
+  card: '4000123412341234',
+  setting_bio_auth: true,
+  setting_notification: true,
+  setting_affiliate_program: false,
+  setting_message_dev: false,
+};
+
+let running: Harness[] = [];
+async function start() {
+  const h = await startHarness();
+  running.push(h);
+  return h;
+}
+
+beforeEach(() => installPlatform(createDefaultServices()));
+afterEach(() => {
+  running.forEach((h) => h.rootTask.cancel());
+  running = [];
+});
+
+async function signedInSession(h: Harness) {
+  h.dispatch(setProfile({ ...profile, bearer_token: 'tok-1' }));
+  h.dispatch(setToken('tok-1'));
+  h.dispatch(setIsUserAuthorized(true));
+  h.dispatch(setLang('en'));
+  h.dispatch(setFaceIdActiveLocal(true));
+  h.dispatch(setUserKey('ukey-1'));
+  h.dispatch(setBiometricsType('faceId'));
+  h.dispatch(setCars([]));
+  h.dispatch(setNotificationsCount(5));
+  await h.persistor.flush();
+  await settle();
+}
+
+const plainEntry = async () => (await platform.storage.getItem(PERSIST_KEY)) ?? '';
+
+describe('persistence', () => {
+  it('restores the three stored slices after a restart and starts every other slice afresh', async () => {
+    const first = await start();
+    await signedInSession(first);
+    first.rootTask.cancel();
+
+    const second = await start();
+    const state = second.state();
+    expect(state.appGlobalState).toMatchObject({ accessToken: 'tok-1', isUserAuthorized: true, lang: 'en' });
+    expect(state.biometrics).toEqual({
+      biometricsType: 'faceId',
+      faceIdActiveLocal: true,
+      user_key: 'ukey-1',
+    });
+    expect(state.profile.data).toEqual(profile);
+    expect(state.cars).toEqual({});
+    expect(state.notifications.count).toBe(0);
+  });
+
+  it('keeps the token and the biometric key out of the plain entry', async () => {
+    const h = await start();
+    await signedInSession(h);
+    const plain = await plainEntry();
+    expect(plain).toContain('Олена');
+    for (const secret of ['tok-1', 'ukey-1', 'bearer_token', 'accessToken', 'user_key']) {
+      expect(plain).not.toContain(secret);
+    }
+    expect(await platform.secureStorage.getItem(`${PERSIST_KEY}.accessToken`)).toBe('tok-1');
+    expect(await platform.secureStorage.getItem(`${PERSIST_KEY}.user_key`)).toBe('ukey-1');
+  });
+
+  it('deletes the secure token entry when the token is emptied', async () => {
+    const h = await start();
+    await signedInSession(h);
+    h.dispatch(setToken(''));
+    await h.persistor.flush();
+    await settle();
+    expect(await platform.secureStorage.getItem(`${PERSIST_KEY}.accessToken`)).toBeNull();
+    expect(await platform.secureStorage.getItem(`${PERSIST_KEY}.user_key`)).toBe('ukey-1');
+  });
+
+  it('does not restore a busy overlay left on', async () => {
+    const first = await start();
+    await signedInSession(first);
+    first.dispatch(setLoader(true));
+    await first.persistor.flush();
+    await settle();
+    first.rootTask.cancel();
+    const second = await start();
+    expect(second.state().appGlobalState.loader).toBe(false);
+    expect(second.state().appGlobalState.isUserAuthorized).toBe(true);
+  });
+
+  it('restores an older stored record as it is, without fields added since', async () => {
+    await platform.storage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        appGlobalState: JSON.stringify({ isUserAuthorized: true, lang: 'uk', onBoarding: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    await platform.secureStorage.setItem(`${PERSIST_KEY}.accessToken`, 'old-token');
+    const h = await start();
+    const app = h.state().appGlobalState;
+    expect(app).toMatchObject({
+      isUserAuthorized: true,
+      lang: 'uk',
+      onBoarding: false,
+      accessToken: 'old-token',
+    });
+    expect(app).not.toHaveProperty('bonusesOnBoarding');
+    expect(h.state().biometrics).toEqual({ biometricsType: '', faceIdActiveLocal: false, user_key: '' });
+  });
+
+  it.each([
+    ['not JSON', '{"appGlobalState": '],
+    ['a slice that is not JSON', JSON.stringify({ appGlobalState: '{broken' })],
+    ['a list instead of a record', JSON.stringify(['x'])],
+    ['a slice that is a number', JSON.stringify({ profile: 5 })],
+  ])('drops an entry that holds %s and starts from the initial records', async (_name, text) => {
+    await platform.storage.setItem(PERSIST_KEY, text);
+    const h = await start();
+    expect(h.state().appGlobalState).toEqual(appGlobalStateInitial);
+    expect(await platform.storage.getItem(PERSIST_KEY)).not.toBe(text);
+  });
+
+  it('starts from the initial records when the device storage cannot be read', async () => {
+    platform.storage.getItem = jest.fn(async () => {
+      throw new Error('disk');
+    });
+    const h = await start();
+    expect(h.state().appGlobalState).toEqual(appGlobalStateInitial);
+  });
+});
+
+describe('the HTTP client access to the session', () => {
+  it('reads the token and language at each call and ends the session in order', async () => {
+    const h = await start();
+    const access = createAuthStateAccess(h.store);
+    expect([access.getToken(), access.getLanguage()]).toEqual(['', null]);
+    h.dispatch(setToken('abc'));
+    h.dispatch(setLang('ru'));
+    h.dispatch(setIsUserAuthorized(true));
+    expect([access.getToken(), access.getLanguage()]).toEqual(['abc', 'ru']);
+    const mark = h.actions.length;
+    access.endSignedInState();
+    expect(h.typesSince(mark)).toEqual([
+      '[appGlobalState] SET_TOKEN',
+      '[appGlobalState] SET_IS_USER_AUTHORIZED',
+    ]);
+    expect(h.state().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
+  });
+});
+
+describe('root flow', () => {
+  it('reports an error that escapes a worker and keeps that watcher and the others running', async () => {
+    const h = await start();
+    // the flow's own failure report throws, so the error escapes the worker
+    h.services.errorHandler.mockImplementationOnce(() => {
+      throw new Error('reporter failed');
+    });
+    h.http.when('GET', 'profile/show', new Rejection(failure(500)));
+    h.dispatch(getProfile());
+    await settle();
+    h.http.when('GET', 'profile/show', ok(profile));
+    h.dispatch(getProfile());
+    h.http.when('GET', 'notifications/count', ok({ count: 3 }));
+    h.dispatch(getNotificationsCount());
+    await settle();
+    expect(h.state().profile.data).toEqual(profile);
+    expect(h.state().notifications.count).toBe(3);
+    expect(h.services.errorHandler).toHaveBeenLastCalledWith(expect.any(Error), 'getProfileAsync');
+  });
+});

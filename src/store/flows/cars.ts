@@ -1,0 +1,144 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, cancelled, put } from 'redux-saga/effects';
+import type { AppAction } from '../action';
+import { segment, type FlowServices } from '../flowServices';
+import {
+  addCarTypes,
+  carsTypes,
+  getCars,
+  setAddCarLoading,
+  setBrandsCar,
+  setCars,
+  setLoader,
+  setModelsCar,
+  setTankCar,
+  type CarForm,
+  type CarTankRecord,
+  type UserCarRecord,
+} from '../slices';
+import { latest, payloadOf, services } from './helpers';
+
+export function* getCarsAsync(): SagaIterator {
+  const s = yield* services();
+  yield put(setLoader(true));
+  try {
+    const response = yield call(s.httpGet, s.urls.cars);
+    yield put(setLoader(false));
+    const list = payloadOf(response);
+    if (list !== null) {
+      yield put(setCars(list as UserCarRecord[]));
+      yield call(s.navigate, 'ProfileStack', { screen: 'Cars' });
+    }
+  } catch (error) {
+    yield put(setLoader(false));
+    s.errorHandler(error, 'getCarsAsync');
+  } finally {
+    if (yield cancelled()) yield put(setLoader(false));
+  }
+}
+
+interface Catalogue {
+  path: (s: FlowServices, action: AppAction) => string;
+  store: (list: unknown) => AppAction;
+  label: string;
+}
+
+function catalogueFlow({ path, store, label }: Catalogue) {
+  return function* catalogueAsync(action: AppAction): SagaIterator {
+    const s = yield* services();
+    yield put(setAddCarLoading(true));
+    try {
+      const response = yield call(s.httpGet, path(s, action));
+      yield put(setAddCarLoading(false));
+      const list = payloadOf(response);
+      if (list !== null) yield put(store(list));
+    } catch (error) {
+      yield put(setAddCarLoading(false));
+      s.errorHandler(error, label);
+    } finally {
+      if (yield cancelled()) yield put(setAddCarLoading(false));
+    }
+  };
+}
+
+export const getBrandsCarAsync = catalogueFlow({
+  path: (s) => s.urls.getBrands,
+  store: (list) => setBrandsCar(list as never),
+  label: 'getBrandsCarAsync',
+});
+
+export const getModelsCarAsync = catalogueFlow({
+  path: (s, action) => `${s.urls.getModels}?car_brand_id=${encodeURIComponent(String(action.data))}`,
+  store: (list) => setModelsCar(list as never),
+  label: 'getModelsCarAsync',
+});
+
+export const getTankCarAsync = catalogueFlow({
+  path: (s) => s.urls.getTank,
+  store: (list) =>
+    setTankCar(
+      Array.isArray(list)
+        ? (list as CarTankRecord[]).map(({ id, tank }) => ({ id, name: String(tank) }))
+        : [],
+    ),
+  label: 'getTankCarAsync',
+});
+
+/** Sends a change of the user's cars; on "OK" the cars list load takes the overlay over. */
+function* changeCars(send: (s: FlowServices) => Promise<unknown>, label: string): SagaIterator {
+  const s = yield* services();
+  let handedOver = false;
+  yield put(setLoader(true));
+  try {
+    const response = (yield call(send, s)) as { data?: { massage?: unknown } } | undefined;
+    if (response?.data?.massage === 'OK') {
+      handedOver = true;
+      yield put(getCars());
+      yield call(s.goBack);
+    } else {
+      yield put(setLoader(false));
+    }
+  } catch (error) {
+    yield put(setLoader(false));
+    s.errorHandler(error, label);
+  } finally {
+    if ((yield cancelled()) && !handedOver) yield put(setLoader(false));
+  }
+}
+
+export function* addCarAsync(action: AppAction): SagaIterator {
+  const form = action.data as CarForm;
+  const body = {
+    car_brand_id: form.brand?.id,
+    car_model_id: form.model?.id,
+    year: form.year?.id,
+    // the back end takes the typed volume, not a catalogue id
+    car_tank_id: form.tank?.name,
+  };
+  yield call(
+    changeCars,
+    (s) =>
+      form.carToEditId !== undefined && form.carToEditId !== null
+        ? s.httpPut(`${s.urls.addCar}/${segment(form.carToEditId)}`, body)
+        : s.httpPost(s.urls.addCar, body),
+    'addCarAsync',
+  );
+}
+
+export function* deleteCarAsync(action: AppAction): SagaIterator {
+  yield call(changeCars, (s) => s.httpDel(`${s.urls.deleteCar}/${segment(action.data)}`), 'deleteCarAsync');
+}
+
+export function* watchCars(): SagaIterator {
+  yield latest(carsTypes.GET_CARS, getCarsAsync);
+}
+
+export function* watchAddCar(): SagaIterator {
+  yield all([
+    latest(addCarTypes.GET_BRANDS_CAR, getBrandsCarAsync),
+    latest(addCarTypes.GET_MODELS_CAR, getModelsCarAsync),
+    latest(addCarTypes.GET_TANK_CAR, getTankCarAsync),
+    latest(addCarTypes.ADD_CAR, addCarAsync),
+    latest(addCarTypes.DELETE_CAR, deleteCarAsync),
+  ]);
+}

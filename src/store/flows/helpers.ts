@@ -1,0 +1,42 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, getContext, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import type { AppAction } from '../action';
+import { FLOW_SERVICES, type FlowServices, type HttpResult } from '../flowServices';
+
+export type Worker = (action: AppAction) => SagaIterator;
+
+export function* services(): SagaIterator<FlowServices> {
+  return (yield getContext(FLOW_SERVICES)) as FlowServices;
+}
+
+/** The payload of an answer: the `data` inside the body; null when absent. */
+export function payloadOf(response: HttpResult | undefined): unknown {
+  const body = response?.data as { data?: unknown } | undefined;
+  return body && typeof body === 'object' && body.data != null ? body.data : null;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Runs the worker and contains whatever escapes it, so a fault in one flow never stops its watcher
+ * or the others.
+ */
+export function contained(worker: Worker): Worker {
+  const label = worker.name || 'flow';
+  return function* containedWorker(action: AppAction): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      const s = yield* services();
+      try {
+        s.errorHandler(error, label);
+      } catch {
+        // the reporter itself failed; nothing more can be done here
+      }
+    }
+  };
+}
+
+/** Latest wins: a new action of the type cancels the worker started for the previous one. */
+export const latest = (pattern: ActionPattern, worker: Worker) => takeLatest(pattern, contained(worker));

@@ -1,0 +1,103 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../rootReducer';
+import {
+  achievementsTypes,
+  cardsTypes,
+  homeDataTypes,
+  parserAchievementsForAchievementsPage,
+  parserAchievementsForMainPage,
+  setAchievements,
+  setAchievementsMain,
+  setCards,
+  setCardsLoader,
+  setHomeRefreshing,
+  setLoader,
+  setLoadingAchievements,
+  setPromotionsMain,
+  setRefreshingAchievements,
+  type AchievementRecord,
+  type PromotionRecord,
+  type QrCardRecord,
+} from '../slices';
+import { latest, payloadOf, services } from './helpers';
+
+// written out: the endpoint table's key for it is not used by this flow
+const ALL_ACHIEVEMENTS_PATH = 'achievement';
+
+export function* getCardsAsync(): SagaIterator {
+  const s = yield* services();
+  yield put(setCardsLoader(true));
+  try {
+    const response = yield call(s.httpGet, s.urls.getQRCode);
+    const list = payloadOf(response);
+    if (list !== null) yield put(setCards(list as QrCardRecord[]));
+  } catch (error) {
+    s.errorHandler(error, 'getCarsAsync');
+  } finally {
+    yield put(setCardsLoader(false));
+    yield put(setLoader(false));
+  }
+}
+
+export function* getHomeDataAsync(): SagaIterator {
+  const s = yield* services();
+  const { lang, loader } = (yield select(
+    (state: RootState) => state.appGlobalState,
+  )) as RootState['appGlobalState'];
+  const fullList = (yield select((state: RootState) => state.achievements.data)) as AchievementRecord[];
+  if (!loader) yield put(setHomeRefreshing(true));
+  try {
+    const promotionsAnswer = yield call(
+      s.httpGet,
+      `${s.urls.getPromotionsMain}/?locale=${s.apiLocale(lang)}`,
+    );
+    const achievementsAnswer = yield call(s.httpGet, s.urls.getAchievementMain);
+    const promotions = payloadOf(promotionsAnswer);
+    if (promotions !== null) yield put(setPromotionsMain(promotions as PromotionRecord[]));
+    const home = payloadOf(achievementsAnswer);
+    if (home !== null) {
+      yield put(setAchievementsMain(home as AchievementRecord[]));
+      if (fullList.length > 0 && Array.isArray(home)) {
+        yield put(setAchievements(parserAchievementsForAchievementsPage(fullList, home)));
+      }
+    }
+  } catch (error) {
+    s.errorHandler(error, 'getPromotionsMainAsync');
+  } finally {
+    if (loader) yield put(setLoader(false));
+    yield put(setHomeRefreshing(false));
+  }
+}
+
+export function* getAchievementsAsync(): SagaIterator {
+  const s = yield* services();
+  const homeList = (yield select((state: RootState) => state.homeData.achievements)) as AchievementRecord[];
+  try {
+    const response = yield call(s.httpGet, ALL_ACHIEVEMENTS_PATH);
+    const full = payloadOf(response);
+    if (full !== null) {
+      yield put(setAchievements(full as AchievementRecord[]));
+      if (homeList.length > 0 && Array.isArray(full) && full.length > 0) {
+        yield put(setAchievementsMain(parserAchievementsForMainPage(homeList, full)));
+      }
+    }
+  } catch {
+    // the grid keeps what it shows
+  } finally {
+    yield put(setLoadingAchievements(false));
+    yield put(setRefreshingAchievements(false));
+  }
+}
+
+export function* watchCards(): SagaIterator {
+  yield latest(cardsTypes.GET_CARDS, getCardsAsync);
+}
+
+export function* watchHomeData(): SagaIterator {
+  yield latest(homeDataTypes.GET_MAIN_DATA, getHomeDataAsync);
+}
+
+export function* watchAchievements(): SagaIterator {
+  yield latest(achievementsTypes.GET_ACHIEVEMENTS, getAchievementsAsync);
+}

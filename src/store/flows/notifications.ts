@@ -1,0 +1,128 @@
+import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import type { AppAction } from '../action';
+import { segment } from '../flowServices';
+import type { RootState } from '../rootReducer';
+import {
+  notificationsTypes,
+  setFinishedGetNotifications,
+  setLazyLoadingNotifications,
+  setLoadingNotifications,
+  setNotifications,
+  setNotificationsCount,
+  setNotificationsRefresh,
+  type NotificationLists,
+  type NotificationRecord,
+} from '../slices';
+import { latest, payloadOf, services } from './helpers';
+
+/** The size of a full page; the server is not told it. */
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
+const instant = (record: NotificationRecord) => dayjs(record.date).valueOf();
+
+/** Where a notification just marked read goes in the read list. */
+export function placeReadNotification(
+  readList: NotificationRecord[],
+  record: NotificationRecord,
+  id: unknown,
+  allPagesLoaded: boolean,
+): NotificationRecord[] {
+  if (readList.length === 0) return allPagesLoaded ? [record] : [];
+  if (readList.some((item) => item.id === id)) return readList;
+  const last = readList[readList.length - 1];
+  if ((last.date ?? '') < (record.date ?? '')) {
+    return [...readList, record].sort((a, b) => instant(b) - instant(a));
+  }
+  return allPagesLoaded ? [...readList, record] : readList;
+}
+
+export function* getNotificationsAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const page = action.data as number;
+  try {
+    const response = yield call(s.httpGet, s.urls.getNotifications, { page, locale: s.apiLocale(lang) });
+    const records = payloadOf(response);
+    if (!Array.isArray(records)) return;
+    const part = s.generateSectionListNotifData(records) as NotificationLists;
+    yield put(setFinishedGetNotifications(records.length < NOTIFICATIONS_PAGE_SIZE));
+    // merge with the lists as they are now, not as they were when the request went out
+    const current = (yield select((state: RootState) => state.notifications.data)) as NotificationLists;
+    if (Number(page) === 1) {
+      yield put(
+        setNotifications({ notification: part.notification, readNotification: part.readNotification }),
+      );
+    } else {
+      yield put(
+        setNotifications({
+          readNotification: [...current.readNotification, ...part.readNotification],
+          notification: [...current.notification, ...part.notification],
+        }),
+      );
+    }
+  } catch {
+    // the list keeps what it shows
+  } finally {
+    yield put(setLazyLoadingNotifications(false));
+    yield put(setNotificationsRefresh(false));
+    yield put(setLoadingNotifications(false));
+  }
+}
+
+export function* readNotificationsAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const { data, finishedGetNotifications, count } = (yield select(
+    (state: RootState) => state.notifications,
+  )) as RootState['notifications'];
+  const id = action.data;
+  try {
+    const response = yield call(s.httpPost, `${s.urls.readNotification}/${segment(id)}`);
+    const record = payloadOf(response);
+    if (record === null || typeof record !== 'object') return;
+    yield put(
+      setNotifications({
+        notification: data.notification.filter((item) => item.id !== id),
+        readNotification: placeReadNotification(
+          data.readNotification,
+          record as NotificationRecord,
+          id,
+          finishedGetNotifications,
+        ),
+      }),
+    );
+    if (typeof count === 'number' && count > 0) yield put(setNotificationsCount(count - 1));
+  } catch {
+    // nothing changes; the next load shows the server's state
+  }
+}
+
+export function* getNotificationsCountAsync(): SagaIterator {
+  const s = yield* services();
+  try {
+    const response = yield call(s.httpGet, s.urls.notificationsCount);
+    const answer = response.data.data as { count?: number };
+    yield put(setNotificationsCount(answer.count));
+  } catch {
+    // the bells keep their mark
+  }
+}
+
+export function* regDeviceTokenAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  try {
+    yield call(s.httpPost, s.urls.sendFcmToken, { notification_id: action.data });
+  } catch {
+    // the push service registers the token itself at start
+  }
+}
+
+export function* watchNotifications(): SagaIterator {
+  yield all([
+    latest(notificationsTypes.REG_DEVICE_TOKEN, regDeviceTokenAsync),
+    latest(notificationsTypes.GET_NOTIFICATIONS, getNotificationsAsync),
+    latest(notificationsTypes.READ_NOTIFICATIONS, readNotificationsAsync),
+    latest(notificationsTypes.GET_NOTIFICATIONS_COUNT, getNotificationsCountAsync),
+  ]);
+}

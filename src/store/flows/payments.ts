@@ -1,0 +1,183 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import type { AppAction } from '../action';
+import type { RootState } from '../rootReducer';
+import {
+  creditCardsTypes,
+  discountTypes,
+  fuelPurchaseTypes,
+  fuelTypes,
+  purchaseDetailTypes,
+  purchasesTypes,
+  setBalances,
+  setCards,
+  setCreditCards,
+  setDiscount,
+  setDiscountLoading,
+  setFinishLoading,
+  setFuel,
+  setFuelLoading,
+  setFuelPurchaseFuel,
+  setFuelPurchaseLoading,
+  setInitialLoading,
+  setLazyLoading,
+  setLoader,
+  setPurchaseDetail,
+  setPurchaseDetailLoading,
+  setPurchases,
+  setPurchasesLoading,
+  setRefreshing,
+  type DiscountRecord,
+  type FuelBalanceRecord,
+  type FuelRecord,
+  type PaymentCardRecord,
+  type PurchaseLineRecord,
+  type PurchaseSection,
+} from '../slices';
+import { contained, latest, payloadOf, services } from './helpers';
+
+export const PURCHASES_PAGE_SIZE = 15;
+
+/** Joins a later page to the stored history; a day split across the two pages becomes one section. */
+export function appendPurchasePage(stored: PurchaseSection[], page: PurchaseSection[]): PurchaseSection[] {
+  const last = stored[stored.length - 1];
+  if (last && page.length > 0 && last.title === page[0].title) {
+    return [
+      ...stored.slice(0, -1),
+      { title: last.title, data: [...last.data, ...page[0].data] },
+      ...page.slice(1),
+    ];
+  }
+  return [...stored, ...page];
+}
+
+export function* getPurchasesAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const stored = (yield select((state: RootState) => state.purchases.data)) as PurchaseSection[];
+  const { page, transaction_type } = (action.data ?? {}) as { page: number; transaction_type: string };
+  try {
+    const response = yield call([s.purchaseService, s.purchaseService.getPurchases], {
+      page,
+      transaction_type,
+    });
+    const transactions = (payloadOf(response) as { transactions?: unknown } | null)?.transactions;
+    if (!Array.isArray(transactions)) throw response;
+    yield put(setFinishLoading(transactions.length < PURCHASES_PAGE_SIZE));
+    const sections = s.generateSectionListData(transactions) as PurchaseSection[];
+    if (Number(page) === 1) yield put(setPurchases(sections));
+    else if (transactions.length > 0) yield put(setPurchases(appendPurchasePage(stored, sections)));
+    yield put(setLazyLoading(false));
+    yield put(setRefreshing(false));
+  } catch (error) {
+    s.errorHandler(error, 'getPurchasesAsync');
+    // let the history page and refresh again after a failure
+    yield put(setLazyLoading(false));
+    yield put(setRefreshing(false));
+  } finally {
+    yield put(setPurchasesLoading(false));
+  }
+}
+
+export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  try {
+    const response = yield call(
+      [s.purchaseService, s.purchaseService.getPurchaseDetail],
+      action.data as number,
+    );
+    const lines = payloadOf(response);
+    if (Array.isArray(lines) && lines.length > 0) yield put(setPurchaseDetail(lines as PurchaseLineRecord[]));
+  } catch (error) {
+    s.errorHandler(error, 'getPurchaseDetailAsync');
+  } finally {
+    yield put(setPurchaseDetailLoading(false));
+  }
+}
+
+export function* getPaymentСardsAsync(): SagaIterator {
+  const s = yield* services();
+  try {
+    const response = yield call(s.httpGet, s.urls.paymentСards);
+    const cards = payloadOf(response);
+    if (cards !== null) yield put(setCreditCards(cards as PaymentCardRecord[]));
+  } catch (error) {
+    s.errorHandler(error, 'getPaymentСardsAsync');
+  }
+}
+
+export function* getFuelAsync(): SagaIterator {
+  const s = yield* services();
+  try {
+    const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
+    const balanceAnswer = yield call(s.httpGet, s.urls.getBalances);
+    const fuels = payloadOf(fuelAnswer);
+    if (fuels !== null) yield put(setFuel(fuels as FuelRecord[]));
+    const balances = payloadOf(balanceAnswer);
+    if (balances !== null) yield put(setBalances(balances as FuelBalanceRecord[]));
+  } catch (error) {
+    s.errorHandler(error, 'getFuelAsync');
+  } finally {
+    yield put(setFuelLoading(false));
+  }
+}
+
+export function* getDiscountAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  yield put(setDiscountLoading(true));
+  try {
+    const response = yield call([s.discountService, s.discountService.getDiscount], action.data as number);
+    const discount = response.data.data as DiscountRecord;
+    yield put(setCards(discount.card as never));
+    yield put(setDiscount(discount));
+  } catch (error) {
+    s.errorHandler(error, 'getDiscountAsync');
+  } finally {
+    yield put(setDiscountLoading(false));
+    yield put(setInitialLoading(false));
+    yield put(setLoader(false));
+  }
+}
+
+export function* getFuelPurchaseAsync(): SagaIterator {
+  const s = yield* services();
+  try {
+    const response = yield call(s.httpGet, s.urls.getFuel);
+    const fuels = payloadOf(response);
+    if (fuels !== null) yield put(setFuelPurchaseFuel(fuels as FuelRecord[]));
+  } catch (error) {
+    s.errorHandler(error, 'getFuelAsync');
+  } finally {
+    yield put(setFuelPurchaseLoading(false));
+  }
+}
+
+// Written as a loop: each new request cancels the history flow still running, if any.
+export function* watchPurchases(): SagaIterator {
+  const worker = contained(getPurchasesAsync);
+  let running: Task | undefined;
+  while (true) {
+    const action = (yield take(purchasesTypes.GET_PURCHASES)) as AppAction;
+    if (running) yield cancel(running);
+    running = (yield fork(worker, action)) as Task;
+  }
+}
+
+export function* watchPurchaseDetail(): SagaIterator {
+  yield latest(purchaseDetailTypes.GET_PURCHASE_DETAIL, getPurchaseDetailAsync);
+}
+
+export function* watchCreditCards(): SagaIterator {
+  yield latest(creditCardsTypes.GET_CREDIT_CARDS, getPaymentСardsAsync);
+}
+
+export function* watchFuel(): SagaIterator {
+  yield latest(fuelTypes.GET_FUEL, getFuelAsync);
+}
+
+export function* watchDiscount(): SagaIterator {
+  yield latest(discountTypes.GET_DISCOUNT, getDiscountAsync);
+}
+
+export function* watchFuelPurchase(): SagaIterator {
+  yield latest(fuelPurchaseTypes.GET_FUEL, getFuelPurchaseAsync);
+}

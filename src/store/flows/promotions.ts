@@ -1,0 +1,90 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { platform } from '../../platform';
+import type { AppAction } from '../action';
+import { segment } from '../flowServices';
+import type { RootState } from '../rootReducer';
+import {
+  promotionTypes,
+  promotionsTypes,
+  setDataLoadStatus,
+  setEndLoading,
+  setLoader,
+  setPromotion,
+  setPromotions,
+  setPromotionsLazyLoading,
+  setPromotionsLoading,
+  setPromotionsRefreshing,
+  type PromotionRecord,
+} from '../slices';
+import { latest, payloadOf, services } from './helpers';
+
+export const PROMOTIONS_PAGE_SIZE = 5;
+const OUTDATED = 'Эта акция устарела или временно недоступна';
+
+export function* getPromotionsAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const stored = (yield select((state: RootState) => state.promotions.data)) as PromotionRecord[];
+  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const page = Number((action.data as { page?: number } | undefined)?.page);
+  try {
+    const response = yield call(
+      s.httpGet,
+      `${s.urls.getPromotions}/?locale=${s.apiLocale(lang)}&page=${page}`,
+    );
+    const list = payloadOf(response);
+    if (!Array.isArray(list)) throw response;
+    yield put(setEndLoading(list.length < PROMOTIONS_PAGE_SIZE));
+    if (page === 1) yield put(setPromotions(list));
+    else if (list.length > 0) yield put(setPromotions([...stored, ...list]));
+    yield put(setPromotionsLazyLoading(false));
+    yield put(setPromotionsRefreshing(false));
+  } catch (error) {
+    s.errorHandler(error, 'getPromotionsAsync');
+    // let the list page and refresh again after a failure
+    yield put(setPromotionsLazyLoading(false));
+    yield put(setPromotionsRefreshing(false));
+  } finally {
+    yield put(setPromotionsLoading(false));
+  }
+}
+
+export function* getPromotionAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const { id, item } = (action.data ?? {}) as { id?: unknown; item?: unknown };
+  yield put(setLoader(true));
+  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  try {
+    const response = yield call(
+      s.httpGet,
+      `${s.urls.getPromotions}/${segment(id)}?locale=${s.apiLocale(lang)}`,
+    );
+    yield put(setLoader(false));
+    const promotion = payloadOf(response);
+    if (promotion === null) {
+      // nothing to open: release a start-up data load that may wait for this promotion
+      yield put(setDataLoadStatus('getData'));
+      return;
+    }
+    yield put(setPromotion(promotion as PromotionRecord));
+    yield call(
+      s.navigate,
+      'PromotionsStack',
+      item === undefined ? { screen: 'Promotion' } : { screen: 'Promotion', params: item },
+    );
+  } catch (error) {
+    yield put(setDataLoadStatus('getData'));
+    if ((error as { status?: number } | undefined)?.status === 404) platform.alerts.alert('', s.t(OUTDATED));
+    else s.errorHandler(error, 'getPromotionAsync');
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* watchPromotions(): SagaIterator {
+  yield latest(promotionsTypes.GET_PROMOTIONS, getPromotionsAsync);
+}
+
+export function* watchPromotion(): SagaIterator {
+  yield latest(promotionTypes.GET_PROMOTION, getPromotionAsync);
+}

@@ -1,0 +1,138 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { platform } from '../../platform';
+import type { AppAction } from '../action';
+import type { RootState } from '../rootReducer';
+import {
+  appGlobalStateTypes,
+  getSettings,
+  loginTypes,
+  logoutTypes,
+  resetLogin,
+  resetProfile,
+  setFaceIdActiveLocal,
+  setIsUserAuthorized,
+  setLang,
+  setLoader,
+  setLoading,
+  setProfile,
+  setToken,
+  type AppLang,
+  type ProfileRecord,
+} from '../slices';
+import { isRecord, latest, payloadOf, services } from './helpers';
+
+const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
+const fullPhone = (digits: string) => `+380${digits}`;
+
+export function* changeLangAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const lang = action.lang as AppLang;
+  const code = s.apiLocale(lang);
+  yield call(s.changeLanguage, lang);
+  try {
+    yield call(s.httpPost, s.urls.profileUpdate, { setting_language: code });
+  } catch {
+    // the language changes locally whatever the back end answers
+  }
+  yield put(setLang(lang));
+  yield put(getSettings());
+}
+
+export function* checkPhoneAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const phone = (yield select((state: RootState) => state.login.phone)) as string;
+  const needNavigate = (action.data as { needNavigate?: boolean } | undefined)?.needNavigate === true;
+  if (needNavigate) yield put(setLoading(true));
+  try {
+    const response = yield call(s.httpPost, s.urls.checkPhone, { phone: fullPhone(phone) });
+    yield put(setLoading(false));
+    if (response?.status === 200 && needNavigate) yield call(s.navigate, 'CodeConfirm');
+  } catch (error) {
+    yield put(setLoading(false));
+    s.errorHandler(error, 'loginAsync');
+  }
+}
+
+export function* checkCodeAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const phone = (yield select((state: RootState) => state.login.phone)) as string;
+  yield put(setLoading(true));
+  try {
+    const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
+    platform.toasts.hide();
+    yield put(setLoading(false));
+    const profile = payloadOf(response);
+    if (!isRecord(profile)) return;
+    yield put(setProfile(profile as unknown as ProfileRecord));
+    yield put(setToken(typeof profile.bearer_token === 'string' ? profile.bearer_token : ''));
+    if (profile.name) {
+      yield put(setIsUserAuthorized(true));
+      yield put(resetLogin());
+    } else {
+      yield call(s.navigate, 'Registration');
+    }
+  } catch (error) {
+    platform.toasts.show({ type: 'error', text1: s.t('Помилка'), text2: s.t('Не вірно введений код') });
+    yield put(setLoading(false));
+    s.errorHandler(error, 'checkCodeAsync');
+  }
+}
+
+export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
+  const s = yield* services();
+  const userKey = (yield select((state: RootState) => state.biometrics.user_key)) as string;
+  const { signature, device_id } = (action.data ?? {}) as { signature?: string; device_id?: string };
+  yield put(setLoader(true));
+  const refused = () => platform.alerts.alert('', s.t(BIOMETRIC_REFUSED));
+  try {
+    const response = yield call(s.httpPost, s.urls.biometricsLogin, {
+      signature,
+      device_id,
+      user_key: userKey,
+    });
+    const profile = payloadOf(response);
+    if (isRecord(profile)) {
+      yield put(setToken(typeof profile.bearer_token === 'string' ? profile.bearer_token : ''));
+      yield put(setProfile(profile as unknown as ProfileRecord));
+      yield put(setIsUserAuthorized(true));
+    } else {
+      refused();
+      yield put(setFaceIdActiveLocal(false));
+    }
+  } catch (error) {
+    const failure = error as { data?: { message?: unknown }; status?: number } | undefined;
+    if (failure?.data?.message === 'The given data was invalid.') {
+      yield put(setFaceIdActiveLocal(false));
+      refused();
+    } else if (failure?.status === 500) {
+      refused();
+    } else {
+      s.errorHandler(error, 'loginWithBiometricsAsync');
+    }
+  } finally {
+    yield put(setLoader(false));
+  }
+}
+
+export function* logoutAsync(): SagaIterator {
+  yield put(setIsUserAuthorized(false));
+  yield put(setToken(''));
+  yield put(resetProfile());
+}
+
+export function* watchAppGlobalState(): SagaIterator {
+  yield latest(appGlobalStateTypes.CHANGE_LANG, changeLangAsync);
+}
+
+export function* watchLogin(): SagaIterator {
+  yield all([
+    latest(loginTypes.CHECK_PHONE, checkPhoneAsync),
+    latest(loginTypes.CHECK_CODE, checkCodeAsync),
+    latest(loginTypes.LOGIN_WITH_BIOMETRICS, loginWithBiometricsAsync),
+  ]);
+}
+
+export function* watchLogout(): SagaIterator {
+  yield latest(logoutTypes.GET_LOGOUT, logoutAsync);
+}

@@ -1,0 +1,91 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { platform } from '../../platform';
+import type { RootState } from '../rootReducer';
+import {
+  referralTypes,
+  screenSaverTypes,
+  setIsVisibleScreenSaver,
+  setReferral,
+  setScreenSaver,
+  setSettings,
+  setSettingsLoading,
+  setUpdateApp,
+  settingsTypes,
+  type SplashRecord,
+  type StaticTextRecord,
+} from '../slices';
+import { isRecord, latest, payloadOf, services } from './helpers';
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** True when the installed version, read as one decimal number, is older than the latest one. */
+export function isOlderVersion(installed: string, latest: unknown): boolean {
+  if (typeof latest !== 'number' || !Number.isFinite(latest) || latest === 0) return false;
+  if (!installed || !DECIMAL.test(installed)) return false;
+  return Number(installed) < latest;
+}
+
+export function* getSettingsAsync(): SagaIterator {
+  const s = yield* services();
+  yield put(setSettingsLoading(true));
+  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  try {
+    const response = yield call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang)}`);
+    const texts = payloadOf(response);
+    if (texts !== null) yield put(setSettings(texts as StaticTextRecord[]));
+    yield put(setSettingsLoading(false));
+  } catch (error) {
+    s.errorHandler(error, 'getSettingsAsync');
+  }
+}
+
+export function* getScreenSaverAsync(): SagaIterator {
+  const s = yield* services();
+  try {
+    const response = yield call(s.httpGet, s.urls.getScreenSaver, { locale: 'en' });
+    const splash = payloadOf(response);
+    if (isRecord(splash)) {
+      yield put(setScreenSaver(splash as SplashRecord));
+      yield put(setIsVisibleScreenSaver(true));
+      return;
+    }
+    const config = platform.remoteConfig;
+    yield call([config, config.setMinimumFetchInterval], 0);
+    yield call([config, config.fetchAndActivate]);
+    const latestVersion = config.getNumber('current_version');
+    const installed = platform.deviceInfo.getVersion();
+    if (!isOlderVersion(installed, latestVersion)) return;
+    const check = yield call([platform.storeVersion, platform.storeVersion.needUpdate]);
+    if (check?.isNeeded === true && check.storeUrl) yield put(setUpdateApp(true));
+  } catch (error) {
+    s.errorHandler(error, 'getScreenSaverAsync');
+  }
+}
+
+export function* getReferralLinkAsync(): SagaIterator {
+  const s = yield* services();
+  try {
+    const response = yield call(s.httpGet, s.urls.getReferralLink);
+    const link = payloadOf(response);
+    if (!isRecord(link)) {
+      s.errorHandler(response, 'getReferralAsync');
+      return;
+    }
+    if (typeof link.shortLink === 'string' && link.shortLink) yield put(setReferral(link.shortLink));
+  } catch (error) {
+    s.errorHandler(error, 'getReferralAsync');
+  }
+}
+
+export function* watchSettings(): SagaIterator {
+  yield latest(settingsTypes.GET_SETTINGS, getSettingsAsync);
+}
+
+export function* watchScreenSaver(): SagaIterator {
+  yield latest(screenSaverTypes.GET_SCREEN_SAVER, getScreenSaverAsync);
+}
+
+export function* watchReferral(): SagaIterator {
+  yield latest(referralTypes.GET_REFERRAL_LINK, getReferralLinkAsync);
+}

@@ -1,0 +1,35 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../rootReducer';
+import {
+  petrolStationsTypes,
+  setPetrolStations,
+  setPetrolStationsLoading,
+  type PetrolStationRecord,
+} from '../slices';
+import { latest, payloadOf, services } from './helpers';
+
+export function* getPetrolStationsAsync(): SagaIterator {
+  const s = yield* services();
+  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  yield put(setPetrolStationsLoading(true));
+  try {
+    const response = yield call(s.httpPost, s.urls.getPetrolStations, { locale: s.apiLocale(lang) });
+    const list = payloadOf(response);
+    if (list !== null) yield put(setPetrolStations(list as PetrolStationRecord[]));
+  } catch (error) {
+    yield put(setPetrolStationsLoading(false));
+    s.errorHandler(error, 'getPetrolStationsAsync');
+  } finally {
+    yield put(setPetrolStationsLoading(false));
+  }
+}
+
+export function* watchPetrolStations(): SagaIterator {
+  yield latest(petrolStationsTypes.GET_PETROL_STATIONS, getPetrolStationsAsync);
+}
+
+// The route calculator keeps its data through plain setters; its flow has nothing to do.
+export function* getFuelCalculatorAsync(): SagaIterator {}
+
+export function* watchFuelCalculator(): SagaIterator {}

@@ -1,0 +1,136 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+import type { KeyValueStorage } from '../platform/types';
+import type { AppGlobalState } from './slices/appGlobalState';
+
+/** How long the app waits for the device to hand back the stored slices. */
+export const RESTORE_TIMEOUT_MS = 10000;
+
+export const PERSIST_KEY = 'root';
+export const PERSISTED_SLICES = ['appGlobalState', 'biometrics', 'profile'] as const;
+
+/** Where each secret lives in the protected store, and which slice field it belongs to. */
+const SECRETS = [
+  { slice: 'appGlobalState', field: 'accessToken' },
+  { slice: 'biometrics', field: 'user_key' },
+] as const;
+
+const secretKey = (entry: string, field: string) => `${entry}.${field}`;
+
+type Sources = { plain: () => KeyValueStorage; secure: () => KeyValueStorage };
+
+type Entry = Record<string, string>;
+
+function parseEntry(text: string): { entry: Entry; slices: Record<string, Record<string, unknown>> } {
+  const entry = JSON.parse(text) as unknown;
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry))
+    throw new Error('stored entry is not a record');
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const [key, value] of Object.entries(entry as Record<string, unknown>)) {
+    if (typeof value !== 'string') throw new Error(`stored slice ${key} is not text`);
+    if (key === '_persist') continue;
+    const slice = JSON.parse(value) as unknown;
+    if (!slice || typeof slice !== 'object' || Array.isArray(slice))
+      throw new Error(`stored slice ${key} is not a record`);
+    slices[key] = slice as Record<string, unknown>;
+  }
+  return { entry: entry as Entry, slices };
+}
+
+/**
+ * Storage engine of the persisted slices. The token and the biometric key are taken out of the
+ * plain entry on write and kept in the device's secure storage; on read they are put back. An entry
+ * that cannot be read or parsed is dropped, so the app starts from the initial records.
+ * Services are looked up at call time, so a test can swap the platform.
+ */
+export function createSplitStorage(sources: Sources): KeyValueStorage {
+  let writing: Promise<void> = Promise.resolve();
+
+  async function write(key: string, value: string): Promise<void> {
+    const { entry, slices } = parseEntry(value);
+    const secure = sources.secure();
+    for (const { slice, field } of SECRETS) {
+      const record = slices[slice];
+      if (!record || !(field in record)) continue;
+      const secret = record[field];
+      if (typeof secret === 'string' && secret !== '') await secure.setItem(secretKey(key, field), secret);
+      else await secure.removeItem(secretKey(key, field));
+      delete record[field];
+    }
+    if (slices.profile?.data && typeof slices.profile.data === 'object') {
+      delete (slices.profile.data as Record<string, unknown>).bearer_token;
+    }
+    const plain: Entry = { ...entry };
+    for (const [name, record] of Object.entries(slices)) plain[name] = JSON.stringify(record);
+    await sources.plain().setItem(key, JSON.stringify(plain));
+  }
+
+  return {
+    async getItem(key) {
+      let text: string | null;
+      try {
+        text = await sources.plain().getItem(key);
+      } catch {
+        await sources
+          .plain()
+          .removeItem(key)
+          .catch(() => undefined);
+        return null;
+      }
+      if (text == null) return null;
+      let parsed: ReturnType<typeof parseEntry>;
+      try {
+        parsed = parseEntry(text);
+      } catch {
+        await sources
+          .plain()
+          .removeItem(key)
+          .catch(() => undefined);
+        return null;
+      }
+      const { entry, slices } = parsed;
+      for (const { slice, field } of SECRETS) {
+        const record = slices[slice];
+        if (!record) continue;
+        let secret: string | null = null;
+        try {
+          secret = await sources.secure().getItem(secretKey(key, field));
+        } catch {
+          secret = null;
+        }
+        record[field] = secret ?? '';
+      }
+      const restored: Entry = { ...entry };
+      for (const [name, record] of Object.entries(slices)) restored[name] = JSON.stringify(record);
+      return JSON.stringify(restored);
+    },
+    setItem(key, value) {
+      // redux-persist does not wait for one write before the next; keep them in order
+      const next = writing.then(() => write(key, value));
+      writing = next.catch(() => undefined);
+      return next;
+    },
+    async removeItem(key) {
+      await sources.plain().removeItem(key);
+      for (const { field } of SECRETS) await sources.secure().removeItem(secretKey(key, field));
+    },
+  };
+}
+
+// A busy overlay left on when the app was closed must not cover the next launch.
+const freshLoader = createTransform<AppGlobalState, AppGlobalState>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, loader: false }),
+  { whitelist: ['appGlobalState'] },
+);
+
+export function persistConfig<S>(storage: KeyValueStorage, timeout: number): PersistConfig<S> {
+  return {
+    key: PERSIST_KEY,
+    // the entry is named "root" itself, without the library's prefix
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES] as string[],
+    timeout,
+    transforms: [freshLoader],
+  };
+}

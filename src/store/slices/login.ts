@@ -1,0 +1,42 @@
+import type { AppAction } from '../action';
+
+export interface LoginState {
+  phone: string;
+  loading: boolean;
+}
+
+export const loginTypes = {
+  SET_PHONE: '[login] SET_PHONE',
+  SET_LOADING: '[login] SET_LOADING',
+  RESET_LOGIN: '[login] RESET_LOGIN',
+  CHECK_PHONE: '[login] CHECK_PHONE',
+  CHECK_CODE: '[login] CHECK_CODE',
+  LOGIN_WITH_BIOMETRICS: '[login] LOGIN_WITH_BIOMETRICS',
+} as const;
+
+const T = loginTypes;
+
+export const loginInitial: LoginState = { phone: '', loading: false };
+
+export const setPhone = (data: string) => ({ type: T.SET_PHONE, data });
+export const setLoading = (data: boolean) => ({ type: T.SET_LOADING, data });
+export const resetLogin = () => ({ type: T.RESET_LOGIN });
+export const checkPhone = (data: { needNavigate: boolean }) => ({ type: T.CHECK_PHONE, data });
+export const checkCode = (data: string) => ({ type: T.CHECK_CODE, data });
+export const loginWithBiometrics = (data: { signature: string; device_id: string }) => ({
+  type: T.LOGIN_WITH_BIOMETRICS,
+  data,
+});
+
+export function loginReducer(state = loginInitial, action: AppAction): LoginState {
+  switch (action.type) {
+    case T.SET_PHONE:
+      return { ...state, phone: action.data as string };
+    case T.SET_LOADING:
+      return { ...state, loading: action.data as boolean };
+    case T.RESET_LOGIN:
+      return loginInitial;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,16 @@
+import type { AppAction } from '../action';
+
+export interface LogoutState {
+  bioTurnOffAfterLogout: boolean;
+}
+
+export const logoutTypes = { GET_LOGOUT: '[logout] GET_LOGOUT' } as const;
+
+export const logoutInitial: LogoutState = { bioTurnOffAfterLogout: false };
+
+export const logout = () => ({ type: logoutTypes.GET_LOGOUT });
+
+// The slice exists for its action; nothing changes the record.
+export function logoutReducer(state = logoutInitial, _action: AppAction): LogoutState {
+  return state;
+}

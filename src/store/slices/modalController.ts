@@ -1,0 +1,36 @@
+import type { AppAction } from '../action';
+
+export interface ModalControllerState {
+  support: boolean;
+  updateApp: boolean;
+}
+
+export const modalControllerTypes = {
+  SET_SUPPORT: '[modalController] SET_SUPPORT',
+  SET_UPDATE_APP: '[modalController] SET_UPDATE_APP',
+  RESET_MODAL_CONTROLLER: '[modalController] RESET_MODAL_CONTROLLER',
+} as const;
+
+const T = modalControllerTypes;
+
+export const modalControllerInitial: ModalControllerState = { support: false, updateApp: false };
+
+export const setSupport = (data: boolean) => ({ type: T.SET_SUPPORT, data });
+export const setUpdateApp = (data: boolean) => ({ type: T.SET_UPDATE_APP, data });
+export const resetModalController = () => ({ type: T.RESET_MODAL_CONTROLLER });
+
+export function modalControllerReducer(
+  state = modalControllerInitial,
+  action: AppAction,
+): ModalControllerState {
+  switch (action.type) {
+    case T.SET_SUPPORT:
+      return { ...state, support: action.data as boolean };
+    case T.SET_UPDATE_APP:
+      return { ...state, updateApp: action.data as boolean };
+    case T.RESET_MODAL_CONTROLLER:
+      return modalControllerInitial;
+    default:
+      return state;
+  }
+}

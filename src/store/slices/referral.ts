@@ -1,0 +1,35 @@
+import type { AppAction } from '../action';
+
+export interface ReferralState {
+  link: string;
+  userId: string;
+}
+
+export const referralTypes = {
+  GET_REFERRAL_LINK: '[referral] GET_REFERRAL_LINK',
+  SET_REFERRAL_LINK: '[referral] SET_REFERRAL_LINK',
+  SET_REFERRAL_USER_ID: '[referral] SET_REFERRAL_USER_ID',
+  RESET_REFERRAL: '[referral] RESET_REFERRAL',
+} as const;
+
+const T = referralTypes;
+
+export const referralInitial: ReferralState = { link: '', userId: '' };
+
+export const getReferralLink = () => ({ type: T.GET_REFERRAL_LINK });
+export const setReferral = (data: string) => ({ type: T.SET_REFERRAL_LINK, data });
+export const setReferralUserId = (data: string) => ({ type: T.SET_REFERRAL_USER_ID, data });
+export const resetReferral = () => ({ type: T.RESET_REFERRAL });
+
+export function referralReducer(state = referralInitial, action: AppAction): ReferralState {
+  switch (action.type) {
+    case T.SET_REFERRAL_LINK:
+      return { ...state, link: action.data as string };
+    case T.SET_REFERRAL_USER_ID:
+      return { ...state, userId: action.data as string };
+    case T.RESET_REFERRAL:
+      return referralInitial;
+    default:
+      return state;
+  }
+}

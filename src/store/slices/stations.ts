@@ -1,0 +1,162 @@
+import type { AppAction } from '../action';
+
+export interface StationFuel {
+  id: number | string;
+  name: string;
+  price: number | string;
+}
+
+export interface PetrolStationRecord {
+  id: number;
+  name: string;
+  address: string;
+  region: string;
+  lat: number | string;
+  long: number | string;
+  image?: string;
+  fuels: StationFuel[];
+}
+
+export interface PetrolStationsState {
+  data: PetrolStationRecord[];
+  loading: boolean;
+}
+
+export interface FiltersState {
+  regions: string[];
+  fuelTypes: string[];
+}
+
+export interface SearchStationsState {
+  textOfSearch: string;
+}
+
+export interface RouteLeg {
+  distance: { value: number; text: string };
+  start_location: { lat: number; lng: number };
+  end_location: { lat: number; lng: number };
+}
+
+export interface DrivingRoute {
+  summary: string;
+  legs: RouteLeg[];
+  [field: string]: unknown;
+}
+
+export interface FuelCalculatorState {
+  departurePoint: string;
+  arrivalPoint: string;
+  fuelConsumption: string;
+  routes: DrivingRoute[];
+}
+
+export const petrolStationsTypes = {
+  GET_PETROL_STATIONS: '[petrolStations] GET_PETROL_STATIONS',
+  SET_PETROL_STATIONS: '[petrolStations] SET_PETROL_STATIONS',
+  SET_LOADING: '[petrolStations] SET_LOADING',
+  RESET_PETROL_STATIONS: '[petrolStations] RESET_PETROL_STATIONS',
+} as const;
+
+export const filtersTypes = {
+  SET_FILTERS: '[filters] SET_FILTERS',
+  RESET_FILTERS: '[filters] RESET_FILTERS',
+  GET_FILTERS: '[filters] GET_FILTERS',
+} as const;
+
+export const searchStationsTypes = {
+  SET_TEXT_OF_SEARCH: '[searchStations] SET_TEXT_OF_SEARCH',
+  RESET_SEARCH_STATIONS: '[searchStations] RESET_SEARCH_STATIONS',
+} as const;
+
+export const fuelCalculatorTypes = {
+  SET_DEPARTURE_POINT: '[fuelCalculator] SET_DEPARTURE_POINT',
+  SET_ARRIVAL_POINT: '[fuelCalculator] SET_ARRIVAL_POINT',
+  SET_FUEL_CONSUMPTION: '[fuelCalculator] SET_FUEL_CONSUMPTION',
+  SET_ROUTES: '[fuelCalculator] SET_ROUTES',
+  RESET_FUEL_CALCULATOR: '[fuelCalculator] RESET_FUEL_CALCULATOR',
+} as const;
+
+const PS = petrolStationsTypes;
+const F = filtersTypes;
+const S = searchStationsTypes;
+const FC = fuelCalculatorTypes;
+
+export const petrolStationsInitial: PetrolStationsState = { data: [], loading: true };
+export const filtersInitial: FiltersState = { regions: [], fuelTypes: [] };
+export const searchStationsInitial: SearchStationsState = { textOfSearch: '' };
+export const fuelCalculatorInitial: FuelCalculatorState = {
+  departurePoint: '',
+  arrivalPoint: '',
+  fuelConsumption: '',
+  routes: [],
+};
+
+export const getPetrolStations = () => ({ type: PS.GET_PETROL_STATIONS });
+export const setPetrolStations = (data: PetrolStationRecord[]) => ({ type: PS.SET_PETROL_STATIONS, data });
+export const setPetrolStationsLoading = (data: boolean) => ({ type: PS.SET_LOADING, data });
+export const resetPetrolStations = () => ({ type: PS.RESET_PETROL_STATIONS });
+
+export const setFilters = (data: FiltersState) => ({ type: F.SET_FILTERS, data });
+export const resetFilters = () => ({ type: F.RESET_FILTERS });
+export const getFilters = () => ({ type: F.GET_FILTERS });
+
+export const setTextOfSearch = (data: string) => ({ type: S.SET_TEXT_OF_SEARCH, data });
+export const resetSearchStations = () => ({ type: S.RESET_SEARCH_STATIONS });
+
+export const setDeparturePoint = (data: string) => ({ type: FC.SET_DEPARTURE_POINT, data });
+export const setArrivalPoint = (data: string) => ({ type: FC.SET_ARRIVAL_POINT, data });
+export const setFuelConsumption = (data: string) => ({ type: FC.SET_FUEL_CONSUMPTION, data });
+export const setRoutes = (data: DrivingRoute[]) => ({ type: FC.SET_ROUTES, data });
+export const resetFuelCalculator = () => ({ type: FC.RESET_FUEL_CALCULATOR });
+
+export function petrolStationsReducer(state = petrolStationsInitial, action: AppAction): PetrolStationsState {
+  switch (action.type) {
+    case PS.SET_PETROL_STATIONS:
+      return { ...state, data: action.data as PetrolStationRecord[] };
+    case PS.SET_LOADING:
+      return { ...state, loading: action.data as boolean };
+    case PS.RESET_PETROL_STATIONS:
+      return petrolStationsInitial;
+    default:
+      return state;
+  }
+}
+
+export function filtersReducer(state = filtersInitial, action: AppAction): FiltersState {
+  switch (action.type) {
+    case F.SET_FILTERS:
+      return { ...(action.data as FiltersState) };
+    case F.RESET_FILTERS:
+      return filtersInitial;
+    default:
+      return state;
+  }
+}
+
+export function searchStationsReducer(state = searchStationsInitial, action: AppAction): SearchStationsState {
+  switch (action.type) {
+    case S.SET_TEXT_OF_SEARCH:
+      return { ...state, textOfSearch: action.data as string };
+    case S.RESET_SEARCH_STATIONS:
+      return searchStationsInitial;
+    default:
+      return state;
+  }
+}
+
+export function fuelCalculatorReducer(state = fuelCalculatorInitial, action: AppAction): FuelCalculatorState {
+  switch (action.type) {
+    case FC.SET_DEPARTURE_POINT:
+      return { ...state, departurePoint: action.data as string };
+    case FC.SET_ARRIVAL_POINT:
+      return { ...state, arrivalPoint: action.data as string };
+    case FC.SET_FUEL_CONSUMPTION:
+      return { ...state, fuelConsumption: action.data as string };
+    case FC.SET_ROUTES:
+      return { ...state, routes: action.data as DrivingRoute[] };
+    case FC.RESET_FUEL_CALCULATOR:
+      return fuelCalculatorInitial;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,110 @@
+import type { AppAction } from '../action';
+import { createAppStore, type AppStore } from '../createStore';
+import type { FlowServices, FlowUrls } from '../flowServices';
+import { scriptedHttp, type ScriptedHttp } from './scriptedHttp';
+
+export const testUrls: FlowUrls = {
+  checkPhone: 'check-phone',
+  login: 'login',
+  sendFcmToken: 'set-notification-id',
+  getNotifications: 'notifications',
+  readNotification: 'notifications/read',
+  notificationsCount: 'notifications/count',
+  getProfile: 'profile/show',
+  deleteProfile: 'profile/destroy',
+  profileUpdate: 'profile/update',
+  cars: 'profile/user-cars',
+  addCar: 'profile/user-cars',
+  deleteCar: 'profile/user-cars',
+  getBrands: 'car/brands',
+  getModels: 'car/models',
+  getTank: 'car/tanks',
+  getPromotions: 'profile/actions',
+  getPromotionsMain: 'profile/action-main',
+  getPetrolStations: 'azs/search-azs',
+  biometricsLogin: 'biometric/login',
+  getSettingsText: 'profile/static-text',
+  getReferralLink: 'profile/get-referral-url',
+  getFuel: 'azs/fuels',
+  getScreenSaver: 'profile/actions/splash',
+  paymentСards: 'fondy/credit-card',
+  getQRCode: 'profile/qr',
+  getAchievementMain: 'achievement/main',
+  getBalances: 'balances',
+};
+
+export type TestServices = FlowServices & {
+  errorHandler: jest.Mock;
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  changeLanguage: jest.Mock;
+};
+
+export function testServices(http: ScriptedHttp): TestServices {
+  return {
+    urls: testUrls,
+    httpGet: http.get,
+    httpPost: http.post,
+    httpPut: http.put,
+    httpDel: http.del,
+    apiLocale: (lang) => (lang === 'uk' || lang === 'ru' ? 'ua' : (lang ?? '')),
+    errorHandler: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    changeLanguage: jest.fn(async () => undefined),
+    t: (key) => `t(${key})`,
+    purchaseService: {
+      getPurchases: (query) => http.get('/profile/purchases', { ...query, limit: 15 }),
+      getPurchaseDetail: (id) => http.get(`/profile/purchases/${id}`),
+    },
+    discountService: { getDiscount: (type) => http.get(`/discount/fuel?type=${type}`) },
+    generateSectionListData: (records) => {
+      const byDay = new Map<string, unknown[]>();
+      const sorted = [...(records as { date: string }[])].sort((a, b) =>
+        b.date.slice(0, 10).localeCompare(a.date.slice(0, 10)),
+      );
+      for (const r of sorted) byDay.set(r.date.slice(0, 10), [...(byDay.get(r.date.slice(0, 10)) ?? []), r]);
+      return [...byDay].map(([title, data]) => ({ title, data }));
+    },
+    generateSectionListNotifData: (records) => ({
+      readNotification: (records as { isRead?: boolean }[]).filter((r) => r?.isRead === true),
+      notification: (records as { isRead?: boolean }[]).filter((r) => r?.isRead !== true),
+    }),
+  };
+}
+
+/** Lets pending promise callbacks and the flows behind them run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+export interface Harness extends AppStore {
+  http: ScriptedHttp;
+  services: TestServices;
+  /** Every action dispatched or put, in order. */
+  actions: AppAction[];
+  typesSince(mark: number): string[];
+  dispatch(action: object): void;
+  state(): ReturnType<AppStore['store']['getState']>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const http = scriptedHttp();
+  const services = testServices(http);
+  const actions: AppAction[] = [];
+  const app = createAppStore({
+    services,
+    restoreTimeout: 0,
+    sagaMonitor: { actionDispatched: (action) => actions.push(action as AppAction) },
+  });
+  await settle();
+  return {
+    ...app,
+    http,
+    services,
+    actions,
+    typesSince: (mark) => actions.slice(mark).map((a) => a.type),
+    dispatch: (action) => app.store.dispatch(action as AppAction),
+    state: () => app.store.getState(),
+  };
+}

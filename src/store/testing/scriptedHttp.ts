@@ -1,0 +1,95 @@
+import type { HttpResult } from '../flowServices';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Body = Record<string, unknown> | undefined;
+
+export interface SentRequest {
+  method: Method;
+  url: string;
+  body: Body;
+  resolve(answer: HttpResult): void;
+  reject(failure: HttpResult): void;
+  settled: boolean;
+}
+
+type Reply = (request: SentRequest) => HttpResult | Promise<HttpResult>;
+
+export const ok = (data: unknown, extra: Record<string, unknown> = {}): HttpResult => ({
+  data: data === undefined ? { ...extra } : { data, ...extra },
+  status: 200,
+  statusText: 'OK',
+});
+
+export const failure = (status: number, data: Record<string, unknown> = {}, statusText = ''): HttpResult => ({
+  data,
+  status,
+  statusText,
+});
+
+/** Rejects the request with this record (a reply only resolves otherwise). */
+export class Rejection {
+  constructor(readonly failure: HttpResult) {}
+}
+
+/**
+ * A stand-in for the HTTP client: requests with a scripted reply are answered at once; all others
+ * stay pending until the test settles them, so tests can order answers and supersede requests.
+ */
+export function scriptedHttp() {
+  const sent: SentRequest[] = [];
+  const replies: { method: Method; url: string | RegExp; reply: Reply | HttpResult | Rejection }[] = [];
+
+  const matches = (rule: { method: Method; url: string | RegExp }, method: Method, url: string) =>
+    rule.method === method && (typeof rule.url === 'string' ? rule.url === url : rule.url.test(url));
+
+  function send(method: Method, url: string, body?: Body): Promise<HttpResult> {
+    return new Promise<HttpResult>((resolve, reject) => {
+      const request: SentRequest = {
+        method,
+        url,
+        body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
+        settled: false,
+        resolve: (answer) => {
+          request.settled = true;
+          resolve(answer);
+        },
+        reject: (answer) => {
+          request.settled = true;
+          reject(answer);
+        },
+      };
+      sent.push(request);
+      const rule = [...replies].reverse().find((r) => matches(r, method, url));
+      if (!rule) return;
+      const { reply } = rule;
+      if (reply instanceof Rejection) return request.reject(reply.failure);
+      Promise.resolve(typeof reply === 'function' ? reply(request) : reply).then(
+        (answer) => request.resolve(answer),
+        (error) => request.reject(error),
+      );
+    });
+  }
+
+  return {
+    sent,
+    when(method: Method, url: string | RegExp, reply: Reply | HttpResult | Rejection) {
+      replies.push({ method, url, reply });
+    },
+    /** The oldest unsettled request to this address. */
+    pending(method: Method, url: string): SentRequest {
+      const request = sent.find((r) => !r.settled && r.method === method && r.url === url);
+      if (!request)
+        throw new Error(
+          `no pending ${method} ${url}; sent: ${sent.map((r) => `${r.method} ${r.url}`).join(', ')}`,
+        );
+      return request;
+    },
+    urls: (method?: Method) => sent.filter((r) => !method || r.method === method).map((r) => r.url),
+    get: (url: string, params?: Body) => send('GET', url, params),
+    post: (url: string, data?: Body) => send('POST', url, data),
+    put: (url: string, data?: Body) => send('PUT', url, data),
+    del: (url: string, data?: Body) => send('DELETE', url, data),
+  };
+}
+
+export type ScriptedHttp = ReturnType<typeof scriptedHttp>;
