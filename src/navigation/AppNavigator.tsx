@@ -5,7 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { i18n, locale } from '../i18n';
 import { platform } from '../platform';
 import { navigationRef, onStateChange } from '../services/navigation';
-import { changeLang, setIsConnected, type RootState } from '../store';
+import { changeLang, setIsConnected } from '../store/slices';
+import type { RootState } from '../store/rootReducer';
 import { RootStackNavigator } from './RootStackNavigator';
 
 const Outer = createNativeStackNavigator();
@@ -25,7 +26,8 @@ function useLanguage(): void {
 function useConnectivity(): void {
   const dispatch = useDispatch();
   useEffect(
-    () => platform.connectivity.addEventListener((state) => dispatch(setIsConnected(state.isConnected))),
+    // null (not known yet) is kept as it comes
+    () => platform.connectivity.addEventListener((state) => dispatch(setIsConnected(state.isConnected as boolean))),
     [dispatch],
   );
 }

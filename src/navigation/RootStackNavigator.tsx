@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InternetConnectionModal } from '../components/InternetConnectionModal/InternetConnectionModal';
 import { ScreenSaverModal } from '../components/ScreenSaverModal/ScreenSaverModal';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { backToExistingRoute } from './backToExistingRoute';
 import {

@@ -4,7 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabBar } from '../components/TabBar/TabBar';
 import { Wrapper } from '../components/Wrapper/Wrapper';
 import { platform, type AppStateStatus } from '../platform';
-import { getCards, getNotificationsCount, type RootState } from '../store';
+import { getCards, getNotificationsCount } from '../store/slices';
+import type { RootState } from '../store/rootReducer';
 import { BonusesScreen, HomeScreen, ProfileScreen, PromotionsScreen, StationsScreen } from './tabStacks';
 
 const Tab = createBottomTabNavigator();

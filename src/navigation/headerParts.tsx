@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { HeaderButton, HeaderTitle, Icon } from '../components';
 import { colors } from '../config';
 import { navigate } from '../services/navigation';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import type { StackOptions } from './options';
 
 function TranslatedTitle({ titleKey, color }: { titleKey: string; color?: string }): React.JSX.Element {
@@ -26,7 +26,7 @@ export function NotificationsBell(): React.JSX.Element {
       name="bell-1"
       size={19}
       color={colors.white_FFFFFF}
-      hasBage={count > 0}
+      hasBage={(count ?? 0) > 0}
       onPress={() => navigate('ProfileStack', { screen: 'Notifications' })}
     />
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Bonuses, ContactList, Home, Profile, Promotions, SingleAchievement, Stations } from '../screens';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
 import { bellOptions, titleOf } from './headerParts';
 import { defaultStackOptions, type StackOptions } from './options';

@@ -1,3 +1,3 @@
-export { notificationService, localNotificationOf, CHANNEL } from './notificationService';
-export { notificationsHandler } from './notificationsHandler';
+export { createNotificationService, localNotificationOf, CHANNEL } from './notificationService';
+export { createNotificationsHandler } from './notificationsHandler';
 export type { PushNotificationData } from './types';

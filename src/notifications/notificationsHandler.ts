@@ -1,8 +1,11 @@
 import { ENotificationType } from '../config/enums';
-import { navigate } from '../services/navigation';
-import { getPromotion, setDataLoadStatus, store } from '../store';
 import { isRouteAvailable } from '../navigation/routeAvailability';
+import { navigate } from '../services/navigation';
+import type { AppAction } from '../store/action';
+import { getPromotion, setDataLoadStatus } from '../store/slices';
 import type { PushNotificationData } from './types';
+
+export type Dispatch = (action: AppAction) => unknown;
 
 const PROMOTION_TYPES: ReadonlySet<string | undefined> = new Set([
   ENotificationType.ACTION,
@@ -11,17 +14,19 @@ const PROMOTION_TYPES: ReadonlySet<string | undefined> = new Set([
 ]);
 
 /** Where one opened notification leads; without one, the start-up data load may begin. */
-export async function notificationsHandler(item?: PushNotificationData | null): Promise<void> {
-  if (!item) {
-    store.dispatch(setDataLoadStatus('getData'));
-    return;
-  }
-  if (PROMOTION_TYPES.has(item.type)) {
-    // signed out, the promotion has no stack to open in
-    if (!isRouteAvailable('PromotionsStack')) return;
-    store.dispatch(getPromotion({ id: item.data_id, item }));
-    return;
-  }
-  if (!isRouteAvailable('ProfileStack')) return;
-  navigate('ProfileStack', { screen: 'NotificationsDetail', params: { ...item } });
+export function createNotificationsHandler(dispatch: Dispatch) {
+  return async function notificationsHandler(item?: PushNotificationData | null): Promise<void> {
+    if (!item) {
+      dispatch(setDataLoadStatus('getData'));
+      return;
+    }
+    if (PROMOTION_TYPES.has(item.type)) {
+      // signed out, there is no promotions stack to open it in
+      if (!isRouteAvailable('PromotionsStack')) return;
+      dispatch(getPromotion({ id: item.data_id ?? '', item }));
+      return;
+    }
+    if (!isRouteAvailable('ProfileStack')) return;
+    navigate('ProfileStack', { screen: 'NotificationsDetail', params: { ...item } });
+  };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import { platform, type DynamicLink } from '../../platform';
-import { setReferralUserId } from '../../store';
+import { setReferralUserId } from '../../store/slices';
 import { referralUserIdOf } from './referral';
 
 /** Keeps the inviting user of a referral link; draws nothing and navigates nowhere. */

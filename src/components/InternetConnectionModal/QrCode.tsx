@@ -27,7 +27,7 @@ export function QrCode({ value, size, color, backgroundColor }: QrCodeProps): Re
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${count} ${count}`} testID="qr-code">
       <Rect x={0} y={0} width={count} height={count} fill={backgroundColor} />
-      <Path d={path} fill={color} shapeRendering="crispEdges" />
+      <Path d={path} fill={color} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colors } from '../../config';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { animation } from '../../utils';
 import { styles } from './styles';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     elevation: 10000,
   },
   // no blur view on this toolkit: a light veil stands in for it
-  blur: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255,255,255,0.35)' },
+  blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.35)' },
   box: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
-import { platform, type PhoneOS } from '../../platform';
+import { platform } from '../../platform';
+import type { PhoneOS } from '../../platform/os';
 
 // Web addresses of the outside services the support contacts fall back to.
 const WHATSAPP_WEB = 'https://api.whatsapp.com';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { colors } from '../../config';
 import { platform } from '../../platform';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/rootReducer';
 import { TabItem } from './TabItem';
 import { bottomMarginFor, labelFontSize, tabs } from './tabBarLayout';
 import { styles } from './styles';

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { UsualButton } from '../../../components';
 import { colors } from '../../../config';
-import { setOnboarding } from '../../../store';
+import { setOnboarding } from '../../../store/slices';
 import { animation, verticalScale } from '../../../utils';
 import { Item } from './Item';
 import { slides, type Slide } from './slides';

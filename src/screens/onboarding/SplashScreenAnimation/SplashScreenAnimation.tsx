@@ -6,7 +6,7 @@ import { assets } from '../../../assets';
 import { Text } from '../../../components';
 import { colors, fonts } from '../../../config';
 import { replace } from '../../../services/navigation';
-import type { RootState } from '../../../store';
+import type { RootState } from '../../../store/rootReducer';
 
 const useNativeDriver = Platform.OS !== 'web';
 
