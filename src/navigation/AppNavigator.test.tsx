@@ -35,14 +35,17 @@ function focusedPath(): string[] {
 }
 
 /** The state of the navigator that holds a route of this name. */
-function navigatorHolding(name: string, state: AnyState = navigationRef.getRootState()): AnyState {
-  if (!state) return undefined;
-  if (state.routes.some((route) => route.name === name)) return state;
-  for (const route of state.routes) {
-    const found = navigatorHolding(name, route.state as AnyState);
-    if (found) return found;
-  }
-  return undefined;
+function navigatorHolding(name: string): AnyState {
+  const search = (state: AnyState): AnyState => {
+    if (!state) return undefined;
+    if (state.routes.some((route) => route.name === name)) return state;
+    for (const route of state.routes) {
+      const found = search(route.state as AnyState);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(navigationRef.getRootState());
 }
 
 const routeNames = (state: AnyState) => state?.routes.map((route) => route.name);
