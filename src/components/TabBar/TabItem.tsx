@@ -46,6 +46,7 @@ export function TabItem({ onPressHandler, iconName, isActive, title, fontSize, h
       </Animated.View>
       {hasBadge ? (
         <Animated.View
+          testID="tab-badge"
           style={[
             styles.badge,
             isActive && { transform: [{ translateX: 4 }, { translateY: -4 }] },
