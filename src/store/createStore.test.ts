@@ -1,6 +1,5 @@
-jest.mock('../platform/defaults', () => require('./testing/tempPlatform'), { virtual: true });
-
-import { installPlatform, platform } from '../platform';
+import { platform } from '../platform';
+import { fakePlatform } from '../platform/testing';
 import { createAuthStateAccess } from './authStateAccess';
 import { PERSIST_KEY } from './persistence';
 import {
@@ -21,7 +20,6 @@ import {
 } from './slices';
 import { settle, startHarness, type Harness } from './testing/harness';
 import { ok, Rejection, failure } from './testing/scriptedHttp';
-import { createDefaultServices } from './testing/tempPlatform';
 
 const profile: ProfileRecord = {
   id: 101,
@@ -44,7 +42,6 @@ async function start() {
   return h;
 }
 
-beforeEach(() => installPlatform(createDefaultServices()));
 afterEach(() => {
   running.forEach((h) => h.rootTask.cancel());
   running = [];
@@ -153,9 +150,7 @@ describe('persistence', () => {
   });
 
   it('starts from the initial records when the device storage cannot be read', async () => {
-    platform.storage.getItem = jest.fn(async () => {
-      throw new Error('disk');
-    });
+    fakePlatform().storage.fail('getItem');
     const h = await start();
     expect(h.state().appGlobalState).toEqual(appGlobalStateInitial);
   });
@@ -171,7 +166,7 @@ describe('the HTTP client access to the session', () => {
     h.dispatch(setIsUserAuthorized(true));
     expect([access.getToken(), access.getLanguage()]).toEqual(['abc', 'ru']);
     const mark = h.actions.length;
-    access.endSignedInState();
+    access.endSession();
     expect(h.typesSince(mark)).toEqual([
       '[appGlobalState] SET_TOKEN',
       '[appGlobalState] SET_IS_USER_AUTHORIZED',

@@ -4,6 +4,7 @@ import { createIndexedDbKeyStore } from '../webcrypto/indexedDbKeyStore.web';
 import type { Key } from '../webcrypto/keyStore';
 import { createMemoryStorage } from '../storage/memory';
 import { createEncryptedStorage } from './encrypted';
+import { withMemoryFallback } from './fallback';
 
 export function createBrowserSecureStorage(): KeyValueStorage {
   // Without WebCrypto or IndexedDB (an insecure origin, some private modes) nothing is written to
@@ -11,10 +12,12 @@ export function createBrowserSecureStorage(): KeyValueStorage {
   if (typeof crypto === 'undefined' || !crypto.subtle || typeof indexedDB === 'undefined') {
     return createMemoryStorage();
   }
-  return createEncryptedStorage({
-    subtle: crypto.subtle,
-    randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
-    keys: createIndexedDbKeyStore<Key>(),
-    backing: createBrowserStorage(),
-  });
+  return withMemoryFallback(
+    createEncryptedStorage({
+      subtle: crypto.subtle,
+      randomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
+      keys: createIndexedDbKeyStore<Key>(),
+      backing: createBrowserStorage(),
+    }),
+  );
 }

@@ -79,11 +79,11 @@ export class Script<T> {
     this.gates.set(method, gate);
     return {
       release: () => {
-        this.gates.delete(method);
+        if (this.gates.get(method) === gate) this.gates.delete(method);
         release();
       },
       reject: (error = new Error(`${this.serviceName}.${method} failed`)) => {
-        this.gates.delete(method);
+        if (this.gates.get(method) === gate) this.gates.delete(method);
         reject(error);
       },
     };

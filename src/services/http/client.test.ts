@@ -1,4 +1,4 @@
-import { createHttpClient, type HttpClientOptions } from './client';
+import { apiLocale, createHttpClient, type HttpClientOptions } from './client';
 import { closedPortOrigin, startTestServer, type TestServer } from './testing/testServer';
 import type { AuthStateAccess } from './types';
 
@@ -165,6 +165,17 @@ describe('bodies', () => {
     const { client } = clientFor({ access: fakeAuth().access });
     await client.httpDel('fondy/credit-card/17');
     expect(last()).toMatchObject({ method: 'DELETE', body: '' });
+  });
+});
+
+describe('apiLocale', () => {
+  it.each([
+    ['uk', 'ua'],
+    ['ru', 'ua'],
+    ['en', 'en'],
+    [undefined, ''],
+  ])('%p gives %p', (lang, code) => {
+    expect(apiLocale(lang)).toBe(code);
   });
 });
 

@@ -6,8 +6,8 @@ import type { AuthStateAccess, HttpClient, HttpResponse, RequestRecord } from '.
 export const UNAUTHENTICATED = 'Unauthenticated.';
 
 /** The back end's language code: "ua" for Ukrainian (and the never-shown Russian). */
-export function apiLocale(lang: string): string {
-  return lang === 'uk' || lang === 'ru' ? 'ua' : lang;
+export function apiLocale(lang: string | null | undefined): string {
+  return lang === 'uk' || lang === 'ru' ? 'ua' : (lang ?? '');
 }
 
 export interface HttpClientOptions {

@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import { getAuthStateAccess } from './authState';
 import { createHttpClient } from './client';
 
-export type { AuthStateAccess, HttpClient, HttpResponse, RequestRecord } from './types';
+export type { AuthStateAccess, HttpClient, HttpResponse, Json, RequestRecord } from './types';
 export { apiLocale, createHttpClient, UNAUTHENTICATED, type HttpClientOptions } from './client';
 export { setAuthStateAccess } from './authState';
 export { encodePathSegment } from './paths';

@@ -50,7 +50,7 @@ export function* getHomeDataAsync(): SagaIterator {
   try {
     const promotionsAnswer = yield call(
       s.httpGet,
-      `${s.urls.getPromotionsMain}/?locale=${s.apiLocale(lang)}`,
+      `${s.urls.getPromotionsMain}/?locale=${s.apiLocale(lang ?? '')}`,
     );
     const achievementsAnswer = yield call(s.httpGet, s.urls.getAchievementMain);
     const promotions = payloadOf(promotionsAnswer);

@@ -43,7 +43,10 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   const page = action.data as number;
   try {
-    const response = yield call(s.httpGet, s.urls.getNotifications, { page, locale: s.apiLocale(lang) });
+    const response = yield call(s.httpGet, s.urls.getNotifications, {
+      page,
+      locale: s.apiLocale(lang ?? ''),
+    });
     const records = payloadOf(response);
     if (!Array.isArray(records)) return;
     const part = s.generateSectionListNotifData(records) as NotificationLists;

@@ -30,7 +30,7 @@ export function* getPromotionsAsync(action: AppAction): SagaIterator {
   try {
     const response = yield call(
       s.httpGet,
-      `${s.urls.getPromotions}/?locale=${s.apiLocale(lang)}&page=${page}`,
+      `${s.urls.getPromotions}/?locale=${s.apiLocale(lang ?? '')}&page=${page}`,
     );
     const list = payloadOf(response);
     if (!Array.isArray(list)) throw response;
@@ -57,7 +57,7 @@ export function* getPromotionAsync(action: AppAction): SagaIterator {
   try {
     const response = yield call(
       s.httpGet,
-      `${s.urls.getPromotions}/${segment(id)}?locale=${s.apiLocale(lang)}`,
+      `${s.urls.getPromotions}/${segment(id)}?locale=${s.apiLocale(lang ?? '')}`,
     );
     yield put(setLoader(false));
     const promotion = payloadOf(response);

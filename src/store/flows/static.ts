@@ -31,7 +31,7 @@ export function* getSettingsAsync(): SagaIterator {
   yield put(setSettingsLoading(true));
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   try {
-    const response = yield call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang)}`);
+    const response = yield call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang ?? '')}`);
     const texts = payloadOf(response);
     if (texts !== null) yield put(setSettings(texts as StaticTextRecord[]));
     yield put(setSettingsLoading(false));

@@ -14,7 +14,7 @@ export function* getPetrolStationsAsync(): SagaIterator {
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   yield put(setPetrolStationsLoading(true));
   try {
-    const response = yield call(s.httpPost, s.urls.getPetrolStations, { locale: s.apiLocale(lang) });
+    const response = yield call(s.httpPost, s.urls.getPetrolStations, { locale: s.apiLocale(lang ?? '') });
     const list = payloadOf(response);
     if (list !== null) yield put(setPetrolStations(list as PetrolStationRecord[]));
   } catch (error) {

@@ -1,37 +1,10 @@
+import { t } from '../../i18n';
 import type { AppAction } from '../action';
 import { createAppStore, type AppStore } from '../createStore';
-import type { FlowServices, FlowUrls } from '../flowServices';
+import { urls } from '../../config/urls';
+import { apiLocale } from '../../services/http';
+import type { FlowServices } from '../flowServices';
 import { scriptedHttp, type ScriptedHttp } from './scriptedHttp';
-
-export const testUrls: FlowUrls = {
-  checkPhone: 'check-phone',
-  login: 'login',
-  sendFcmToken: 'set-notification-id',
-  getNotifications: 'notifications',
-  readNotification: 'notifications/read',
-  notificationsCount: 'notifications/count',
-  getProfile: 'profile/show',
-  deleteProfile: 'profile/destroy',
-  profileUpdate: 'profile/update',
-  cars: 'profile/user-cars',
-  addCar: 'profile/user-cars',
-  deleteCar: 'profile/user-cars',
-  getBrands: 'car/brands',
-  getModels: 'car/models',
-  getTank: 'car/tanks',
-  getPromotions: 'profile/actions',
-  getPromotionsMain: 'profile/action-main',
-  getPetrolStations: 'azs/search-azs',
-  biometricsLogin: 'biometric/login',
-  getSettingsText: 'profile/static-text',
-  getReferralLink: 'profile/get-referral-url',
-  getFuel: 'azs/fuels',
-  getScreenSaver: 'profile/actions/splash',
-  paymentСards: 'fondy/credit-card',
-  getQRCode: 'profile/qr',
-  getAchievementMain: 'achievement/main',
-  getBalances: 'balances',
-};
 
 export type TestServices = FlowServices & {
   errorHandler: jest.Mock;
@@ -42,17 +15,17 @@ export type TestServices = FlowServices & {
 
 export function testServices(http: ScriptedHttp): TestServices {
   return {
-    urls: testUrls,
+    urls,
     httpGet: http.get,
     httpPost: http.post,
     httpPut: http.put,
     httpDel: http.del,
-    apiLocale: (lang) => (lang === 'uk' || lang === 'ru' ? 'ua' : (lang ?? '')),
+    apiLocale: (lang) => apiLocale(lang ?? ''),
     errorHandler: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
     changeLanguage: jest.fn(async () => undefined),
-    t: (key) => `t(${key})`,
+    t: (key) => t(key),
     purchaseService: {
       getPurchases: (query) => http.get('/profile/purchases', { ...query, limit: 15 }),
       getPurchaseDetail: (id) => http.get(`/profile/purchases/${id}`),

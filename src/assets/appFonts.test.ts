@@ -1,0 +1,52 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import opentype from 'opentype.js';
+import { registerFontFaces } from '../platform/fonts/fontFaces';
+import { registerAppFonts } from './appFonts.web';
+import { fonts } from '../config/fonts';
+import { interFaces } from './interFaces';
+
+jest.mock('../platform/fonts/fontFaces', () => ({ registerFontFaces: jest.fn() }));
+
+const fontsDir = path.join(__dirname, 'fonts');
+
+describe('Inter font files', () => {
+  // the Ukrainian texts need Cyrillic with Ukrainian letters, the prices the hryvnia sign
+  const sample = 'Dorvan Ґґ Єє Іі Її Щщ ь 0123456789 ₴ №';
+
+  it.each(interFaces.map((f) => [f.family] as const))(
+    '%s ships under its family name, as its PostScript name, with Ukrainian letters',
+    (family) => {
+      const file = path.join(fontsDir, `${family}.ttf`);
+      const font = opentype.parse(new Uint8Array(readFileSync(file)).buffer);
+      expect(font.names.postScriptName.en).toBe(family);
+      const missing = [...sample].filter((ch) => ch !== ' ' && font.charToGlyph(ch).index === 0);
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('registers every family of the fonts table', () => {
+    const families = interFaces.map((f) => f.family as string);
+    expect(Object.values(fonts).filter((family) => !families.includes(family))).toEqual([]);
+  });
+
+  it('ships the licences beside the fonts and links that folder into the native apps', () => {
+    expect(existsSync(path.join(fontsDir, 'OFL-Inter.txt'))).toBe(true);
+    expect(existsSync(path.join(fontsDir, 'LICENSE-Phosphor.txt'))).toBe(true);
+    const config = require('../../react-native.config.js');
+    expect(config.assets.map((p: string) => path.resolve(__dirname, '../..', p))).toContain(fontsDir);
+  });
+});
+
+describe('registerAppFonts in the browser', () => {
+  it('registers each weight under its own family with its own file', () => {
+    registerAppFonts();
+    const faces = (registerFontFaces as jest.Mock).mock.calls[0][0] as Array<{
+      family: string;
+      file: { testUri: string };
+    }>;
+    expect(faces.map((f) => [f.family, path.basename(f.file.testUri)])).toEqual(
+      interFaces.map((f) => [f.family, `${f.family}.ttf`]),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { default } from './Icon';
+export type { IconName, IconProps } from './Icon';
+export { iconGlyphNames } from './glyphNames';

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { installPlatform, type AppStateStatus } from '../platform';
+import { useAppState, usePrevious } from './index';
+
+function fakeAppState(initial: AppStateStatus) {
+  let current = initial;
+  const listeners = new Set<(s: AppStateStatus) => void>();
+  installPlatform({
+    appState: {
+      currentState: () => current,
+      addEventListener: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+  });
+  return {
+    change(next: AppStateStatus) {
+      current = next;
+      listeners.forEach((l) => l(next));
+    },
+    listeners,
+  };
+}
+
+describe('useAppState', () => {
+  it('follows the foreground state and stops listening on unmount', () => {
+    const appState = fakeAppState('active');
+    function Probe() {
+      return <Text>{useAppState()}</Text>;
+    }
+    const view = render(<Probe />);
+    expect(screen.getByText('active')).toBeTruthy();
+    act(() => appState.change('background'));
+    expect(screen.getByText('background')).toBeTruthy();
+    view.unmount();
+    expect(appState.listeners.size).toBe(0);
+  });
+});
+
+describe('usePrevious', () => {
+  it('gives the value of the previous drawing', () => {
+    function Probe({ value }: { value: number }) {
+      return <Text>{`now ${value} before ${usePrevious(value) ?? '-'}`}</Text>;
+    }
+    const view = render(<Probe value={1} />);
+    expect(screen.getByText('now 1 before -')).toBeTruthy();
+    view.rerender(<Probe value={2} />);
+    expect(screen.getByText('now 2 before 1')).toBeTruthy();
+  });
+});

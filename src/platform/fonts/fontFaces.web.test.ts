@@ -1,0 +1,61 @@
+import { registerFontFaces, type FontDocument } from './fontFaces.web';
+
+function fakeDocument() {
+  const nodes: Array<{ id: string; textContent: string | null; attrs: Record<string, string> }> = [];
+  const doc: FontDocument = {
+    getElementById: (id) => nodes.find((n) => n.id === id) ?? null,
+    createElement: () => {
+      const node = {
+        id: '',
+        textContent: null as string | null,
+        attrs: {} as Record<string, string>,
+        setAttribute(name: string, value: string) {
+          node.attrs[name] = value;
+        },
+      };
+      return node;
+    },
+    head: { appendChild: (node) => nodes.push(node as unknown as (typeof nodes)[number]) },
+  };
+  return { doc, nodes };
+}
+
+describe('registerFontFaces on the web', () => {
+  it('writes one @font-face per family into a single style element, once', () => {
+    const { doc, nodes } = fakeDocument();
+    registerFontFaces(
+      [
+        { family: 'Inter-Regular', file: '/assets/Inter-Regular-abc.ttf' },
+        { family: 'icomoon', file: { uri: '/assets/icomoon.ttf' } },
+      ],
+      doc,
+    );
+    registerFontFaces([{ family: 'Inter-Regular', file: '/other.ttf' }], doc);
+
+    expect(nodes).toHaveLength(1);
+    const css = nodes[0].textContent ?? '';
+    expect(css.match(/@font-face/g)).toHaveLength(2);
+    expect(css).toContain('font-family:"Inter-Regular";src:url("/assets/Inter-Regular-abc.ttf")');
+    expect(css).toContain('font-family:"icomoon";src:url("/assets/icomoon.ttf")');
+    expect(css).not.toContain('/other.ttf');
+  });
+
+  it('skips files it has no URL for and quotes what could break out of the rule', () => {
+    const { doc, nodes } = fakeDocument();
+    registerFontFaces(
+      [
+        { family: 'Native', file: 7 },
+        { family: 'Odd"Name', file: '/a").x{color:red}' },
+      ],
+      doc,
+    );
+    const css = nodes[0].textContent ?? '';
+    expect(css).not.toContain('Native');
+    expect(css).toContain('font-family:"Odd\\22 Name"');
+    expect(css).toContain('url("/a\\22 ).x{color:red}")');
+  });
+
+  it('does nothing without a document', () => {
+    expect(() => registerFontFaces([{ family: 'X', file: '/x.ttf' }], undefined)).not.toThrow();
+  });
+});

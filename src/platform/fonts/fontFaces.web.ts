@@ -1,0 +1,58 @@
+import type { FontFaceSource, FontFile } from './types';
+
+export type { FontFaceSource, FontFile } from './types';
+
+// The few DOM members used here; the app's type set has no DOM library.
+interface StyleElement {
+  id: string;
+  textContent: string | null;
+  setAttribute(name: string, value: string): void;
+}
+export interface FontDocument {
+  getElementById(id: string): unknown;
+  createElement(tag: 'style'): StyleElement;
+  head: { appendChild(node: StyleElement): unknown };
+}
+
+const STYLE_ID = 'app-font-faces';
+
+function fileUrl(file: FontFile): string | undefined {
+  if (typeof file === 'string') return file;
+  if (file && typeof file === 'object' && typeof file.uri === 'string') return file.uri;
+  return undefined;
+}
+
+function cssString(value: string): string {
+  return `"${value.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
+}
+
+function rule(family: string, url: string): string {
+  // block: a private-use glyph shown in a fallback font would be a box
+  return `@font-face{font-family:${cssString(family)};src:url(${cssString(url)}) format("truetype");font-display:block;}`;
+}
+
+/**
+ * Adds one @font-face rule per family to a single style element in the document head. A
+ * family registered before is left as it is, so calling this again (hot reload, a second icon
+ * set) adds no duplicates.
+ */
+export function registerFontFaces(
+  faces: FontFaceSource[],
+  doc: FontDocument | undefined = (globalThis as { document?: FontDocument }).document,
+): void {
+  if (!doc) return;
+  let style = doc.getElementById(STYLE_ID) as StyleElement | null;
+  if (!style) {
+    style = doc.createElement('style');
+    style.id = STYLE_ID;
+    style.setAttribute('data-font-faces', '');
+    doc.head.appendChild(style);
+  }
+  let css = style.textContent ?? '';
+  for (const { family, file } of faces) {
+    const url = fileUrl(file);
+    if (!url || css.includes(`font-family:${cssString(family)};`)) continue;
+    css += rule(family, url);
+  }
+  style.textContent = css;
+}

@@ -1,0 +1,11 @@
+/**
+ * A font file as the bundler hands it over: a URL on the web, an asset id under Metro, a
+ * { uri } record in some set-ups.
+ */
+export type FontFile = string | number | { uri?: string; testUri?: string } | null | undefined;
+
+export interface FontFaceSource {
+  /** Family name the styles use (`fontFamily`). */
+  family: string;
+  file: FontFile;
+}

@@ -1,0 +1,25 @@
+import { t } from '../i18n';
+import { platform } from '../platform';
+
+export const CONNECTION_ALERT_KEY = 'Перевірте підключення до Інтернету або спробуйте пізніше';
+
+const CONNECTION_STATUSES = new Set([408, 418]);
+
+function statusOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+}
+
+/**
+ * Reports a failed request. A time-out or a missing answer shows the connection alert; every
+ * other failure is the caller's to show, so nothing appears. Takes anything; never throws.
+ * `label` names the caller for reading the code; it is neither shown nor stored.
+ */
+export function errorHandler(error: unknown, _label?: string): void {
+  try {
+    if (CONNECTION_STATUSES.has(statusOf(error) as number)) {
+      platform.alerts.alert('', t(CONNECTION_ALERT_KEY));
+    }
+  } catch {
+    // reporting a failure must not become one
+  }
+}

@@ -1,0 +1,73 @@
+import { installPlatform, platform } from '../platform';
+
+let mockOS = 'ios';
+jest.mock('../platform/os', () => ({
+  get isIOS() {
+    return mockOS === 'ios';
+  },
+  get isAndroid() {
+    return mockOS === 'android';
+  },
+  get phoneOS() {
+    return mockOS;
+  },
+}));
+
+import { tempIOS18Fix } from './pushFilter';
+
+function on(os: string, systemVersion: string) {
+  mockOS = os;
+  installPlatform({ deviceInfo: { ...platform.deviceInfo, getSystemVersion: () => systemVersion } });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('on iOS 18 and later', () => {
+  it.each(['18.0.1', '19'])('drops a repeated id on %s', (version) => {
+    on('ios', version);
+    const seen: string[] = [];
+    expect(tempIOS18Fix({ messageId: 'a' }, seen)).toBe(true);
+    expect(tempIOS18Fix({ messageId: 'a' }, seen)).toBe(false);
+    expect(seen).toEqual(['a']);
+  });
+
+  it('remembers the last ten ids only', () => {
+    on('ios', '18.2');
+    const seen: string[] = [];
+    tempIOS18Fix({ messageId: 'first' }, seen);
+    for (let i = 0; i < 10; i += 1) tempIOS18Fix({ messageId: `m${i}` }, seen);
+    expect(seen).toHaveLength(10);
+    expect(tempIOS18Fix({ messageId: 'first' }, seen)).toBe(true);
+  });
+
+  it('always handles a message without id and records nothing', () => {
+    on('ios', '18.0');
+    const seen: string[] = [];
+    expect([tempIOS18Fix({}, seen), tempIOS18Fix({}, seen), tempIOS18Fix(undefined, seen)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(seen).toEqual([]);
+  });
+
+  it('works without a list of its own', () => {
+    on('ios', '18.0');
+    expect(tempIOS18Fix({ messageId: 'a' })).toBe(true);
+  });
+});
+
+describe.each([
+  ['ios', '17.5'],
+  ['ios', ''],
+  ['android', '18'],
+])('on %s %p', (os, version) => {
+  it('handles every message and leaves the list alone', () => {
+    on(os, version);
+    const seen = ['a'];
+    expect(tempIOS18Fix({ messageId: 'a' }, seen)).toBe(true);
+    expect(seen).toEqual(['a']);
+  });
+});

@@ -1,0 +1,25 @@
+export function capitalizeFirstLetter(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+export function capitalizeUserPersonalData<T extends { name?: string | null; surname?: string | null }>(
+  record: T,
+): T & { name: string; surname: string } {
+  return {
+    ...record,
+    name: record.name ? record.name.toUpperCase() : '',
+    surname: record.surname ? record.surname.toUpperCase() : '',
+  };
+}
+
+/** The translation key of a gender value; the caller looks it up. */
+export function genderValueFormatted(gender: unknown): 'Чоловіча' | 'Жіноча' | 'Не вказувати' {
+  if (gender === 'male') return 'Чоловіча';
+  if (gender === 'female') return 'Жіноча';
+  return 'Не вказувати';
+}
+
+/** Codes above 100 are goods sold by the piece; the rest are fuels sold by the litre. */
+export function getQuantityType(code: unknown): 'шт' | 'л' {
+  return Number(code) > 100 ? 'шт' : 'л';
+}
