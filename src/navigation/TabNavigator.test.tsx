@@ -3,14 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { fakePlatform } from '../platform/testing';
 import type { AppStateStatus } from '../platform';
-import { setDataLoadStatus } from '../store/slices';
+import { setDataLoadStatus, type DataLoadStatus } from '../store/slices';
 import { renderWithStore } from '../testing/renderWithStore';
 import { signedIn } from '../testing/testStore';
 import { TabNavigator } from './TabNavigator';
 
 const REFRESH = ['[cars] GET_CARDS', '[notifications] GET_NOTIFICATIONS_COUNT'];
 
-async function renderTabs(dataLoadStatus: string) {
+async function renderTabs(dataLoadStatus: DataLoadStatus) {
   const test = renderWithStore(
     <NavigationContainer>
       <TabNavigator />

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { setIsConnected } from '../../store/slices';
+import { setIsConnected, type ProfileRecord } from '../../store/slices';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { signedIn } from '../../testing/testStore';
 import { InternetConnectionModal, offlineQrValue } from './InternetConnectionModal';
 
-const profile = { id: 1, name: 'Олена', card: '4000900000000001' };
+const profile = { id: 1, name: 'Олена', card: '4000900000000001' } as ProfileRecord;
 const RELOAD = ['[homeData] SET_REFRESHING', '[cars] SET_CARDS_LOADER', '[profile] GET_INITIAL_DATA'];
 
 describe('the code shown offline', () => {
@@ -18,7 +18,7 @@ describe('the code shown offline', () => {
   });
 
   it('is empty without a card number', () => {
-    expect(offlineQrValue({ profile: { id: 1 }, cards: [] })).toBe('');
+    expect(offlineQrValue({ profile: { id: 1 } as ProfileRecord, cards: [] })).toBe('');
   });
 });
 

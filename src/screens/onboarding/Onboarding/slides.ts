@@ -1,8 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
 import { assets } from '../../../assets';
 
 export interface Slide {
   title: string;
-  image: number | { uri: string };
+  image: ImageSourcePropType;
 }
 
 export const slides: Slide[] = [
