@@ -1,7 +1,6 @@
 import type { ApiAnswer, ApiRequest } from './http';
 import { ok, fail } from './http';
 import { profileOf, type Store, type User } from './store';
-import { shellRoutes } from './routes/shell';
 
 export interface RouteContext {
   store: Store;
@@ -101,5 +100,4 @@ export const routes: Route[] = [
       return ok(profileOf(u));
     },
   },
-  ...shellRoutes,
 ];
