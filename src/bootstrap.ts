@@ -3,7 +3,10 @@ import './i18n';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import App from './App';
+import { createNotificationService } from './notifications';
 import { platform } from './platform';
+import { installNotificationService } from './services/notificationService';
+import { store } from './store';
 
 export const appName = { name: 'Dorvan', displayName: 'Dorvan' };
 
@@ -15,5 +18,7 @@ export function bootstrap(): void {
   enableScreens(true);
   // messages that arrive in the background reach the app only when the user taps them
   platform.push.setBackgroundMessageHandler(ignoreBackgroundMessage);
+  // one push service for the life of the process; the home screen starts it
+  installNotificationService(createNotificationService((action) => store.dispatch(action)));
   AppRegistry.registerComponent(appName.name, () => App);
 }

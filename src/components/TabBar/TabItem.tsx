@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { colors, fonts } from '../../config';
 import { styles } from './tabItemStyles';
 import { Icon, Text } from '..';
+import type { IconName } from '../Icon';
 
 export interface TabItemProps {
   onPressHandler: () => void;
-  iconName: string;
+  iconName: IconName;
   isActive: boolean;
   title: string;
   fontSize?: number;

@@ -1,3 +1,5 @@
+import type { IconName } from '../Icon';
+
 /** Label size from the bar's measured width; no label until it is measured. */
 export function labelFontSize(width: number | undefined): number | undefined {
   if (width === undefined) return undefined;
@@ -15,8 +17,8 @@ export const bottomMarginFor = (model: string): number => (IPHONE_15_MODELS.has(
 export interface TabEntry {
   route: string;
   title: string;
-  activeIcon: string;
-  icon: string;
+  activeIcon: IconName;
+  icon: IconName;
 }
 
 export const tabs: TabEntry[] = [
