@@ -1,6 +1,12 @@
 import type { ApiAnswer, ApiRequest } from './http';
 import { ok, fail } from './http';
 import { profileOf, type Store, type User } from './store';
+import { accountRoutes } from './routes/account';
+import { carRoutes } from './routes/cars';
+import { contentRoutes } from './routes/content';
+import { notificationRoutes } from './routes/notifications';
+import { purchaseRoutes } from './routes/purchases';
+import { stationRoutes } from './routes/stations';
 
 export interface RouteContext {
   store: Store;
@@ -100,4 +106,10 @@ export const routes: Route[] = [
       return ok(profileOf(u));
     },
   },
+  ...accountRoutes,
+  ...contentRoutes,
+  ...notificationRoutes,
+  ...carRoutes,
+  ...stationRoutes,
+  ...purchaseRoutes,
 ];

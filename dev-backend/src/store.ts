@@ -17,7 +17,7 @@ export interface User {
   setting_language: string;
 }
 
-const fixture = <T>(name: string): T =>
+export const fixture = <T>(name: string): T =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', name), 'utf8')) as T;
 
 export class Store {
@@ -30,9 +30,23 @@ export class Store {
     this.reset();
   }
 
+  /** Per-area state of the route modules (cars, notifications, keys ...), emptied by reset(). */
+  private readonly areas = new Map<string, unknown>();
+
   reset(): void {
     this.users = fixture<User[]>('users.json');
     this.tokens.clear();
+    this.areas.clear();
+  }
+
+  area<T>(name: string, init: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, init());
+    return this.areas.get(name) as T;
+  }
+
+  removeUser(user: User): void {
+    this.revokeTokens(user);
+    this.users = this.users.filter((u) => u.id !== user.id);
   }
 
   userByToken(token: string): User | undefined {

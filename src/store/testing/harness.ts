@@ -3,6 +3,7 @@ import type { AppAction } from '../action';
 import { createAppStore, type AppStore } from '../createStore';
 import { urls } from '../../config/urls';
 import { apiLocale } from '../../services/http';
+import { generateSectionListData, generateSectionListNotifData } from '../../utils';
 import type { FlowServices } from '../flowServices';
 import { scriptedHttp, type ScriptedHttp } from './scriptedHttp';
 
@@ -31,18 +32,8 @@ export function testServices(http: ScriptedHttp): TestServices {
       getPurchaseDetail: (id) => http.get(`/profile/purchases/${id}`),
     },
     discountService: { getDiscount: (type) => http.get(`/discount/fuel?type=${type}`) },
-    generateSectionListData: (records) => {
-      const byDay = new Map<string, unknown[]>();
-      const sorted = [...(records as { date: string }[])].sort((a, b) =>
-        b.date.slice(0, 10).localeCompare(a.date.slice(0, 10)),
-      );
-      for (const r of sorted) byDay.set(r.date.slice(0, 10), [...(byDay.get(r.date.slice(0, 10)) ?? []), r]);
-      return [...byDay].map(([title, data]) => ({ title, data }));
-    },
-    generateSectionListNotifData: (records) => ({
-      readNotification: (records as { isRead?: boolean }[]).filter((r) => r?.isRead === true),
-      notification: (records as { isRead?: boolean }[]).filter((r) => r?.isRead !== true),
-    }),
+    generateSectionListData: (records) => generateSectionListData(records as { date: string }[]),
+    generateSectionListNotifData: (records) => generateSectionListNotifData(records as object[]),
   };
 }
 

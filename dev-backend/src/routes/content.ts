@@ -1,0 +1,120 @@
+import { fail, ok } from '../http';
+import type { Route } from '../routes';
+import { fixture } from '../store';
+import { localeOf, localise, positiveInt } from './support';
+
+type Rec = Record<string, unknown>;
+
+const PROMOTIONS_PAGE = 5;
+const promotions = () => fixture<Rec[]>('promotions.json');
+
+/** A promotion as the list endpoints send it: no page body, no fixture flags. */
+function listed(record: Rec, locale: 'ua' | 'en'): Rec {
+  const { description: _d, text: _t, main: _m, splash: _s, ...rest } = localise(record, locale);
+  return rest;
+}
+
+function full(record: Rec, locale: 'ua' | 'en'): Rec {
+  const { main: _m, splash: _s, ...rest } = localise(record, locale);
+  return rest;
+}
+
+const achievementsFor = (locale: 'ua' | 'en') =>
+  fixture<Rec[]>('achievements.json').map((a) => {
+    const { main: _m, ...rest } = localise(a, locale);
+    return rest;
+  });
+
+export const contentRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^profile\/static-text$/,
+    auth: true,
+    handle: (req) => {
+      const locale = localeOf(req);
+      return ok(
+        fixture<Rec[]>('static-texts.json').map((record) => {
+          const texts = localise(record, locale);
+          return { ...texts, text_html: `<p>${String(texts.text)}</p>` };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^profile\/get-referral-url$/,
+    auth: true,
+    handle: (_req, _ctx, { user }) => ok({ shortLink: `https://dorvan.page.link/invite-${user!.id}` }),
+  },
+  {
+    method: 'GET',
+    pattern: /^profile\/qr$/,
+    auth: true,
+    handle: (_req, _ctx, { user }) => ok([{ qr: `DORVAN:${user!.card}` }]),
+  },
+  {
+    method: 'GET',
+    pattern: /^achievement$/,
+    auth: true,
+    handle: (req) => ok(achievementsFor(localeOf(req))),
+  },
+  {
+    method: 'GET',
+    pattern: /^achievement\/main$/,
+    auth: true,
+    handle: (req) => {
+      const mainIds = fixture<Rec[]>('achievements.json')
+        .filter((a) => a.main)
+        .map((a) => a.id);
+      return ok(achievementsFor(localeOf(req)).filter((a) => mainIds.includes(a.id)));
+    },
+  },
+  {
+    // the splash is due once per customer until the back end is reset
+    method: 'GET',
+    pattern: /^profile\/actions\/splash$/,
+    auth: true,
+    handle: (req, ctx, { user }) => {
+      const seen = ctx.store.area('splashSeen', () => new Set<number>());
+      if (seen.has(user!.id)) return ok(null);
+      seen.add(user!.id);
+      const splash = promotions().find((p) => p.splash);
+      return ok(splash ? full(splash, localeOf(req)) : null);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^profile\/actions$/,
+    auth: true,
+    handle: (req) => {
+      const page = positiveInt(req.query.get('page'), 1);
+      const locale = localeOf(req);
+      const all = promotions().filter((p) => !p.splash);
+      return ok(
+        all.slice((page - 1) * PROMOTIONS_PAGE, page * PROMOTIONS_PAGE).map((p) => listed(p, locale)),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^profile\/actions\/([^/]+)$/,
+    auth: true,
+    handle: (req, _ctx, { params: [id] }) => {
+      const record = promotions().find((p) => String(p.id) === id);
+      return record ? ok(full(record, localeOf(req))) : fail(404, 'This promotion is not available.');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^profile\/action-main$/,
+    auth: true,
+    handle: (req) => {
+      const locale = localeOf(req);
+      return ok(
+        promotions()
+          .filter((p) => p.main)
+          .map((p) => listed(p, locale)),
+      );
+    },
+  },
+];

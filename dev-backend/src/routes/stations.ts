@@ -1,0 +1,90 @@
+import { fail, ok } from '../http';
+import type { Route } from '../routes';
+import { fixture } from '../store';
+import { localeOf, localise } from './support';
+
+interface Fuel {
+  id: number;
+  name: string;
+  price: number;
+  color: string;
+}
+
+interface Payments {
+  cards: Record<string, unknown>[];
+  balances: { id: number; balance: number; lots: { balance: number; expire_at: string }[] }[];
+  discount: Record<string, unknown>;
+}
+
+const fuels = () => fixture<Fuel[]>('fuels.json');
+const payments = () => fixture<Payments>('payments.json');
+
+export const stationRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: /^azs\/search-azs$/,
+    auth: true,
+    handle: (req) => {
+      const locale = localeOf(req);
+      const byId = new Map(fuels().map((f) => [f.id, f]));
+      return ok(
+        fixture<Record<string, unknown>[]>('stations.json').map((station) => {
+          const record = localise(station, locale);
+          const sold = (record.fuels as number[]).map((id) => byId.get(id)!);
+          return { ...record, fuels: sold.map(({ id, name, price }) => ({ id, name, price })) };
+        }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^azs\/fuels$/,
+    auth: true,
+    handle: () => ok(fuels()),
+  },
+  {
+    method: 'GET',
+    pattern: /^balances$/,
+    auth: true,
+    handle: () => {
+      const byId = new Map(fuels().map((f) => [f.id, f]));
+      return ok(
+        payments().balances.map(({ id, balance }) => ({
+          id,
+          balance,
+          name: byId.get(id)?.name,
+          color: byId.get(id)?.color,
+        })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^balances\/([^/]+)$/,
+    auth: true,
+    handle: (_req, _ctx, { params: [id] }) => {
+      const balance = payments().balances.find((b) => String(b.id) === id);
+      return balance ? ok(balance.lots) : ok([]);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^fondy\/credit-card$/,
+    auth: true,
+    handle: () => ok(payments().cards),
+  },
+  {
+    method: 'GET',
+    pattern: /^discount\/fuel$/,
+    auth: true,
+    handle: (req, _ctx, { user }) => {
+      if (!req.query.get('type'))
+        return fail(422, 'The given data was invalid.', { type: ['The type field is required.'] });
+      return ok({
+        ...payments().discount,
+        type: Number(req.query.get('type')),
+        card: [{ qr: `DORVAN:${user!.card}` }],
+      });
+    },
+  },
+];

@@ -1,0 +1,55 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { colors, hitSlop } from '../../config';
+import { ModalSheet } from '../../platform/ui';
+import { BlurModalBackdrop, Icon, NewUsualButton, Text } from '..';
+import { styles } from './styles';
+
+export interface BaseModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  description: string;
+  acceptButtonTitle: string;
+  declineButtonTitle: string;
+  /** The owner's action; the owner hides the dialog as well. */
+  onPressAccept: () => void;
+}
+
+export function BaseModal({
+  isVisible,
+  closeModal,
+  description,
+  acceptButtonTitle,
+  declineButtonTitle,
+  onPressAccept,
+}: BaseModalProps) {
+  return (
+    <ModalSheet
+      isVisible={isVisible}
+      onBackdropPress={closeModal}
+      animationInTiming={400}
+      animationOutTiming={400}
+      hideModalContentWhileAnimating
+      backdropOpacity={0.9}
+      customBackdrop={<BlurModalBackdrop onPress={closeModal} />}
+      style={styles.modal}
+    >
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.description}>{description}</Text>
+          <TouchableOpacity hitSlop={hitSlop} onPress={closeModal} testID="base-modal-close">
+            <Icon name="x-close" size={24} color={colors.gray_4A4A49} />
+          </TouchableOpacity>
+        </View>
+        <NewUsualButton title={acceptButtonTitle} onPress={onPressAccept} containerStyle={styles.accept} />
+        <NewUsualButton
+          title={declineButtonTitle}
+          onPress={closeModal}
+          containerStyle={styles.decline}
+          backgroundColor={colors.gray_ECECEC}
+          titleColor={colors.dark_red_7C2022}
+        />
+      </View>
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { colors, hitSlop } from '../../config';
+import { t } from '../../i18n';
+import { ModalSheet } from '../../platform/ui';
+import { GhostButton, Icon, Text, UsualButton } from '..';
+import { styles } from './styles';
+
+export interface ConfirmModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  title: string;
+  leftButtonText: string;
+  rightButtonText: string;
+  /** The owner's action; the owner hides the sheet as well. */
+  rightButtonOnPress: () => void;
+}
+
+export function ConfirmModal({
+  isVisible,
+  closeModal,
+  title,
+  leftButtonText,
+  rightButtonText,
+  rightButtonOnPress,
+}: ConfirmModalProps) {
+  return (
+    <ModalSheet
+      isVisible={isVisible}
+      onBackdropPress={closeModal}
+      backdropColor="#000000"
+      backdropOpacity={0.5}
+    >
+      <View style={styles.box}>
+        <View style={styles.row}>
+          <Text style={styles.heading}>{t('Підтвердження')}</Text>
+          <TouchableOpacity hitSlop={hitSlop} onPress={closeModal} testID="confirm-close">
+            <Icon name="x" size={24} color={colors.black_000000} />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.row}>
+          <View style={styles.button}>
+            <GhostButton title={leftButtonText} onPress={closeModal} />
+          </View>
+          <View style={styles.button}>
+            <UsualButton title={rightButtonText} onPress={rightButtonOnPress} />
+          </View>
+        </View>
+      </View>
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { DatePickerSpinner } from '..';
+import { DEFAULT_DATE } from './DatePickerSpinner';
+
+jest.mock('../../i18n', () => ({ t: (key: string) => key }));
+
+const store = legacy_createStore(() => ({ appGlobalState: { lang: 'uk' } }));
+
+function draw(props: Partial<React.ComponentProps<typeof DatePickerSpinner>>) {
+  const calls: string[] = [];
+  const setDate = jest.fn((_date: Date) => calls.push('setDate'));
+  const onClose = jest.fn(() => calls.push('onClose'));
+  render(
+    <Provider store={store}>
+      <DatePickerSpinner setDate={setDate} onClose={onClose} {...props} />
+    </Provider>,
+  );
+  return { setDate, onClose, calls };
+}
+
+describe('DatePickerSpinner', () => {
+  it('opens at the default date, nineteen years of 365 days before the start', () => {
+    const { setDate } = draw({});
+    expect(Date.now() - DEFAULT_DATE.getTime()).toBeGreaterThanOrEqual(599184000000);
+    fireEvent.press(screen.getByText('Обрати'));
+    expect(setDate).toHaveBeenCalledWith(DEFAULT_DATE);
+  });
+
+  it('hands back the same date when the wheel was not turned, then closes', () => {
+    const date = new Date(2000, 4, 15);
+    const { setDate, calls } = draw({ date });
+    fireEvent.press(screen.getByText('Обрати'));
+    expect(setDate.mock.calls[0][0]).toBe(date);
+    expect(calls).toEqual(['setDate', 'onClose']);
+  });
+
+  it('hands over a turned date only on choose; cancel only closes', () => {
+    const { setDate, onClose } = draw({ date: new Date(2000, 4, 15) });
+    fireEvent.press(screen.getByText('2001'));
+    fireEvent.press(screen.getByText('Відмінити'));
+    expect(setDate).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Обрати'));
+    expect(setDate).toHaveBeenCalledWith(new Date(2001, 4, 15));
+  });
+
+  it('keeps the chosen date within the bounds', () => {
+    const { setDate } = draw({
+      date: new Date(2005, 0, 31),
+      minimumDate: new Date(1950, 0, 1),
+      maximumDate: new Date(2005, 1, 10),
+    });
+    fireEvent.press(screen.getByText('лютий'));
+    fireEvent.press(screen.getByText('Обрати'));
+    expect(setDate).toHaveBeenCalledWith(new Date(2005, 1, 10));
+  });
+});

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../config';
+
+export const styles = StyleSheet.create({
+  touch: { flex: 1 },
+  box: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gray_D6D6D6,
+    backgroundColor: colors.gray_ECECEC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: fonts.interMedium_500, fontSize: 16, color: colors.dark_red_7C2022 },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { hitSlop } from '../../config';
+import type { IconName } from '../Icon';
+import { Icon } from '..';
+import { styles } from './styles';
+
+export interface HeaderButtonProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  hasBage?: boolean;
+  onPress?: () => void;
+}
+
+export function HeaderButton({ name, size, color, hasBage, onPress }: HeaderButtonProps) {
+  return (
+    <Pressable onPress={onPress} hitSlop={hitSlop} accessibilityRole="button">
+      <Icon name={name} size={size} color={color} />
+      {hasBage ? <View style={styles.bage} testID="header-badge" /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { fonts } from '../../config';
+
+export const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { flexDirection: 'row', alignItems: 'flex-end' },
+  logoText: { marginLeft: 7.6 },
+  title: { fontFamily: fonts.interSemiBold_600, fontSize: 18 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NewInputPhone } from '..';
+
+jest.mock('../../i18n', () => ({ t: (key: string) => key }));
+
+const field = () => screen.getByLabelText('Номер телефону одержувача');
+
+/** Types digit by digit the way the platform input does: the new text is the shown one plus a key. */
+function typeDigits(digits: string) {
+  for (const d of digits) fireEvent.changeText(field(), `${field().props.value}${d}`);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('NewInputPhone', () => {
+  it('lays typed digits into the pattern and reports once when complete, then at blur', () => {
+    const setPhone = jest.fn();
+    render(<NewInputPhone setPhone={setPhone} />);
+    typeDigits('50123456');
+    expect(field().props.value).toBe('50 123 45 6');
+    expect(setPhone).not.toHaveBeenCalled();
+    typeDigits('7');
+    expect(field().props.value).toBe('50 123 45 67');
+    expect(setPhone).toHaveBeenCalledTimes(1);
+    expect(setPhone).toHaveBeenLastCalledWith('50 123 45 67');
+    fireEvent(field(), 'blur');
+    expect(setPhone).toHaveBeenCalledTimes(2);
+    expect(setPhone).toHaveBeenLastCalledWith('50 123 45 67');
+  });
+
+  it.each([
+    ['', ''],
+    ['5012', '50 12'],
+    ['50ab1', '50 1'],
+  ])('typed %j reports %j at blur', (typed, reported) => {
+    const setPhone = jest.fn();
+    render(<NewInputPhone setPhone={setPhone} />);
+    if (typed) fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'blur');
+    expect(setPhone).toHaveBeenCalledWith(reported);
+    expect(field().props.value).toBe(reported);
+  });
+
+  it('reports a pasted number written with dashes as its digits in the pattern', () => {
+    const setPhone = jest.fn();
+    render(<NewInputPhone setPhone={setPhone} />);
+    fireEvent.changeText(field(), '50-123-45-67');
+    expect(setPhone).toHaveBeenCalledWith('50 123 45 67');
+    expect(setPhone).not.toHaveBeenCalledWith('50-123-45-67');
+    expect(field().props.value).toBe('50 123 45 67');
+  });
+
+  it('takes a new value from the owner and reports a complete one back once', () => {
+    const setPhone = jest.fn();
+    render(<NewInputPhone setPhone={setPhone} value="" />);
+    screen.rerender(<NewInputPhone setPhone={setPhone} value="67 000 11 22" />);
+    expect(field().props.value).toBe('67 000 11 22');
+    expect(setPhone).toHaveBeenCalledTimes(1);
+    expect(setPhone).toHaveBeenCalledWith('67 000 11 22');
+  });
+
+  it('uses the number pad, the +380 prefix and a 12-character limit', () => {
+    render(<NewInputPhone setPhone={jest.fn()} />);
+    expect(field().props).toMatchObject({ keyboardType: 'number-pad', maxLength: 12 });
+    expect(screen.getByText('+380 ')).toBeOnTheScreen();
+  });
+});

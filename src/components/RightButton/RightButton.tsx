@@ -1,0 +1,19 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+import { colors } from '../../config';
+import { Text } from '..';
+import { styles } from './styles';
+
+export interface RightButtonProps {
+  title: string;
+  color?: string;
+  onPress?: () => void;
+}
+
+export function RightButton({ title, color, onPress }: RightButtonProps) {
+  return (
+    <TouchableOpacity style={styles.touch} onPress={onPress} accessibilityRole="button">
+      <Text style={{ color: color || colors.white_FFFFFF }}>{title}</Text>
+    </TouchableOpacity>
+  );
+}

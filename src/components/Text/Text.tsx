@@ -1,0 +1,12 @@
+import React from 'react';
+import { Text as PlatformText, type TextProps } from 'react-native';
+import { styles } from './styles';
+
+/** The app's text: Inter Regular 14 in black, the caller's style laid over, font scaling off. */
+export function Text({ style, children, ...rest }: TextProps) {
+  return (
+    <PlatformText style={[styles.text, style]} allowFontScaling={false} {...rest}>
+      {children}
+    </PlatformText>
+  );
+}

@@ -1,0 +1,84 @@
+// The one place screens and the kit take their building blocks from. Every entry is a live
+// re-export, so components that import their siblings from here may load in any order.
+
+// text primitives
+export { Text } from './Text/Text';
+export { TextInput } from './TextInput/TextInput';
+export { HeaderTitle } from './HeaderTitle/HeaderTitle';
+export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
+export { default as Icon } from './Icon';
+
+// buttons
+export { UsualButton } from './UsualButton/UsualButton';
+export { NewUsualButton } from './NewUsualButton/NewUsualButton';
+export { GhostButton } from './GhostButton/GhostButton';
+export { TextButton } from './TextButton/TextButton';
+export { IconTextButton } from './IconTextButton/IconTextButton';
+export { MarkerButton } from './MarkerButton/MarkerButton';
+export { FilterButton } from './FilterButton/FilterButton';
+export { RightButton } from './RightButton/RightButton';
+export { HeaderButton } from './HeaderButton/HeaderButton';
+export { QuestionButton } from './QuestionButton/QuestionButton';
+export { DropdownButton } from './DropdownButton/DropdownButton';
+export { HeaderTextButton } from './HeaderTextButton/HeaderTextButton';
+
+// inputs and selection controls
+export { NewMaterialInput } from './NewMaterialInput/NewMaterialInput';
+export { NewInputPhone } from './NewInputPhone/NewInputPhone';
+export { MaterialInput } from './MaterialInput/MaterialInput';
+export { CheckBoxCustom } from './CheckBoxCustom/CheckBoxCustom';
+export { CircleCheckBox } from './CircleCheckBox/CircleCheckBox';
+export { RadioButtonCustom } from './RadioButtonCustom/RadioButtonCustom';
+export { SwitchCustom } from './SwitchCustom/SwitchCustom';
+export { CustomTabView } from './CustomTabView/CustomTabView';
+export { DatePickerSpinner } from './DatePickerSpinner/DatePickerSpinner';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView/KeyboardAvoidingView';
+
+// rows, dialogs and loaders
+export { ListItem } from './ListItem/ListItem';
+export { MenuItem } from './MenuItem/MenuItem';
+export { ListEmptyComponent } from './ListEmptyComponent/ListEmptyComponent';
+export { ConfirmModal } from './ConfirmModal/ConfirmModal';
+export { BaseModal } from './BaseModal/BaseModal';
+export { BlurModalBackdrop } from './BlurModalBackdrop/BlurModalBackdrop';
+export { GradientBorder } from './GradientBorder/GradientBorder';
+export { VerticalGradientBorder } from './VerticalGradientBorder/VerticalGradientBorder';
+export { LazyLoader } from './LazyLoader/LazyLoader';
+
+// card entry (shown by no screen yet)
+export { CreditCardInput } from '../libs/CreditCardInput';
+
+// platform primitives, passed on unchanged
+export {
+  View,
+  ScrollView,
+  FlatList,
+  SectionList,
+  RefreshControl,
+  TouchableOpacity,
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  Pressable,
+  ActivityIndicator,
+  Switch,
+  StatusBar,
+  StyleSheet,
+  Alert,
+  Keyboard,
+  Linking,
+  Share,
+  Platform,
+  Image,
+} from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+export {
+  LinearGradient,
+  BlurView,
+  ModalSheet as Modal,
+  MaterialTextField as TextField,
+  MaskedTextInput,
+  formatWithMask,
+  DateWheel as DatePicker,
+  ToggleSwitch,
+} from '../platform/ui';
+export { default as dayjs } from 'dayjs';

@@ -1,0 +1,92 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ModalSheetProps {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  backdropColor?: string;
+  backdropOpacity?: number;
+  /** Drawn in place of the plain backdrop; it handles its own presses. */
+  customBackdrop?: React.ReactNode;
+  animationInTiming?: number;
+  animationOutTiming?: number;
+  /** Keep the content invisible while the sheet comes in or goes out. */
+  hideModalContentWhileAnimating?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A modal over the whole window with a backdrop. The content fades in and out; the backdrop
+ * goes at once when the sheet leaves.
+ */
+export function ModalSheet({
+  isVisible,
+  onBackdropPress,
+  backdropColor = '#000000',
+  backdropOpacity = 0.7,
+  customBackdrop,
+  animationInTiming = 300,
+  animationOutTiming = 300,
+  hideModalContentWhileAnimating = false,
+  style,
+  children,
+  testID,
+}: ModalSheetProps) {
+  const [mounted, setMounted] = useState(isVisible);
+  const [moving, setMoving] = useState(isVisible);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (isVisible) {
+      setMounted(true);
+      setMoving(true);
+      const run = Animated.timing(progress, {
+        toValue: 1,
+        duration: animationInTiming,
+        useNativeDriver: false,
+      });
+      run.start(() => setMoving(false));
+      return () => run.stop();
+    }
+    setMoving(true);
+    const run = Animated.timing(progress, {
+      toValue: 0,
+      duration: animationOutTiming,
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => finished && setMounted(false));
+    return () => run.stop();
+  }, [isVisible, animationInTiming, animationOutTiming, progress]);
+
+  if (!mounted) return null;
+  const contentOpacity = hideModalContentWhileAnimating ? (moving ? 0 : 1) : progress;
+
+  return (
+    <Modal transparent visible onRequestClose={onBackdropPress} testID={testID}>
+      {isVisible ? (
+        <View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
+          {customBackdrop ?? (
+            <Pressable
+              testID="modal-backdrop"
+              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+              onPress={onBackdropPress}
+            />
+          )}
+        </View>
+      ) : null}
+      <Animated.View
+        testID="modal-content"
+        style={[styles.content, style, { opacity: contentOpacity }]}
+        pointerEvents="box-none"
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,9 @@
+// Small interface pieces of our own where no library serves on the phones and the web alike.
+export { LinearGradient } from './LinearGradient';
+export { BlurView } from './BlurView';
+export { ModalSheet } from './ModalSheet';
+export { MaterialTextField, type MaterialTextFieldHandle } from './MaterialTextField';
+export { ToggleSwitch } from './ToggleSwitch';
+export { DateWheel } from './DateWheel';
+export { formatWithMask, DIGIT_PLACE } from './mask';
+export { MaskedTextInput } from './MaskedTextInput';

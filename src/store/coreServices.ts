@@ -1,0 +1,35 @@
+import { urls } from '../config/urls';
+import { t } from '../i18n';
+import {
+  apiLocale,
+  errorHandler,
+  goBack,
+  httpDel,
+  httpGet,
+  httpPost,
+  httpPut,
+  i18n,
+  navigate,
+} from '../services';
+import { DiscountService, PurchaseService } from '../services/api';
+import { generateSectionListData, generateSectionListNotifData } from '../utils';
+import type { FlowServices } from './flowServices';
+
+/** The app's own services, as the flows use them. */
+export const coreFlowServices: FlowServices = {
+  urls,
+  httpGet,
+  httpPost,
+  httpPut,
+  httpDel,
+  apiLocale,
+  errorHandler,
+  navigate: (name, params) => navigate(name, params as never),
+  goBack,
+  changeLanguage: (lang) => i18n.changeLanguage(lang),
+  t: (key) => t(key),
+  purchaseService: PurchaseService,
+  discountService: DiscountService,
+  generateSectionListData: (records) => generateSectionListData(records as { date: string }[]),
+  generateSectionListNotifData: (records) => generateSectionListNotifData(records as object[]),
+};
