@@ -1,6 +1,8 @@
 import { test, expect } from '@playwright/test';
 
-test('the app starts in the browser, draws its first screen and reaches the development back end', async ({ page }) => {
+test('the app starts in the browser, draws its first screen and reaches the development back end', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // the first thing the app sends is its start language, through the proxied API root

@@ -36,7 +36,10 @@ async function seedSignedIn(page: Page, profile: SignedInProfile): Promise<void>
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await new Promise<void>((resolve, reject) => {
       const tx = db.transaction('keys', 'readwrite');
       tx.objectStore('keys').put(key, 'secure-storage');
@@ -53,7 +56,14 @@ async function seedSignedIn(page: Page, profile: SignedInProfile): Promise<void>
     const b64 = (bytes: ArrayBuffer | Uint8Array) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
     localStorage.setItem(`dorvan.secure.${name}`, `v1:${b64(iv)}:${b64(sealed)}`);
     const slices = {
-      appGlobalState: { isUserAuthorized: true, onBoarding: false, lang: 'en', loader: false, bonusesOnBoarding: true, gps: false },
+      appGlobalState: {
+        isUserAuthorized: true,
+        onBoarding: false,
+        lang: 'en',
+        loader: false,
+        bonusesOnBoarding: true,
+        gps: false,
+      },
       biometrics: { biometricsType: 'none', faceIdActiveLocal: false, needDisableBio: true },
       profile: { data: record },
     };
@@ -83,7 +93,9 @@ test.afterEach(async ({ page }) => {
   expect(pageErrors.get(page)).toEqual([]);
 });
 
-test('a first start shows the onboarding, then the sign-in stack, and a restart stays there', async ({ page }) => {
+test('a first start shows the onboarding, then the sign-in stack, and a restart stays there', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Quick fuel purchase with the app')).toBeVisible();
   await page.getByText('Continue').click();
@@ -96,14 +108,21 @@ test('a first start shows the onboarding, then the sign-in stack, and a restart 
   await expect(page.getByText('Continue')).toHaveCount(0);
 });
 
-test('a signed-in restart lands on the tabs at Home and the tab bar switches tabs', async ({ page, request }) => {
+test('a signed-in restart lands on the tabs at Home and the tab bar switches tabs', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
 });
 
-test('going offline shows the offline screen with the loyalty QR, and coming back reloads', async ({ page, context, request }) => {
+test('going offline shows the offline screen with the loyalty QR, and coming back reloads', async ({
+  page,
+  context,
+  request,
+}) => {
   await openSignedIn(page, request);
   await context.setOffline(true);
   const offline = page.getByTestId('offline-screen');

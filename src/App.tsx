@@ -26,7 +26,10 @@ export default function App(): React.JSX.Element {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <StatusBar barStyle={isAndroid ? 'dark-content' : 'light-content'} backgroundColor={colors.red_B02528} />
+          <StatusBar
+            barStyle={isAndroid ? 'dark-content' : 'light-content'}
+            backgroundColor={colors.red_B02528}
+          />
           <Loader>
             <AppNavigator />
             <DeepLinksManager />

@@ -10,7 +10,10 @@ import { defaultStackOptions } from './options';
 
 const Stack = createNativeStackNavigator();
 
-const signInHeader = { headerTitle: titleOf('screen.title.gettingStarted'), headerTitleAlign: 'center' as const };
+const signInHeader = {
+  headerTitle: titleOf('screen.title.gettingStarted'),
+  headerTitleAlign: 'center' as const,
+};
 
 // The first sign-in screen also offers the support sheet: whoever cannot sign in needs it most.
 const SupportButton = () => (

@@ -23,7 +23,11 @@ export function HomeStackNavigator(): React.JSX.Element {
   return (
     <Home.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
       <Home.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
-      <Home.Screen name="FuelCalculator" component={Screens.FuelCalculator} options={titled('FuelCalculator')} />
+      <Home.Screen
+        name="FuelCalculator"
+        component={Screens.FuelCalculator}
+        options={titled('FuelCalculator')}
+      />
       <Home.Screen
         name="FuelCalculatorResult"
         component={Screens.FuelCalculatorResult}
@@ -38,7 +42,11 @@ export function HomeStackNavigator(): React.JSX.Element {
         component={Screens.CompletePayment3ds}
         options={titled('CompletePayment3ds')}
       />
-      <Home.Screen name="ContactList" component={Screens.ContactList} options={centred({ title: t('ContactList') })} />
+      <Home.Screen
+        name="ContactList"
+        component={Screens.ContactList}
+        options={centred({ title: t('ContactList') })}
+      />
       <Home.Screen name="FuelPurchase" component={Screens.FuelPurchase} options={titled('FuelPurchase')} />
       <Home.Screen name="PayForm" component={Screens.PayForm} options={titled('PayForm')} />
       <Home.Screen name="RegionsPage" component={Screens.RegionsPage} options={centred()} />
@@ -93,9 +101,21 @@ export function ProfileStackNavigator(): React.JSX.Element {
         options={titled('Сповіщення')}
       />
       <Profile.Screen name="AboutApp" component={Screens.AboutApp} options={titled('Про додаток')} />
-      <Profile.Screen name="MyPromoCodes" component={Screens.MyPromoCodes} options={titled('Мої промокоди')} />
-      <Profile.Screen name="AddPromoCode" component={Screens.AddPromoCode} options={titled('Додати промокод')} />
-      <Profile.Screen name="LoyaltyTerms" component={Screens.LoyaltyTerms} options={titled('Умови лояльності')} />
+      <Profile.Screen
+        name="MyPromoCodes"
+        component={Screens.MyPromoCodes}
+        options={titled('Мої промокоди')}
+      />
+      <Profile.Screen
+        name="AddPromoCode"
+        component={Screens.AddPromoCode}
+        options={titled('Додати промокод')}
+      />
+      <Profile.Screen
+        name="LoyaltyTerms"
+        component={Screens.LoyaltyTerms}
+        options={titled('Умови лояльності')}
+      />
       <Profile.Screen name="UseTerms" component={Screens.UseTerms} options={titled('Умови використання')} />
       <Profile.Screen
         name="PrivacyPolicy"
@@ -116,7 +136,11 @@ export function ProfileStackNavigator(): React.JSX.Element {
       />
       <Profile.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
       <Profile.Screen name="PayForm" component={Screens.PayForm} options={centred()} />
-      <Profile.Screen name="PurchaseDetail" component={Screens.PurchaseDetail} options={titled('Мої покупки')} />
+      <Profile.Screen
+        name="PurchaseDetail"
+        component={Screens.PurchaseDetail}
+        options={titled('Мої покупки')}
+      />
       <Profile.Screen name="ProfileInfo" component={Screens.ProfileInfo} options={titled('Мої дані')} />
       <Profile.Screen name="Support" component={Screens.Support} options={titled('Підтримка')} />
     </Profile.Navigator>
@@ -131,8 +155,16 @@ export function BonusesStackNavigator(): React.JSX.Element {
       screenOptions={{ ...defaultStackOptions, ...bellOptions }}
       UNSTABLE_router={backToExistingRoute}
     >
-      <Bonuses.Screen name="LoyaltyTerms" component={Screens.LoyaltyTerms} options={titled('Умови лояльності')} />
-      <Bonuses.Screen name="InviteFriends" component={Screens.InviteFriends} options={titled('Запросити друзів')} />
+      <Bonuses.Screen
+        name="LoyaltyTerms"
+        component={Screens.LoyaltyTerms}
+        options={titled('Умови лояльності')}
+      />
+      <Bonuses.Screen
+        name="InviteFriends"
+        component={Screens.InviteFriends}
+        options={titled('Запросити друзів')}
+      />
     </Bonuses.Navigator>
   );
 }

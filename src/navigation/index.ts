@@ -11,4 +11,11 @@ export {
   ProfileStackNavigator,
   BonusesStackNavigator,
 } from './featureStacks';
-export { defaultStackOptions, whiteHeaderOptions, darkRedOptions, headerStyle, theme, cardStyle } from './options';
+export {
+  defaultStackOptions,
+  whiteHeaderOptions,
+  darkRedOptions,
+  headerStyle,
+  theme,
+  cardStyle,
+} from './options';

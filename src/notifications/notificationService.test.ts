@@ -52,33 +52,42 @@ describe('init', () => {
     ['new', { type: '[promotion] GET_PROMOTION' }, false],
     ['payment_sender', undefined, true],
     ['surprise', undefined, true],
-  ])('a start from a tapped "%s" notification routes it and leaves the gate shut', async (type, action, details) => {
-    const data = { id: '41', type, data_id: '12', title: 'T', message: 'M' };
-    fakePlatform().push.state.initialNotification = { messageId: 'm1', data };
-    const { service, actions } = makeService();
-    await service.init();
-    await flush();
-    expect(actions).not.toContainEqual(GATE);
-    if (action) expect(actions).toContainEqual({ ...action, data: { id: '12', item: data } });
-    if (details) {
-      expect(navigate).toHaveBeenCalledWith('ProfileStack', { screen: 'NotificationsDetail', params: data });
-    } else expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'a start from a tapped "%s" notification routes it and leaves the gate shut',
+    async (type, action, details) => {
+      const data = { id: '41', type, data_id: '12', title: 'T', message: 'M' };
+      fakePlatform().push.state.initialNotification = { messageId: 'm1', data };
+      const { service, actions } = makeService();
+      await service.init();
+      await flush();
+      expect(actions).not.toContainEqual(GATE);
+      if (action) expect(actions).toContainEqual({ ...action, data: { id: '12', item: data } });
+      if (details) {
+        expect(navigate).toHaveBeenCalledWith('ProfileStack', {
+          screen: 'NotificationsDetail',
+          params: data,
+        });
+      } else expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [1, true],
     [0, false],
-  ])('without push permission it asks; an answer of %s runs the set-up again: %s', async (answer, registered) => {
-    const { push } = fakePlatform();
-    push.state.permission = 0;
-    push.state.permissionAnswer = answer;
-    const { service } = makeService();
-    await service.init();
-    await flush();
-    expect(push.callsOf('requestPermission')).toHaveLength(1);
-    expect(httpPost).toHaveBeenCalledTimes(registered ? 1 : 0);
-    expect(push.listenerCount().message).toBe(registered ? 1 : 0);
-  });
+  ])(
+    'without push permission it asks; an answer of %s runs the set-up again: %s',
+    async (answer, registered) => {
+      const { push } = fakePlatform();
+      push.state.permission = 0;
+      push.state.permissionAnswer = answer;
+      const { service } = makeService();
+      await service.init();
+      await flush();
+      expect(push.callsOf('requestPermission')).toHaveLength(1);
+      expect(httpPost).toHaveBeenCalledTimes(registered ? 1 : 0);
+      expect(push.listenerCount().message).toBe(registered ? 1 : 0);
+    },
+  );
 
   it('a failing token request skips the registration but still sets up the listeners', async () => {
     const { push } = fakePlatform();
@@ -189,7 +198,8 @@ function serviceOn(os: 'ios' | 'android') {
   jest.doMock('../platform/os', () => ({ phoneOS: os, isIOS: os === 'ios', isAndroid: os === 'android' }));
   const fake = require('../platform/testing').installFakePlatform();
   const post = (require('../services/http') as { httpPost: jest.Mock }).httpPost;
-  const create = require('./notificationService').createNotificationService as typeof createNotificationService;
+  const create = require('./notificationService')
+    .createNotificationService as typeof createNotificationService;
   const actions: AppAction[] = [];
   return { service: create((action) => actions.push(action)), actions, fake, post };
 }

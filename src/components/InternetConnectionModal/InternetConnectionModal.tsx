@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { assets } from '../../assets';
-import { colors, fonts, gradients, sizes } from '../../config';
+import { gradients, sizes } from '../../config';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
 import { QrCode } from './QrCode';
@@ -54,7 +54,13 @@ export function InternetConnectionModal(): React.JSX.Element {
   const visible = shown !== true;
   const [r1, r2, r3] = gradients.red;
   return (
-    <Modal visible={visible} animationType="none" transparent={false} onRequestClose={doNothing} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="none"
+      transparent={false}
+      onRequestClose={doNothing}
+      statusBarTranslucent
+    >
       <View style={styles.screen} testID="offline-screen">
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { colors, fonts } from '../../config';
 import { platform } from '../../platform';
 import { styles } from './styles';
 import { NewUsualButton, Text } from '..';
@@ -58,11 +57,21 @@ export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalPro
   }, [isVisible, check, attempt]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={doNothing} statusBarTranslucent>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="need-to-update">
         <View style={[styles.box, { width: width - 60 }]}>
           <Text style={styles.title}>{t('Доступна нова версія додатку').toUpperCase()}</Text>
-          <NewUsualButton title={t('Оновити')} disabled={storeUrl === ''} onPress={() => onConfirm(storeUrl)} />
+          <NewUsualButton
+            title={t('Оновити')}
+            disabled={storeUrl === ''}
+            onPress={() => onConfirm(storeUrl)}
+          />
         </View>
       </View>
     </Modal>

@@ -53,7 +53,9 @@ describe('ScreenSaverModal', () => {
     fireEvent.press(screen.getByLabelText('close-splash'));
     act(() => void jest.advanceTimersByTime(750));
 
-    view.rerender(<ScreenSaverModal screenSaver={{ splash_image: 'https://cdn.example/splash-2.png' }} isVisible />);
+    view.rerender(
+      <ScreenSaverModal screenSaver={{ splash_image: 'https://cdn.example/splash-2.png' }} isVisible />,
+    );
     fireEvent(screen.getByTestId('screen-saver-image'), 'loadEnd');
     expect(takesTouches()).toBe(true);
     expect(position()).toBe(0);

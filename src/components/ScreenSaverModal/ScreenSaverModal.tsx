@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { colors, sizes } from '../../config';
 import { styles } from './styles';
 import { Icon } from '..';
@@ -19,7 +28,10 @@ export interface ScreenSaverModalProps {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The promotional splash: shown once per run, six seconds after its record arrived. */
-export function ScreenSaverModal({ screenSaver, isVisible }: ScreenSaverModalProps): React.JSX.Element | null {
+export function ScreenSaverModal({
+  screenSaver,
+  isVisible,
+}: ScreenSaverModalProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -72,7 +84,12 @@ export function ScreenSaverModal({ screenSaver, isVisible }: ScreenSaverModalPro
           />
         ) : null}
         {loading ? <ActivityIndicator color={colors.red_9A1B18} /> : null}
-        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="close-splash">
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="close-splash"
+        >
           <Icon name="x" size={20} color="white" />
         </Pressable>
       </View>

@@ -12,7 +12,12 @@ const handle = settings.telegramHandle;
 
 describe('support contacts', () => {
   it.each([
-    ['Viber on iOS', viberLink('ios'), `viber://chat?number=%2B${phone}`, 'https://apps.apple.com/ru/app/id382617920'],
+    [
+      'Viber on iOS',
+      viberLink('ios'),
+      `viber://chat?number=%2B${phone}`,
+      'https://apps.apple.com/ru/app/id382617920',
+    ],
     [
       'Viber on Android',
       viberLink('android'),

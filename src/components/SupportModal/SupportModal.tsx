@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '../../assets';
-import { colors, fonts } from '../../config';
+import { colors } from '../../config';
 import { settings } from '../../config/settings';
 import { phoneOS, isIOS } from '../../platform';
 import { setSupport } from '../../store/slices';
@@ -30,7 +30,11 @@ export function SupportModal(): React.JSX.Element {
   return (
     <Modal visible={support} animationType="slide" onRequestClose={close} statusBarTranslucent>
       <View style={styles.sheet} testID="support-sheet">
-        <TouchableWithoutFeedback onPress={close} accessibilityRole="button" accessibilityLabel="close-support">
+        <TouchableWithoutFeedback
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="close-support"
+        >
           <View style={[styles.header, { height: insets.top + (isIOS ? 44 : 32), paddingTop: insets.top }]}>
             <Text style={styles.title}>{t('Підтримка')}</Text>
             <Icon name="x" size={24} color={colors.black_1B1B1B} style={styles.close} />

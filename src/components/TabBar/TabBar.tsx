@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { colors } from '../../config';
 import { platform } from '../../platform';
 import type { RootState } from '../../store/rootReducer';
 import { TabItem } from './TabItem';

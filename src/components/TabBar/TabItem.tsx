@@ -19,7 +19,14 @@ export interface TabItemProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-export function TabItem({ onPressHandler, iconName, isActive, title, fontSize, hasBadge }: TabItemProps): React.JSX.Element {
+export function TabItem({
+  onPressHandler,
+  iconName,
+  isActive,
+  title,
+  fontSize,
+  hasBadge,
+}: TabItemProps): React.JSX.Element {
   const { t } = useTranslation();
   const scale = useRef(new Animated.Value(isActive ? 1.15 : 1)).current;
   const lift = useRef(new Animated.Value(isActive ? 4 : 0)).current;
@@ -48,10 +55,7 @@ export function TabItem({ onPressHandler, iconName, isActive, title, fontSize, h
       {hasBadge ? (
         <Animated.View
           testID="tab-badge"
-          style={[
-            styles.badge,
-            isActive && { transform: [{ translateX: 4 }, { translateY: -4 }] },
-          ]}
+          style={[styles.badge, isActive && { transform: [{ translateX: 4 }, { translateY: -4 }] }]}
         />
       ) : null}
       {fontSize !== undefined ? (

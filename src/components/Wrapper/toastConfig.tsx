@@ -15,7 +15,13 @@ interface BaseToastProps {
 }
 
 // The standard toast card: white, rounded, with a coloured band on its left.
-function BaseToast({ toast, accent, contentInset = 25, text1Style, text2Style }: BaseToastProps): React.JSX.Element {
+function BaseToast({
+  toast,
+  accent,
+  contentInset = 25,
+  text1Style,
+  text2Style,
+}: BaseToastProps): React.JSX.Element {
   return (
     <View style={[styles.card, { borderLeftColor: accent }]} testID={`toast-${toast.type ?? 'success'}`}>
       <View style={[styles.content, { paddingHorizontal: contentInset }]}>
@@ -46,10 +52,20 @@ function TomatoToast({ toast }: { toast: ToastOptions }): React.JSX.Element {
 
 export const toastConfig: Record<string, ToastLayout> = {
   success: (toast) => (
-    <BaseToast toast={toast} accent="#69C779" contentInset={15} text1Style={{ fontSize: 15, fontWeight: '400' }} />
+    <BaseToast
+      toast={toast}
+      accent="#69C779"
+      contentInset={15}
+      text1Style={{ fontSize: 15, fontWeight: '400' }}
+    />
   ),
   error: (toast) => (
-    <BaseToast toast={toast} accent={colors.red_CA001A} text1Style={{ fontSize: 17 }} text2Style={{ fontSize: 15 }} />
+    <BaseToast
+      toast={toast}
+      accent={colors.red_CA001A}
+      text1Style={{ fontSize: 17 }}
+      text2Style={{ fontSize: 15 }}
+    />
   ),
   tomatoToast: (toast) => <TomatoToast toast={toast} />,
 };

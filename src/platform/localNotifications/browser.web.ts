@@ -1,4 +1,8 @@
-import type { LocalNotificationsService, OpenedLocalNotification, PostNotificationsPermission } from './types';
+import type {
+  LocalNotificationsService,
+  OpenedLocalNotification,
+  PostNotificationsPermission,
+} from './types';
 
 // The subset of the browser's Notification API used here.
 interface BrowserNotification {

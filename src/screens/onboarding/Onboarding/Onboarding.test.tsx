@@ -6,7 +6,8 @@ import { Onboarding } from './Onboarding';
 
 const END = { type: '[appGlobalState] SET_ONBOARDING', onBoarding: false };
 const continueButton = () => screen.getByText(i18n.t('button.title.continue'));
-const activeDot = () => screen.getAllByTestId(/onboarding-dot/).findIndex((dot) => dot.props.testID === 'onboarding-dot-active');
+const activeDot = () =>
+  screen.getAllByTestId(/onboarding-dot/).findIndex((dot) => dot.props.testID === 'onboarding-dot-active');
 const swipeTo = (slide: number) =>
   fireEvent(screen.UNSAFE_getByProps({ pagingEnabled: true }), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: slide * 750, y: 0 } },

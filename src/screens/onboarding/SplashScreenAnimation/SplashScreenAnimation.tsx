@@ -39,7 +39,11 @@ export function SplashScreenAnimation(): React.JSX.Element {
     return (
       <View style={[styles.screen, styles.notice]} testID="splash-offline">
         <Text style={styles.noticeTitle}>{t('Проблеми з мережею Інтернет')}</Text>
-        <Image source={assets.NO_INTERNET} style={{ width: width - 32, height: 258, marginTop: 24 }} resizeMode="contain" />
+        <Image
+          source={assets.NO_INTERNET}
+          style={{ width: width - 32, height: 258, marginTop: 24 }}
+          resizeMode="contain"
+        />
         <Text style={styles.noticeText}>{t('Будь ласка перевірте підключення до інтернету')}</Text>
       </View>
     );
@@ -48,7 +52,11 @@ export function SplashScreenAnimation(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="splash-animation">
       <View style={styles.logoArea}>
-        <Animated.Image source={assets.LOGO} style={[styles.logo, { opacity: logoOpacity }]} resizeMode="contain" />
+        <Animated.Image
+          source={assets.LOGO}
+          style={[styles.logo, { opacity: logoOpacity }]}
+          resizeMode="contain"
+        />
       </View>
       <Animated.View style={[styles.stripe, styles.white, { width: stripeWidth }]} />
       <Animated.View style={[styles.stripe, styles.red, { width: stripeWidth }]} />
