@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { platform } from '../../platform';
 import { styles } from './styles';
-import { NewUsualButton, Text } from '..';
+import { BlurView, NewUsualButton, Text } from '..';
 
 export interface NeedToUpdateModalProps {
   isVisible: boolean;
@@ -65,6 +65,7 @@ export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalPro
       statusBarTranslucent
     >
       <View style={styles.backdrop} testID="need-to-update">
+        <BlurView blurAmount={2} style={StyleSheet.absoluteFill} />
         <View style={[styles.box, { width: width - 60 }]}>
           <Text style={styles.title}>{t('Доступна нова версія додатку').toUpperCase()}</Text>
           <NewUsualButton

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { colors, sizes } from '../../config';
 import { styles } from './styles';
-import { Icon } from '..';
+import { BlurView, Icon } from '..';
 
 export const SHOW_DELAY_MS = 6000;
 export const FADE_MS = 750;
@@ -71,7 +71,7 @@ export function ScreenSaverModal({
       style={[styles.layer, { opacity, transform: [{ translateY: position }] }]}
       testID="screen-saver"
     >
-      <View style={styles.blur} />
+      <BlurView blurAmount={2} style={StyleSheet.absoluteFill} />
       <View style={[styles.box, { width: boxWidth, height: boxWidth * 1.77777777 }]}>
         {uri ? (
           <Image

@@ -9,8 +9,6 @@ export const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 10000,
   },
-  // no blur view on this toolkit: a light veil stands in for it
-  blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.35)' },
   box: {
     alignItems: 'center',
     justifyContent: 'center',
