@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { i18n } from '../i18n';
 import { fakePlatform } from '../platform/testing';
 import { goBack, navigate, navigationRef } from '../services/navigation';
-import { setIsUserAuthorized, setOnboarding } from '../store/slices';
+import { setIsUserAuthorized, setNotificationsCount, setOnboarding } from '../store/slices';
 import { createTestStore, signedIn, signedOut, type StatePatch } from '../testing/testStore';
 import { AppNavigator } from './AppNavigator';
 
@@ -175,5 +175,85 @@ describe('language and connectivity kept in step with the store', () => {
     expect(store.getState().network.isConnected).toBe(false);
     act(() => fakePlatform().connectivity.setConnected(null));
     expect(store.getState().network.isConnected).toBeNull();
+  });
+});
+
+describe('headers', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it('every sign-in screen shows the welcome title; only the later ones go back, and a new language shows at once', async () => {
+    await renderApp(signedOut);
+    act(() => void i18n.changeLanguage('en'));
+    expect(await screen.findByText('Welcome!')).toBeTruthy();
+    expect(screen.queryByLabelText('back')).toBeNull();
+
+    act(() => navigate('CodeConfirm'));
+    await screen.findByTestId('screen-CodeConfirm');
+    fireEvent.press(screen.getByLabelText('back'));
+    await waitFor(() => expect(routeNames(navigatorHolding('Login'))).toEqual(['Login']));
+
+    act(() => void i18n.changeLanguage('uk'));
+    expect(await screen.findByText('Ласкаво просимо!')).toBeTruthy();
+  });
+
+  it('the bell of a tab shows a dot while notifications are unread and opens the notification list', async () => {
+    const { store } = await renderApp({ ...signedIn, notifications: { count: 0 } });
+    act(() => navigate('Profile'));
+    await screen.findByTestId('screen-Profile');
+    expect(screen.queryByTestId('header-badge')).toBeNull();
+    act(() => void store.dispatch(setNotificationsCount(2)));
+    expect(screen.getByTestId('header-badge')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('notifications-bell')).getByRole('button'));
+    expect(await screen.findByTestId('screen-Notifications')).toBeTruthy();
+    expect(focusedPath().slice(-2)).toEqual(['ProfileStack', 'Notifications']);
+  });
+});
+
+describe('every route of the feature stacks', () => {
+  const routes: Array<[string, string, string?]> = [
+    ...['Promotion', 'FuelCalculator', 'FuelCalculatorResult', 'Wallet', 'FuelInfo', 'WebPageByURL'].map(
+      (name) => ['HomeStack', name] as [string, string],
+    ),
+    ...['PaymentWebView', 'CompletePayment3ds', 'ContactList', 'FuelPurchase', 'PayForm', 'RegionsPage'].map(
+      (name) => ['HomeStack', name] as [string, string],
+    ),
+    ['HomeStack', 'SingleAchievement'],
+    ['PromotionsStack', 'Promotion'],
+    ['PromotionsStack', 'SingleAchievement'],
+    ['StationsStack', 'MarkerDetail', 'MarkerDetailPage'],
+    ['StationsStack', 'FilterPage'],
+    ['StationsStack', 'RegionsPage'],
+    ...[
+      'Cars',
+      'AddCar',
+      'Settings',
+      'ProfileEdit',
+      'NotificationSettings',
+      'AboutApp',
+      'MyPromoCodes',
+      'AddPromoCode',
+      'LoyaltyTerms',
+      'UseTerms',
+      'PrivacyPolicy',
+      'Purchases',
+      'MyCards',
+      'Notifications',
+      'NotificationsDetail',
+      'Promotion',
+      'PayForm',
+      'PurchaseDetail',
+      'ProfileInfo',
+      'Support',
+    ].map((name) => ['ProfileStack', name] as [string, string]),
+    ['BonusesStack', 'LoyaltyTerms'],
+    ['BonusesStack', 'InviteFriends'],
+  ];
+
+  it.each(routes)('%s > %s opens from the tabs', async (stack, route, screenName = route) => {
+    await renderApp(signedIn);
+    act(() => navigate(stack, { screen: route, params: {} }));
+    expect(await screen.findByTestId(`screen-${screenName}`)).toBeTruthy();
+    expect(focusedPath().slice(-2)).toEqual([stack, route]);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -22,13 +23,15 @@ export function titleOf(titleKey?: string, color?: string): StackOptions['header
 export function NotificationsBell(): React.JSX.Element {
   const count = useSelector((state: RootState) => state.notifications.count);
   return (
-    <HeaderButton
-      name="bell-1"
-      size={19}
-      color={colors.white_FFFFFF}
-      hasBage={(count ?? 0) > 0}
-      onPress={() => navigate('ProfileStack', { screen: 'Notifications' })}
-    />
+    <View testID="notifications-bell">
+      <HeaderButton
+        name="bell-1"
+        size={19}
+        color={colors.white_FFFFFF}
+        hasBage={(count ?? 0) > 0}
+        onPress={() => navigate('ProfileStack', { screen: 'Notifications' })}
+      />
+    </View>
   );
 }
 
