@@ -8,6 +8,7 @@ import { Loader } from './components/Loader/Loader';
 import { colors } from './config';
 import { AppNavigator } from './navigation';
 import { platform, isAndroid } from './platform';
+import { AlertHost } from './platform/alerts/AlertHost';
 import { persistor, store } from './store';
 
 export const SPLASH_MS = 1000;
@@ -36,6 +37,8 @@ export default function App(): React.JSX.Element {
           </Loader>
         </PersistGate>
       </Provider>
+      {/* the browser's alerts; the phones draw their own */}
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -27,9 +27,20 @@ describe('support contacts', () => {
     ['Telegram', telegramLink(), `tg://resolve?domain=${handle}`, `https://t.me/${handle}`],
   ])('%s falls back to its page when the app is missing', async (_case, link, url, fallback) => {
     const { linking } = fakePlatform();
+    linking.setCanOpen((candidate) => candidate !== url);
+    await openSupportLink(link);
+    expect(linking.callsOf('openURL')).toEqual([[fallback]]);
+
+    linking.setCanOpen(() => true);
     linking.failOnce('openURL');
     await openSupportLink(link);
-    expect(linking.callsOf('openURL')).toEqual([[url], [fallback]]);
+    expect(linking.callsOf('openURL').slice(1)).toEqual([[url], [fallback]]);
+  });
+
+  it('opens the app when it is there', async () => {
+    const { linking } = fakePlatform();
+    await openSupportLink(viberLink('android'));
+    expect(linking.opened).toEqual([`viber://chat?number=${phone}`]);
   });
 
   it('opens WhatsApp through its web address and reports nothing when that fails too', async () => {

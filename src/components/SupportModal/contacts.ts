@@ -37,9 +37,15 @@ export const telegramLink = (): SupportLink => ({
   fallback: `${TELEGRAM_WEB}/${encodeURIComponent(settings.telegramHandle)}`,
 });
 
-/** Opens a contact; when the app behind it is missing, its fallback page. Failures stay silent. */
+/**
+ * Opens a contact; when the app behind it is missing, its fallback page. A link with a fallback is
+ * asked about first, since a browser "opens" an app scheme without telling that nothing answered.
+ * Failures stay silent.
+ */
 export async function openSupportLink(link: SupportLink): Promise<void> {
   try {
+    if (link.fallback && !(await platform.linking.canOpenURL(link.url)))
+      throw new Error('no app for the link');
     await platform.linking.openURL(link.url);
   } catch {
     if (!link.fallback) return;
