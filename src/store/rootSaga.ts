@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, spawn } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
 import { watchCars, watchAddCar } from './flows/cars';
+import { services } from './flows/helpers';
 import { watchAchievements, watchCards, watchHomeData } from './flows/home';
 import { watchNotifications } from './flows/notifications';
 import {
@@ -43,7 +44,27 @@ export const watchers = [
   watchAchievements,
 ];
 
-/** Starts every watcher at once; each runs detached, so one that dies leaves the others running. */
+type Watcher = () => SagaIterator;
+
+/** Runs one watcher; a fault of its own is reported and ends only that watcher. */
+function* supervised(watcher: Watcher): SagaIterator {
+  try {
+    yield call(watcher);
+  } catch (error) {
+    const s = yield* services();
+    try {
+      s.errorHandler(error, watcher.name || 'watcher');
+    } catch {
+      // the reporter itself failed; the other watchers go on regardless
+    }
+  }
+}
+
+/** Starts the watchers at once and runs as long as they do; cancelling it stops them all. */
+export function* startWatchers(list: Watcher[]): SagaIterator {
+  yield all(list.map((watcher) => fork(supervised, watcher)));
+}
+
 export function* rootSaga(): SagaIterator {
-  yield all(watchers.map((watcher) => spawn(watcher)));
+  yield call(startWatchers, watchers);
 }

@@ -31,6 +31,12 @@ beforeEach(async () => {
 });
 afterEach(() => h.rootTask.cancel());
 
+const loaderPuts = (mark: number) =>
+  h.actions
+    .slice(mark)
+    .filter((a) => a.type === '[appGlobalState] SET_LOADER')
+    .map((a) => a.data);
+
 describe('adding, changing and deleting a car', () => {
   it.each([
     ['adding posts without an id', form(), 'POST', 'profile/user-cars'],
@@ -76,7 +82,10 @@ describe('adding, changing and deleting a car', () => {
 
   it('a superseded change still clears the overlay; the latest one wins', async () => {
     h.dispatch(addCar(form()));
+    const mark = h.actions.length;
     h.dispatch(addCar(form({ carToEditId: 'x/1' })));
+    // the cancelled flow takes the overlay down before the new one brings it up
+    expect(loaderPuts(mark)).toEqual([false, true]);
     expect(h.http.urls()).toEqual(['profile/user-cars', 'profile/user-cars/x%2F1']);
     h.http.pending('PUT', 'profile/user-cars/x%2F1').reject(failure(418));
     await settle();
@@ -90,8 +99,10 @@ describe('adding, changing and deleting a car', () => {
     h.http.when('DELETE', 'profile/user-cars/11', ok(undefined, { massage: 'OK' }));
     h.dispatch(deleteCar(11));
     await settle();
+    const mark = h.actions.length;
     h.dispatch({ type: '[cars] GET_CARS' });
     await settle();
+    expect(loaderPuts(mark)).toEqual([false, true]);
     expect(h.state().appGlobalState.loader).toBe(true);
     h.http.pending('GET', 'profile/user-cars').resolve(ok([car]));
     await settle();

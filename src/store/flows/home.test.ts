@@ -86,7 +86,13 @@ describe('home data', () => {
   it('a newer load supersedes the running one, whose closing step still runs', async () => {
     h.dispatch(getMainData());
     const first = h.http.sent[0];
+    const mark = h.actions.length;
     h.dispatch(getMainData());
+    const refreshPuts = h.actions
+      .slice(mark)
+      .filter((x) => x.type === '[homeData] SET_REFRESHING')
+      .map((x) => x.data);
+    expect(refreshPuts).toEqual([false, true]);
     first.resolve(ok([{ id: 1 }]));
     await settle();
     expect(h.state().homeData.promotions).toEqual([]);

@@ -108,12 +108,37 @@ describe('code sign-in', () => {
   });
 });
 
+describe('code sign-in answered without a usable sign-in', () => {
+  it.each([
+    ['no payload', ok(undefined)],
+    ['a payload that is not a profile', ok('ok')],
+    ['a profile without a token', ok(profile())],
+    ['a profile with an empty token', ok({ ...profile(), bearer_token: '' })],
+  ])('%s is a failed sign-in, not a half signed-in state', async (_name, answer) => {
+    h.dispatch(setPhone('672223344'));
+    h.http.when('POST', 'login', answer);
+    h.dispatch(checkCode('1234'));
+    await settle();
+    expect(fakePlatform().toasts.last()).toEqual({
+      type: 'error',
+      text1: t('Помилка'),
+      text2: t('Не вірно введений код'),
+    });
+    expect(h.state().login).toEqual({ phone: '672223344', loading: false });
+    expect(h.state().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
+    expect(h.state().profile.data).toEqual([]);
+    expect(h.services.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('biometric sign-in', () => {
   const refusedText = () => t('Помилка, авторизуйтесь за допомогою логіна і пароля');
 
   it.each([
     ['an answer with a profile', ok({ ...profile(), bearer_token: 'bio-tok' }), true, true, false, false],
     ['an answer without a payload', ok(undefined), false, false, true, false],
+    ['a profile without a token', ok(profile()), false, false, true, false],
+    ['a profile with an empty token', ok({ ...profile(), bearer_token: '' }), false, false, true, false],
     [
       'an invalid-data refusal',
       new Rejection(failure(422, { message: 'The given data was invalid.' })),
@@ -140,6 +165,7 @@ describe('biometric sign-in', () => {
     await settle();
     expect(h.http.sent[0].body).toEqual({ signature: 'sig', device_id: 'dev', user_key: 'ukey' });
     expect(h.state().appGlobalState.isUserAuthorized).toBe(signedIn);
+    expect(h.state().appGlobalState.accessToken).toBe(signedIn ? 'bio-tok' : '');
     expect(h.state().biometrics.faceIdActiveLocal).toBe(stillOn);
     expect(fakePlatform().alerts.shown).toEqual(alerted ? [{ title: '', message: refusedText() }] : []);
     expect(h.services.errorHandler).toHaveBeenCalledTimes(reported ? 1 : 0);

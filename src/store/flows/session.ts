@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { AppAction } from '../action';
+import type { HttpResult } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
   appGlobalStateTypes,
@@ -24,6 +25,17 @@ import { isRecord, latest, payloadOf, services } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
+
+/** The profile of a sign-in answer, when it carries one together with a token. */
+function signedInProfile(
+  response: HttpResult | undefined,
+): (ProfileRecord & { bearer_token: string }) | null {
+  const profile = payloadOf(response);
+  if (!isRecord(profile)) return null;
+  const token = profile.bearer_token;
+  if (typeof token !== 'string' || token === '') return null;
+  return profile as unknown as ProfileRecord & { bearer_token: string };
+}
 
 export function* changeLangAsync(action: AppAction): SagaIterator {
   const s = yield* services();
@@ -61,11 +73,12 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
   try {
     const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
     platform.toasts.hide();
+    const profile = signedInProfile(response);
+    // an answer without the profile or the token signs nobody in: handled as a wrong code
+    if (!profile) throw response;
     yield put(setLoading(false));
-    const profile = payloadOf(response);
-    if (!isRecord(profile)) return;
-    yield put(setProfile(profile as unknown as ProfileRecord));
-    yield put(setToken(typeof profile.bearer_token === 'string' ? profile.bearer_token : ''));
+    yield put(setProfile(profile));
+    yield put(setToken(profile.bearer_token));
     if (profile.name) {
       yield put(setIsUserAuthorized(true));
       yield put(resetLogin());
@@ -91,12 +104,13 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
       device_id,
       user_key: userKey,
     });
-    const profile = payloadOf(response);
-    if (isRecord(profile)) {
-      yield put(setToken(typeof profile.bearer_token === 'string' ? profile.bearer_token : ''));
-      yield put(setProfile(profile as unknown as ProfileRecord));
+    const profile = signedInProfile(response);
+    if (profile) {
+      yield put(setToken(profile.bearer_token));
+      yield put(setProfile(profile));
       yield put(setIsUserAuthorized(true));
     } else {
+      // no profile or no token: refused like an answer without a payload
       refused();
       yield put(setFaceIdActiveLocal(false));
     }
