@@ -99,6 +99,14 @@ describe('init', () => {
     expect(push.listenerCount()).toEqual({ message: 1, opened: 1 });
   });
 
+  it('a promotion notification without a promotion id opens the gate instead of loading anything', async () => {
+    fakePlatform().push.state.initialNotification = { data: { id: '5', type: 'action' } };
+    const { service, actions } = makeService();
+    await service.init();
+    await flush();
+    expect(actions).toEqual([GATE]);
+  });
+
   it('a failed query for the starting notification still opens the gate', async () => {
     fakePlatform().push.fail('getInitialNotification');
     const { service, actions } = makeService();

@@ -23,7 +23,9 @@ export function createNotificationsHandler(dispatch: Dispatch) {
     if (PROMOTION_TYPES.has(item.type)) {
       // signed out, there is no promotions stack to open it in
       if (!isRouteAvailable('PromotionsStack')) return;
-      dispatch(getPromotion({ id: item.data_id ?? '', item }));
+      // without an id there is no promotion to load: go on as after a failed load
+      if (!item.data_id) dispatch(setDataLoadStatus('getData'));
+      else dispatch(getPromotion({ id: item.data_id, item }));
       return;
     }
     if (!isRouteAvailable('ProfileStack')) return;
