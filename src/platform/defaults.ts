@@ -7,6 +7,7 @@ import { createNativeBiometrics } from './biometrics/native';
 import { createRememberedBrightness } from './brightness/memory';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
+import { createNativeGeolocation } from './geolocation/native';
 import { createNativeLinking } from './linking/native';
 import { createNativePush } from './push/native';
 import { createNativeRemoteConfig } from './remoteConfig/native';
@@ -33,6 +34,7 @@ export function createDefaultServices(): PlatformServices {
     biometrics: createNativeBiometrics(),
     remoteConfig: createNativeRemoteConfig(),
     storeVersion: createNativeStoreVersion(),
+    geolocation: createNativeGeolocation(),
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),

@@ -8,6 +8,7 @@ import { createBrowserBiometrics } from './biometrics/browser.web';
 import { createRememberedBrightness } from './brightness/memory';
 import { createBrowserConnectivity } from './connectivity/browser.web';
 import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
+import { createBrowserGeolocation } from './geolocation/browser.web';
 import { createBrowserLinking } from './linking/browser.web';
 import { createBrowserPush } from './push/browser.web';
 import { createHttpRemoteConfig } from './remoteConfig/http';
@@ -34,6 +35,7 @@ export function createDefaultServices(): PlatformServices {
     biometrics: createBrowserBiometrics(),
     remoteConfig: createHttpRemoteConfig(),
     storeVersion: createHttpStoreVersion(),
+    geolocation: createBrowserGeolocation(),
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),

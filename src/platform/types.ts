@@ -142,6 +142,16 @@ export interface RemoteConfigService {
   getNumber(key: string): number;
 }
 
+export type LocationAuthorization = 'always' | 'whenInUse';
+
+export interface GeolocationService {
+  /**
+   * Asks the system for location access: on iOS the authorisation at `level`, on Android the
+   * fine and coarse permissions in one request (the level does not apply). The answer is not given.
+   */
+  requestAuthorization(level: LocationAuthorization): Promise<void>;
+}
+
 export interface StoreVersionService {
   needUpdate(): Promise<{ isNeeded: boolean; storeUrl: string }>;
 }
@@ -160,6 +170,7 @@ export interface PlatformServices {
   biometrics: BiometricsService;
   remoteConfig: RemoteConfigService;
   storeVersion: StoreVersionService;
+  geolocation: GeolocationService;
   splash: SplashScreenService;
   localNotifications: LocalNotificationsService;
   dynamicLinks: DynamicLinksService;

@@ -27,3 +27,33 @@ it('asks with the translated question and opens the settings only on "Так"', 
   buttons[0].onPress?.();
   expect(openSettings).toHaveBeenCalledTimes(1);
 });
+
+type Failure = { alert?: 'throws'; openSettings?: 'throws' | 'rejects' };
+
+it.each<[string, Failure]>([
+  ['the alert cannot open', { alert: 'throws' }],
+  ['the settings page cannot open', { openSettings: 'throws' }],
+  ['opening the settings page fails later', { openSettings: 'rejects' }],
+])('reports nothing to the caller when %s', async (_label, how) => {
+  const alert = jest.fn(() => {
+    if (how.alert) throw new Error('no dialog');
+  });
+  const openSettings = jest.fn(() => {
+    if (how.openSettings === 'throws') throw new Error('no settings');
+    return how.openSettings === 'rejects' ? Promise.reject(new Error('refused')) : Promise.resolve();
+  });
+  installPlatform({
+    alerts: { alert },
+    linking: { openURL: jest.fn(), canOpenURL: jest.fn(), openSettings },
+  });
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  expect(() => {
+    openAppSettings();
+    const buttons = (alert.mock.calls[0] as unknown[] | undefined)?.[2] as AlertButton[] | undefined;
+    buttons?.[0].onPress?.();
+  }).not.toThrow();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  process.off('unhandledRejection', unhandled);
+  expect(unhandled).not.toHaveBeenCalled();
+});

@@ -1,4 +1,5 @@
-import { LayoutAnimation, PermissionsAndroid } from 'react-native';
+import { LayoutAnimation } from 'react-native';
+import { fakePlatform } from '../platform/testing';
 
 let mockOS = 'android';
 jest.mock('../platform/os', () => ({
@@ -17,22 +18,22 @@ import { animation } from './animation';
 import { initGeolocationPermissions } from './geolocation';
 
 describe('initGeolocationPermissions', () => {
-  it('asks Android for fine and coarse location in one request', async () => {
-    mockOS = 'android';
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+  it.each(['ios', 'android'])('on %s asks the location service for "always"', async (os) => {
+    mockOS = os;
     await initGeolocationPermissions();
-    expect(request).toHaveBeenCalledWith([
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-    ]);
+    expect(fakePlatform().geolocation.requested).toEqual(['always']);
   });
 
-  it('turns a failed request into a warning', async () => {
-    mockOS = 'android';
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockRejectedValue(new Error('no activity'));
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s a failed request becomes %p warning(s), never a failure', async (os, warnings) => {
+    mockOS = os;
+    fakePlatform().geolocation.fail('requestAuthorization', new Error('no activity'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(initGeolocationPermissions()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    warn.mockRestore();
   });
 });
 

@@ -1,15 +1,11 @@
-import { PermissionsAndroid } from 'react-native';
-import { isAndroid } from '../platform/os';
+import { platform } from '../platform';
+import { isIOS } from '../platform/os';
 
-/** Asks for location permission up front; the answer is not read. */
+/** Asks for location access up front: "always" on iOS, fine and coarse on Android. The answer is not read. */
 export async function initGeolocationPermissions(): Promise<void> {
-  if (!isAndroid) return;
   try {
-    await PermissionsAndroid.requestMultiple([
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-    ]);
+    await platform.geolocation.requestAuthorization('always');
   } catch (error) {
-    console.warn('location permission request failed', error);
+    if (!isIOS) console.warn('location permission request failed', error);
   }
 }

@@ -15,9 +15,13 @@ jest.mock('../platform/os', () => ({
 
 import { tempIOS18Fix } from './pushFilter';
 
-function on(os: string, systemVersion: string) {
+function on(os: string, systemVersion: string | Error) {
   mockOS = os;
-  installPlatform({ deviceInfo: { ...platform.deviceInfo, getSystemVersion: () => systemVersion } });
+  const getSystemVersion = () => {
+    if (systemVersion instanceof Error) throw systemVersion;
+    return systemVersion;
+  };
+  installPlatform({ deviceInfo: { ...platform.deviceInfo, getSystemVersion } });
 }
 
 beforeEach(() => {
@@ -59,9 +63,10 @@ describe('on iOS 18 and later', () => {
   });
 });
 
-describe.each([
+describe.each<[string, string | Error]>([
   ['ios', '17.5'],
   ['ios', ''],
+  ['ios', new Error('no version')],
   ['android', '18'],
 ])('on %s %p', (os, version) => {
   it('handles every message and leaves the list alone', () => {

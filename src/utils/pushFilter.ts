@@ -3,6 +3,14 @@ import { isIOS } from '../platform/os';
 
 const REMEMBERED_IDS = 10;
 
+function systemMajorVersion(): number {
+  try {
+    return parseInt(platform.deviceInfo.getSystemVersion(), 10);
+  } catch {
+    return NaN;
+  }
+}
+
 /**
  * iOS 18 can deliver one foreground push message twice. True when the message is to be
  * handled; the caller's list of seen ids is updated in place and keeps the last ten.
@@ -12,8 +20,7 @@ export function tempIOS18Fix(
   seen: string[] = [],
 ): boolean {
   if (!isIOS) return true;
-  const major = parseInt(platform.deviceInfo.getSystemVersion(), 10);
-  if (!(major >= 18)) return true;
+  if (!(systemMajorVersion() >= 18)) return true;
 
   const id = message?.messageId;
   if (__DEV__) console.debug('push message', id, seen);

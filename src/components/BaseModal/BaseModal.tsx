@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import { colors, hitSlop } from '../../config';
 import { ModalSheet } from '../../platform/ui';
 import { BlurModalBackdrop, Icon, NewUsualButton, Text } from '..';
@@ -30,6 +30,8 @@ export function BaseModal({
       animationInTiming={400}
       animationOutTiming={400}
       hideModalContentWhileAnimating
+      // the engine that runs the animation, not the platform the browser build plays
+      useNativeDriver={Platform.OS === 'android'}
       backdropOpacity={0.9}
       customBackdrop={<BlurModalBackdrop onPress={closeModal} />}
       style={styles.modal}

@@ -29,6 +29,19 @@ describe('DatePickerSpinner', () => {
     expect(setDate).toHaveBeenCalledWith(DEFAULT_DATE);
   });
 
+  it('takes the default date once, when the module loads', () => {
+    const start = new Date(2026, 0, 10, 12, 0, 0).getTime();
+    jest.useFakeTimers({ now: start });
+    try {
+      jest.isolateModules(() => {
+        const loaded: Date = require('./DatePickerSpinner').DEFAULT_DATE;
+        expect(loaded.getTime()).toBe(start - 599184000000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands back the same date when the wheel was not turned, then closes', () => {
     const date = new Date(2000, 4, 15);
     const { setDate, calls } = draw({ date });
@@ -56,5 +69,15 @@ describe('DatePickerSpinner', () => {
     fireEvent.press(screen.getByText('лютий'));
     fireEvent.press(screen.getByText('Обрати'));
     expect(setDate).toHaveBeenCalledWith(new Date(2005, 1, 10));
+  });
+
+  it.each([
+    ['before the lower bound', new Date(1940, 5, 1), new Date(1950, 0, 1)],
+    ['after the upper bound', new Date(2010, 5, 1), new Date(2005, 1, 10)],
+    ['without a date, the default after the upper bound', undefined, new Date(2005, 1, 10)],
+  ])('opened %s, choose hands over the date the wheel shows', (_case, date, shown) => {
+    const { setDate } = draw({ date, minimumDate: new Date(1950, 0, 1), maximumDate: new Date(2005, 1, 10) });
+    fireEvent.press(screen.getByText('Обрати'));
+    expect(setDate).toHaveBeenCalledWith(shown);
   });
 });

@@ -12,6 +12,8 @@ const NINETEEN_YEARS_MS = 599184000000;
 /** Where the wheel opens without a date: taken once, when the app starts. */
 export const DEFAULT_DATE = new Date(Date.now() - NINETEEN_YEARS_MS);
 
+const withinBounds = (d: Date, min?: Date, max?: Date) => (min && d < min ? min : max && d > max ? max : d);
+
 export interface DatePickerSpinnerProps {
   date?: Date;
   setDate: (date: Date) => void;
@@ -29,7 +31,10 @@ export function DatePickerSpinner({
   onClose,
 }: DatePickerSpinnerProps) {
   const locale = useSelector((state: RootState) => state.appGlobalState.lang) ?? undefined;
-  const [chosen, setChosen] = useState<Date>(() => date ?? DEFAULT_DATE);
+  // the wheel shows a date outside the bounds at the nearest bound, so that is the one handed over
+  const [chosen, setChosen] = useState<Date>(() =>
+    withinBounds(date ?? DEFAULT_DATE, minimumDate, maximumDate),
+  );
 
   return (
     <View>

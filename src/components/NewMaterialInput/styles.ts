@@ -4,7 +4,9 @@ import { colors, fonts } from '../../config';
 export const ERROR_FILL = '#f7eae9';
 
 export const styles = StyleSheet.create({
-  frame: { flex: 1, height: 74, justifyContent: 'flex-end' },
+  // flex 1 alone lets the browser shrink the frame to its box in a scrolling column, and the
+  // raised label would then cover the field above
+  frame: { flex: 1, height: 74, minHeight: 74, justifyContent: 'flex-end' },
   labelHolder: {
     position: 'absolute',
     zIndex: 1,

@@ -85,7 +85,7 @@ export class CardView extends Component<CardViewProps> {
               <>
                 {icon ? <Image source={icon} style={s.brand} testID="card-brand" /> : null}
                 <Text style={[look(number, 'number'), s.number]}>{number || placeholder.number}</Text>
-                <Text style={[look(name, 'name'), s.name]} numberOfLines={1}>
+                <Text style={[look(name, 'name'), s.name]} numberOfLines={1} testID="card-name">
                   {name ? name.toUpperCase() : placeholder.name}
                 </Text>
                 <Text style={[look('', 'expiry'), s.expiryLabel]}>MONTH/YEAR</Text>

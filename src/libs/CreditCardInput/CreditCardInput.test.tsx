@@ -57,9 +57,12 @@ describe('CreditCardInput', () => {
     if (face === 'card-front') expect(screen.getByText('12')).toBeOnTheScreen();
   });
 
-  it('shows a blank name line unless a name is required', () => {
-    render(<CreditCardInput showCardTop />);
-    expect(screen.queryByText('FULL NAME')).toBeNull();
+  it.each([
+    [false, ' '],
+    [true, 'FULL NAME'],
+  ])('with requiresName %s the empty name line shows %j', (requiresName, shown) => {
+    render(<CreditCardInput showCardTop requiresName={requiresName} />);
+    expect(screen.getByTestId('card-name').props.children).toBe(shown);
   });
 
   it("keeps the expiry and CVC containers' height and border over a caller's style", () => {

@@ -7,6 +7,7 @@ import { createFakeBiometrics, type FakeBiometrics } from '../biometrics/fake';
 import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
+import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -31,6 +32,7 @@ export interface FakePlatform {
   biometrics: FakeBiometrics;
   remoteConfig: FakeRemoteConfig;
   storeVersion: FakeStoreVersion;
+  geolocation: FakeGeolocation;
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
@@ -51,6 +53,7 @@ export function createFakePlatform(): FakePlatform {
     biometrics: createFakeBiometrics(),
     remoteConfig: createFakeRemoteConfig(),
     storeVersion: createFakeStoreVersion(),
+    geolocation: createFakeGeolocation(),
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
@@ -80,6 +83,7 @@ export {
   createFakeBrightness,
   createFakeConnectivity,
   createFakeDeviceInfo,
+  createFakeGeolocation,
   createFakeLinking,
   createFakePush,
   createFakeRemoteConfig,

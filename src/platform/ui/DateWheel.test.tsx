@@ -34,4 +34,13 @@ describe('DateWheel', () => {
     fireEvent.press(screen.getByText('2003'));
     expect(onDateChange.mock.calls).toEqual([[new Date(2001, 3, 15)], [new Date(2003, 0, 1)]]);
   });
+
+  it.each([
+    ['uk', 'січень'],
+    ['en', 'January'],
+    ['ru', 'январь'],
+  ])('names the months in %s', (locale, january) => {
+    render(<DateWheel date={new Date(2001, 5, 15)} onDateChange={jest.fn()} locale={locale} />);
+    expect(screen.getByText(january)).toBeOnTheScreen();
+  });
 });

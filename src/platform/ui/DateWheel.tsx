@@ -2,6 +2,8 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/uk';
+// a stored Russian choice still names the wheel's language
+import 'dayjs/locale/ru';
 
 export interface DateWheelProps {
   date: Date;

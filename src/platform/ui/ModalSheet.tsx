@@ -12,6 +12,8 @@ export interface ModalSheetProps {
   animationOutTiming?: number;
   /** Keep the content invisible while the sheet comes in or goes out. */
   hideModalContentWhileAnimating?: boolean;
+  /** Run the entry and exit on the native animation engine. */
+  useNativeDriver?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -30,6 +32,7 @@ export function ModalSheet({
   animationInTiming = 300,
   animationOutTiming = 300,
   hideModalContentWhileAnimating = false,
+  useNativeDriver = false,
   style,
   children,
   testID,
@@ -45,7 +48,7 @@ export function ModalSheet({
       const run = Animated.timing(progress, {
         toValue: 1,
         duration: animationInTiming,
-        useNativeDriver: false,
+        useNativeDriver,
       });
       run.start(() => setMoving(false));
       return () => run.stop();
@@ -54,11 +57,11 @@ export function ModalSheet({
     const run = Animated.timing(progress, {
       toValue: 0,
       duration: animationOutTiming,
-      useNativeDriver: false,
+      useNativeDriver,
     });
     run.start(({ finished }) => finished && setMounted(false));
     return () => run.stop();
-  }, [isVisible, animationInTiming, animationOutTiming, progress]);
+  }, [isVisible, animationInTiming, animationOutTiming, useNativeDriver, progress]);
 
   if (!mounted) return null;
   const contentOpacity = hideModalContentWhileAnimating ? (moving ? 0 : 1) : progress;

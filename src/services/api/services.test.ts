@@ -125,6 +125,16 @@ describe('ids and types from data', () => {
   });
 });
 
+describe('ids that would climb out of their place', () => {
+  it.each<[string, Call]>([
+    ['a card id', (a) => a.fondy.deletePaymentСard('..')],
+    ['a fuel id', (a) => a.balances.getBalancesById('.')],
+  ])('are refused for %s, sending nothing', async (_label, call) => {
+    await expect(call(apis)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
 describe('results', () => {
   it('hands the client result over unchanged, success and failure alike', async () => {
     server.reply({ status: 200, body: { data: { amount: 1000, amount_without_discount: 1100 } } });

@@ -121,14 +121,36 @@ describe('addresses', () => {
     expect(last().url).toBe('/api/balances');
   });
 
-  it.each(['https://evil.example/steal', '//evil.example/steal', '/\\evil.example', 'javascript:alert(1)'])(
-    'refuses %p without sending anything',
-    async (path) => {
-      const { client } = clientFor({ access: fakeAuth('secret').access });
-      await expect(client.httpGet(path)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
-      expect(server.requests).toHaveLength(0);
-    },
-  );
+  it.each([
+    'https://evil.example/steal',
+    '//evil.example/steal',
+    '/\\evil.example',
+    'javascript:alert(1)',
+    'fondy/credit-card/..',
+    'balances/%2E%2E',
+    'profile/./destroy',
+  ])('refuses %p without sending anything', async (path) => {
+    const { client } = clientFor({ access: fakeAuth('secret').access });
+    await expect(client.httpGet(path)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, (client: ReturnType<typeof clientFor>['client']) => Promise<unknown>]>([
+    ['a missing path', (client) => client.httpGet(undefined as never)],
+    [
+      'a body that cannot be written as JSON',
+      (client) => {
+        const body: Record<string, unknown> = {};
+        body.self = body;
+        return client.httpPost('profile/update', body);
+      },
+    ],
+    ['a number JSON cannot hold', (client) => client.httpPut('x', { n: BigInt(1) })],
+  ])('rejects %s with the no-answer record, sending nothing', async (_label, call) => {
+    const { client } = clientFor({ access: fakeAuth('secret').access });
+    await expect(call(client)).rejects.toEqual({ data: {}, status: 418, statusText: '' });
+    expect(server.requests).toHaveLength(0);
+  });
 
   it('writes params as a query in their order, leaving out null and absent values', async () => {
     const { client } = clientFor({ access: fakeAuth().access });
@@ -141,6 +163,15 @@ describe('addresses', () => {
     });
     expect(last().url).toBe('/api/fondy/get-price?fuel_id=3&liters=10.5&q=a%26b%20c');
   });
+
+  it.each(['balances/1.5', 'balances/...', 'profile/static-text?locale=../ua'])(
+    'sends %p, which has no dot segment in its path',
+    async (path) => {
+      const { client } = clientFor({ access: fakeAuth().access });
+      await client.httpGet(path);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   it('sends a path that carries its own query unchanged', async () => {
     const { client } = clientFor({ access: fakeAuth().access });
@@ -255,6 +286,24 @@ describe('"Unauthenticated."', () => {
     });
     await expect(client.httpGet('x')).rejects.toMatchObject({ status: 401 });
     expect(state.ended).toBe(1);
+  });
+
+  it('still rejects with the answer when ending the session itself fails', async () => {
+    server.reply(unauthenticated);
+    const { access } = fakeAuth('abc');
+    const { client } = clientFor({
+      access: {
+        ...access,
+        endSession: () => {
+          throw new Error('reducer failed');
+        },
+      },
+    });
+    await expect(client.httpGet('x')).rejects.toEqual({
+      data: { message: 'Unauthenticated.' },
+      status: 401,
+      statusText: expect.any(String),
+    });
   });
 
   it('does not wait for ever on a push service that never answers', async () => {

@@ -64,22 +64,39 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (sessionStillCurrent(sentToken)) options.auth().endSession();
   }
 
-  async function request(method: Method, path: string, payload: unknown): Promise<HttpResponse> {
-    const address = joinApiPath(options.root, path);
-    if (address === null) throw noAnswer().response;
+  // Everything up to sending; null when the request cannot be built (a path that is missing or
+  // leaves the API root, a body that is not JSON), which the caller gets as "no answer".
+  function prepare(method: Method, path: string, payload: unknown) {
+    try {
+      const address = typeof path === 'string' ? joinApiPath(options.root, path) : null;
+      if (address === null) return null;
+      const auth = options.auth();
+      const token = auth.getToken() ?? '';
+      const isGet = method === 'GET';
+      return {
+        token,
+        request: {
+          method,
+          url: isGet ? withQuery(address, payload as RequestRecord | null | undefined) : address,
+          headers: buildHeaders(token, auth.getLanguage()),
+          body: !isGet && payload !== undefined && payload !== null ? JSON.stringify(payload) : undefined,
+          timeoutMs,
+        },
+      };
+    } catch {
+      return null;
+    }
+  }
 
-    const auth = options.auth();
-    const token = auth.getToken() ?? '';
-    const isGet = method === 'GET';
-    const outcome = await send({
-      method,
-      url: isGet ? withQuery(address, payload as RequestRecord | null | undefined) : address,
-      headers: buildHeaders(token, auth.getLanguage()),
-      body: !isGet && payload !== undefined && payload !== null ? JSON.stringify(payload) : undefined,
-      timeoutMs,
-    });
+  async function request(method: Method, path: string, payload: unknown): Promise<HttpResponse> {
+    const prepared = prepare(method, path, payload);
+    if (prepared === null) throw noAnswer().response;
+    const outcome = await send(prepared.request);
     if (outcome.ok) return outcome.response;
-    if (isUnauthenticated(outcome.response)) await endSession(token);
+    if (isUnauthenticated(outcome.response)) {
+      // whatever goes wrong in signing out, the caller still gets the answer
+      await endSession(prepared.token).catch(() => {});
+    }
     throw outcome.response;
   }
 
