@@ -15,6 +15,9 @@ import { createNativeSecureStorage } from './secureStorage/native';
 import { createNativeStorage } from './storage/native';
 import { createNativeStoreVersion } from './storeVersion/native';
 import { createToastService } from './toasts/service';
+import { createNativeSplash } from './splash/native';
+import { createNativeLocalNotifications } from './localNotifications/native';
+import { createNativeDynamicLinks } from './dynamicLinks/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -32,5 +35,8 @@ export function createDefaultServices(): PlatformServices {
     remoteConfig: createNativeRemoteConfig(),
     storeVersion: createNativeStoreVersion(),
     geolocation: createNativeGeolocation(),
+    splash: createNativeSplash(),
+    localNotifications: createNativeLocalNotifications(),
+    dynamicLinks: createNativeDynamicLinks(),
   };
 }

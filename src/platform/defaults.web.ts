@@ -16,6 +16,9 @@ import { createBrowserSecureStorage } from './secureStorage/browser.web';
 import { createBrowserStorage } from './storage/browser.web';
 import { createHttpStoreVersion } from './storeVersion/http';
 import { createToastService } from './toasts/service';
+import { createBrowserSplash } from './splash/browser.web';
+import { createBrowserLocalNotifications } from './localNotifications/browser.web';
+import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -33,5 +36,8 @@ export function createDefaultServices(): PlatformServices {
     remoteConfig: createHttpRemoteConfig(),
     storeVersion: createHttpStoreVersion(),
     geolocation: createBrowserGeolocation(),
+    splash: createBrowserSplash(),
+    localNotifications: createBrowserLocalNotifications(),
+    dynamicLinks: createBrowserDynamicLinks(),
   };
 }

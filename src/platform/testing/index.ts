@@ -14,6 +14,9 @@ import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/f
 import { createFakeStorage, type FakeStorage } from '../storage/fake';
 import { createFakeStoreVersion, type FakeStoreVersion } from '../storeVersion/fake';
 import { createFakeToasts, type FakeToasts } from '../toasts/fake';
+import { createFakeSplash, type FakeSplash } from '../splash/fake';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
+import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -30,6 +33,9 @@ export interface FakePlatform {
   remoteConfig: FakeRemoteConfig;
   storeVersion: FakeStoreVersion;
   geolocation: FakeGeolocation;
+  splash: FakeSplash;
+  localNotifications: FakeLocalNotifications;
+  dynamicLinks: FakeDynamicLinks;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -48,6 +54,9 @@ export function createFakePlatform(): FakePlatform {
     remoteConfig: createFakeRemoteConfig(),
     storeVersion: createFakeStoreVersion(),
     geolocation: createFakeGeolocation(),
+    splash: createFakeSplash(),
+    localNotifications: createFakeLocalNotifications(),
+    dynamicLinks: createFakeDynamicLinks(),
   };
 }
 
@@ -97,6 +106,9 @@ export type {
   FakeStorage,
   FakeStoreVersion,
   FakeToasts,
+  FakeSplash,
+  FakeLocalNotifications,
+  FakeDynamicLinks,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
