@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../../i18n';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { Onboarding } from './Onboarding';
@@ -32,5 +32,18 @@ describe('Onboarding', () => {
     swipeTo(1);
     fireEvent.press(continueButton());
     expect(actions).toContainEqual(END);
+  });
+
+  it('locks swiping while a slide snaps, for at most 350 ms', () => {
+    jest.useFakeTimers();
+    renderWithStore(<Onboarding />);
+    const list = () => screen.UNSAFE_getByProps({ pagingEnabled: true });
+    fireEvent(list(), 'momentumScrollBegin');
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => void jest.advanceTimersByTime(349));
+    expect(list().props.scrollEnabled).toBe(false);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(list().props.scrollEnabled).toBe(true);
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,8 @@ import { animation, verticalScale } from '../../../utils';
 import { Item } from './Item';
 import { slides, type Slide } from './slides';
 
+export const SNAP_LOCK_MS = 350;
+
 /** The two introduction slides of a fresh install; Continue on the last one ends them for good. */
 export function Onboarding(): React.JSX.Element {
   const { t } = useTranslation();
@@ -23,9 +25,21 @@ export function Onboarding(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
+  const [snapping, setSnapping] = useState(false);
+  const unlock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   animation('ios');
 
+  // no new swipe while a slide snaps into place, for at most SNAP_LOCK_MS
+  const lockWhileSnapping = () => {
+    setSnapping(true);
+    clearTimeout(unlock.current);
+    unlock.current = setTimeout(() => setSnapping(false), SNAP_LOCK_MS);
+  };
+  useEffect(() => () => clearTimeout(unlock.current), []);
+
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(unlock.current);
+    setSnapping(false);
     const next = Math.round(event.nativeEvent.contentOffset.x / width);
     setIndex(Math.max(0, Math.min(slides.length - 1, next)));
   };
@@ -51,6 +65,8 @@ export function Onboarding(): React.JSX.Element {
         initialNumToRender={1}
         keyExtractor={(slide) => slide.title}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        scrollEnabled={!snapping}
+        onMomentumScrollBegin={lockWhileSnapping}
         onMomentumScrollEnd={onScrollEnd}
         renderItem={({ item }) => <Item image={item.image} title={item.title} />}
       />
