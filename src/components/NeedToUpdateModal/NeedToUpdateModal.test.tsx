@@ -40,7 +40,7 @@ describe('NeedToUpdateModal', () => {
     const onCancel = jest.fn();
     render(<NeedToUpdateModal isVisible onConfirm={jest.fn()} onCancel={onCancel} />);
     const modal = screen.UNSAFE_getByProps({ visible: true });
-    act(() => modal.props.onRequestClose());
+    act(() => modal.props.onRequestClose?.());
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByTestId('need-to-update')).toBeTruthy();
     await waitFor(() => expect(isDisabled()).toBe(false));

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { platform } from '../../platform';
 import { styles } from './styles';
-import { BlurView, NewUsualButton, Text } from '..';
+import { BlurView, Modal, NewUsualButton, Text } from '..';
 
 export interface NeedToUpdateModalProps {
   isVisible: boolean;
@@ -15,7 +15,7 @@ export interface NeedToUpdateModalProps {
 type Check = 'pending' | 'done' | 'failed';
 
 const RETRY_MS = 5000;
-const doNothing = () => undefined;
+const FADE_MS = 500;
 
 /** The forced-update dialog: no way out but the store. */
 export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalProps): React.JSX.Element {
@@ -56,24 +56,22 @@ export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalPro
     return () => clearTimeout(timer);
   }, [isVisible, check, attempt]);
 
+  // no way out: neither the backdrop nor the back button closes it
   return (
     <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={doNothing}
-      statusBarTranslucent
+      isVisible={isVisible}
+      animationInTiming={FADE_MS}
+      animationOutTiming={FADE_MS}
+      backdropColor="#000000"
+      backdropOpacity={0.5}
+      hideModalContentWhileAnimating
+      style={styles.centre}
+      testID="need-to-update"
     >
-      <View style={styles.backdrop} testID="need-to-update">
-        <BlurView blurAmount={2} style={StyleSheet.absoluteFill} />
-        <View style={[styles.box, { width: width - 60 }]}>
-          <Text style={styles.title}>{t('Доступна нова версія додатку').toUpperCase()}</Text>
-          <NewUsualButton
-            title={t('Оновити')}
-            disabled={storeUrl === ''}
-            onPress={() => onConfirm(storeUrl)}
-          />
-        </View>
+      <BlurView blurAmount={2} style={StyleSheet.absoluteFill} />
+      <View style={[styles.box, { width: width - 60 }]}>
+        <Text style={styles.title}>{t('Доступна нова версія додатку').toUpperCase()}</Text>
+        <NewUsualButton title={t('Оновити')} disabled={storeUrl === ''} onPress={() => onConfirm(storeUrl)} />
       </View>
     </Modal>
   );
