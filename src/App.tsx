@@ -1,33 +1,44 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { settings } from './config/settings';
+import React, { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeepLinksManager } from './components/DeepLinksManager/DeepLinksManager';
+import { Loader } from './components/Loader/Loader';
+import { colors } from './config';
+import { AppNavigator } from './navigation';
+import { platform, isAndroid } from './platform';
+import { AlertHost } from './platform/alerts/AlertHost';
+import { persistor, store } from './store';
 
-type Reach = 'checking' | 'reachable' | 'unreachable';
+export const SPLASH_MS = 1000;
 
-// Placeholder root: shows which back end the build talks to and whether it answers.
+/** The root: store, restore gate, status bar and the busy overlay around the navigation tree. */
 export default function App(): React.JSX.Element {
-  const [reach, setReach] = useState<Reach>('checking');
-
   useEffect(() => {
-    let alive = true;
-    fetch(`${settings.apiRoot}health`)
-      .then((res) => alive && setReach(res.ok ? 'reachable' : 'unreachable'))
-      .catch(() => alive && setReach('unreachable'));
-    return () => {
-      alive = false;
-    };
+    // outside the gate: the splash goes after a second whether or not the restore has finished
+    const timer = setTimeout(() => {
+      platform.splash.hide({ fade: true });
+      clearTimeout(timer);
+    }, SPLASH_MS);
   }, []);
 
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Dorvan</Text>
-      <Text testID="backend-root">Back end: {settings.apiRoot}</Text>
-      <Text testID="backend-reach">Back end is {reach}</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StatusBar
+            barStyle={isAndroid ? 'dark-content' : 'light-content'}
+            backgroundColor={colors.red_B02528}
+          />
+          <Loader>
+            <AppNavigator />
+            <DeepLinksManager />
+          </Loader>
+        </PersistGate>
+      </Provider>
+      {/* the browser's alerts; the phones draw their own */}
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 28, fontWeight: '700', color: '#B02528' },
-});

@@ -86,3 +86,13 @@ export {
   ToggleSwitch,
 } from '../platform/ui';
 export { default as dayjs } from 'dayjs';
+
+// app shell: frames and overlays
+export { Loader } from './Loader/Loader';
+export { Wrapper } from './Wrapper/Wrapper';
+export { TabBar } from './TabBar/TabBar';
+export { DeepLinksManager } from './DeepLinksManager/DeepLinksManager';
+export { InternetConnectionModal } from './InternetConnectionModal/InternetConnectionModal';
+export { ScreenSaverModal } from './ScreenSaverModal/ScreenSaverModal';
+export { NeedToUpdateModal } from './NeedToUpdateModal/NeedToUpdateModal';
+export { SupportModal as Support } from './SupportModal/SupportModal';

@@ -25,7 +25,6 @@ export const languageTag = start.languageTag;
 export const deviceLanguageAndRegion = start.deviceLanguageAndRegion;
 
 // Jest prints every console line with a stack; the engine's own diagnostics would drown the test output.
-const underJest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 
 // Synchronous: the tables are compiled in, so importing modules can look texts up at once.
 i18n.use(initReactI18next).init({
@@ -42,7 +41,6 @@ i18n.use(initReactI18next).init({
   nsSeparator: false,
   interpolation: { escapeValue: false },
   initAsync: false,
-  debug: !underJest,
   react: { useSuspense: false },
 });
 

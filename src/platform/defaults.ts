@@ -17,6 +17,9 @@ import { createNativeStoreVersion } from './storeVersion/native';
 import { createToastService } from './toasts/service';
 import { createNativeSmsCode } from './smsCode/native';
 import { createNativeCodeScanner } from './codeScanner/native';
+import { createNativeSplash } from './splash/native';
+import { createNativeLocalNotifications } from './localNotifications/native';
+import { createNativeDynamicLinks } from './dynamicLinks/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -36,5 +39,8 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createNativeSmsCode(),
     codeScanner: createNativeCodeScanner(),
     geolocation: createNativeGeolocation(),
+    splash: createNativeSplash(),
+    localNotifications: createNativeLocalNotifications(),
+    dynamicLinks: createNativeDynamicLinks(),
   };
 }

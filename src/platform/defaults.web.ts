@@ -18,6 +18,9 @@ import { createHttpStoreVersion } from './storeVersion/http';
 import { createToastService } from './toasts/service';
 import { createBrowserSmsCode } from './smsCode/browser.web';
 import { createBrowserCodeScanner } from './codeScanner/browser.web';
+import { createBrowserSplash } from './splash/browser.web';
+import { createBrowserLocalNotifications } from './localNotifications/browser.web';
+import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -37,5 +40,8 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createBrowserSmsCode(),
     codeScanner: createBrowserCodeScanner(),
     geolocation: createBrowserGeolocation(),
+    splash: createBrowserSplash(),
+    localNotifications: createBrowserLocalNotifications(),
+    dynamicLinks: createBrowserDynamicLinks(),
   };
 }

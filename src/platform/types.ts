@@ -7,6 +7,14 @@ export type { SmsCodeService } from './smsCode/service';
 // Contracts of the device services the app uses. Each has a browser implementation
 // (defaults.web.ts), a native fallback (defaults.ts) and a scriptable fake (testing/).
 
+import type { DynamicLinksService } from './dynamicLinks/types';
+import type { LocalNotificationsService } from './localNotifications/types';
+import type { SplashScreenService } from './splash/types';
+
+export type * from './dynamicLinks/types';
+export type * from './localNotifications/types';
+export type * from './splash/types';
+
 export type Unsubscribe = () => void;
 
 export interface DeviceInfoService {
@@ -171,4 +179,7 @@ export interface PlatformServices {
   smsCode: SmsCodeService;
   codeScanner: CodeScannerService;
   geolocation: GeolocationService;
+  splash: SplashScreenService;
+  localNotifications: LocalNotificationsService;
+  dynamicLinks: DynamicLinksService;
 }

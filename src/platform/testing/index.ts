@@ -16,6 +16,9 @@ import { createFakeStoreVersion, type FakeStoreVersion } from '../storeVersion/f
 import { createFakeToasts, type FakeToasts } from '../toasts/fake';
 import { createFakeSmsCode, type FakeSmsCode } from '../smsCode/fake';
 import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake';
+import { createFakeSplash, type FakeSplash } from '../splash/fake';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
+import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -34,6 +37,9 @@ export interface FakePlatform {
   smsCode: FakeSmsCode;
   codeScanner: FakeCodeScanner;
   geolocation: FakeGeolocation;
+  splash: FakeSplash;
+  localNotifications: FakeLocalNotifications;
+  dynamicLinks: FakeDynamicLinks;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -54,6 +60,9 @@ export function createFakePlatform(): FakePlatform {
     smsCode: createFakeSmsCode(),
     codeScanner: createFakeCodeScanner(),
     geolocation: createFakeGeolocation(),
+    splash: createFakeSplash(),
+    localNotifications: createFakeLocalNotifications(),
+    dynamicLinks: createFakeDynamicLinks(),
   };
 }
 
@@ -105,6 +114,9 @@ export type {
   FakeSmsCode,
   FakeCodeScanner,
   FakeToasts,
+  FakeSplash,
+  FakeLocalNotifications,
+  FakeDynamicLinks,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';

@@ -1,0 +1,178 @@
+import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
+const PHONE = '+380501234567';
+const SMS_CODE = '1234'; // DEV_SMS_CODE of playwright.config.ts
+
+// A 1×1 PNG for pictures whose hosts the test machine cannot reach.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface SignedInProfile extends Record<string, unknown> {
+  bearer_token: string;
+  card: string;
+}
+
+async function signInAtBackend(request: APIRequestContext): Promise<SignedInProfile> {
+  await request.post(`${BACKEND}/__control/reset`, { data: {} });
+  await request.post(`${BACKEND}/api/check-phone`, { data: { phone: PHONE } });
+  const login = await request.post(`${BACKEND}/api/login`, { data: { phone: PHONE, auth_sms: SMS_CODE } });
+  return (await login.json()).data as SignedInProfile;
+}
+
+/**
+ * Leaves the persisted state of a customer who signed in on an earlier run: the session slices
+ * in local storage and the bearer token encrypted under the app's key in IndexedDB, as the app
+ * writes them itself.
+ */
+async function seedSignedIn(page: Page, profile: SignedInProfile): Promise<void> {
+  await page.goto('/api/health'); // same origin, without the app running
+  await page.evaluate(async ({ bearer_token: token, ...record }) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('dorvan-keys', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('keys', 'readwrite');
+      tx.objectStore('keys').put(key, 'secure-storage');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    const name = 'root.accessToken';
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+      key,
+      new TextEncoder().encode(token),
+    );
+    const b64 = (bytes: ArrayBuffer | Uint8Array) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
+    localStorage.setItem(`dorvan.secure.${name}`, `v1:${b64(iv)}:${b64(sealed)}`);
+    const slices = {
+      appGlobalState: {
+        isUserAuthorized: true,
+        onBoarding: false,
+        lang: 'en',
+        loader: false,
+        bonusesOnBoarding: true,
+        gps: false,
+      },
+      biometrics: { biometricsType: 'none', faceIdActiveLocal: false, needDisableBio: true },
+      profile: { data: record },
+    };
+    const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+    for (const [slice, value] of Object.entries(slices)) entry[slice] = JSON.stringify(value);
+    localStorage.setItem('root', JSON.stringify(entry));
+  }, profile);
+}
+
+async function openSignedIn(page: Page, request: APIRequestContext): Promise<SignedInProfile> {
+  const profile = await signInAtBackend(request);
+  await seedSignedIn(page, profile);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  return profile;
+}
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page }) => {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test.afterEach(async ({ page }) => {
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
+test('a first start shows the onboarding, then the sign-in stack, and a restart stays there', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Quick fuel purchase with the app')).toBeVisible();
+  await page.getByText('Continue').click();
+  await expect(page.getByText('Easy search for the nearest filling station')).toBeVisible();
+  await page.getByText('Continue').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByText('Continue')).toHaveCount(0);
+});
+
+test('a signed-in restart lands on the tabs at Home and the tab bar switches tabs', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
+});
+
+test('going offline shows the offline screen with the loyalty QR, and coming back reloads', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await context.setOffline(true);
+  const offline = page.getByTestId('offline-screen');
+  await expect(offline).toBeVisible();
+  await expect(offline.getByText('INTERNET CONNECTION PROBLEMS')).toBeVisible();
+  await expect(page.getByTestId('qr-code')).toBeVisible();
+
+  const reload = page.waitForRequest((req) => req.url().includes('/api/profile/show'));
+  await context.setOffline(false);
+  await reload;
+  await expect(offline).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+});
+
+test('the promotional splash appears 6 s after its data and closes', async ({ page, context, request }) => {
+  await page.route('https://img.dorvan.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+  await openSignedIn(page, request);
+  await page.clock.install();
+
+  // the reload after a reconnection asks for the splash
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  const splashData = page.waitForResponse((res) => res.url().includes('/api/profile/actions/splash'));
+  await context.setOffline(false);
+  expect((await (await splashData).json()).data).toBeTruthy();
+
+  const splash = page.getByTestId('screen-saver');
+  await page.clock.runFor(5800);
+  await expect(splash).toHaveCount(0);
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('screen-saver-image')).toBeAttached();
+  await page.clock.runFor(1000);
+  await expect(splash).toBeInViewport();
+
+  await page.getByLabel('close-splash').click();
+  await page.clock.runFor(1000);
+  await expect(splash).not.toBeInViewport();
+});
+
+test('the support sheet opens from the sign-in header and closes', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Continue').click();
+  await page.getByText('Continue').click();
+  await page.getByTestId('support-button').click();
+  const sheet = page.getByTestId('support-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('link', { name: /^\d[\d ]+$/ })).toBeVisible();
+  await page.getByLabel('close-support').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+});

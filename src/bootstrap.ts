@@ -1,0 +1,24 @@
+// Start-up of the script, in order: localisation, then the root component (and with it the store).
+import './i18n';
+import { AppRegistry, LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import App from './App';
+import { createNotificationService } from './notifications';
+import { platform } from './platform';
+import { installNotificationService } from './services/notificationService';
+import { store } from './store';
+
+export const appName = { name: 'Dorvan', displayName: 'Dorvan' };
+
+const ignoreBackgroundMessage = async (): Promise<void> => undefined;
+
+/** Prepares the platform and registers the root component under the app's name. */
+export function bootstrap(): void {
+  LogBox.ignoreAllLogs(true);
+  enableScreens(true);
+  // messages that arrive in the background reach the app only when the user taps them
+  platform.push.setBackgroundMessageHandler(ignoreBackgroundMessage);
+  // one push service for the life of the process; the home screen starts it
+  installNotificationService(createNotificationService((action) => store.dispatch(action)));
+  AppRegistry.registerComponent(appName.name, () => App);
+}

@@ -1,0 +1,97 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { assets } from '../../assets';
+import { gradients, sizes } from '../../config';
+import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
+import type { RootState } from '../../store/rootReducer';
+import { QrCode } from './QrCode';
+import { styles } from './styles';
+import { Text } from '..';
+
+const doNothing = () => undefined;
+
+interface QrSource {
+  profile: unknown;
+  cards: Array<{ qr?: string | null }> | undefined;
+}
+
+/** The loyalty code shown offline: the first QR record's code, else the card number. */
+export function offlineQrValue({ profile, cards }: QrSource): string {
+  const first = cards && cards.length > 0 ? cards[0] : undefined;
+  if (first?.qr) return first.qr;
+  const card = (profile as { card?: string | null } | null)?.card;
+  return card ? String(card) : '';
+}
+
+const isProfileLoaded = (profile: unknown) =>
+  profile !== null && typeof profile === 'object' && !Array.isArray(profile);
+
+/** Covers the app while offline, with the loyalty QR for the till; reloads when back online. */
+export function InternetConnectionModal(): React.JSX.Element {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const profile = useSelector((state: RootState) => state.profile.data);
+  const cards = useSelector((state: RootState) => state.cards.data);
+
+  const [shown, setShown] = useState<boolean | null>(isConnected);
+  const previous = useRef<boolean | null>(isConnected);
+  useEffect(() => setShown(isConnected), [isConnected]);
+
+  useEffect(() => {
+    if (shown === true && previous.current === false) {
+      dispatch(setHomeRefreshing(true));
+      dispatch(setCardsLoader(true));
+      dispatch(getInitialData('connection'));
+    }
+    previous.current = shown;
+  }, [shown, dispatch]);
+
+  const visible = shown !== true;
+  const [r1, r2, r3] = gradients.red;
+  return (
+    <Modal
+      visible={visible}
+      animationType="none"
+      transparent={false}
+      onRequestClose={doNothing}
+      statusBarTranslucent
+    >
+      <View style={styles.screen} testID="offline-screen">
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="offline" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.1" stopColor={r1} />
+              <Stop offset="0.2" stopColor={r2} />
+              <Stop offset="0.7" stopColor={r3} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#offline)" />
+        </Svg>
+        <Text style={styles.text}>{t('Проблеми з мережею Інтернет').toUpperCase()}</Text>
+        <View style={styles.middle}>
+          {isProfileLoaded(profile) ? (
+            <QrCode
+              value={offlineQrValue({ profile, cards })}
+              size={sizes.cardHeight / 1.5}
+              color="#fff"
+              backgroundColor="transparent"
+            />
+          ) : (
+            <Image
+              source={assets.NO_CONNECTION}
+              style={{ width, height: width * 0.8 }}
+              resizeMode="contain"
+              testID="no-connection-picture"
+            />
+          )}
+        </View>
+        <Text style={styles.text}>{t('Будь ласка перевірте підключення до інтернету').toUpperCase()}</Text>
+      </View>
+    </Modal>
+  );
+}

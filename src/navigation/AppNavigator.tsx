@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { i18n, locale } from '../i18n';
+import { platform } from '../platform';
+import { navigationRef, onStateChange } from '../services/navigation';
+import { changeLang, setIsConnected } from '../store/slices';
+import type { RootState } from '../store/rootReducer';
+import { RootStackNavigator } from './RootStackNavigator';
+
+const Outer = createNativeStackNavigator();
+
+const noop = () => undefined;
+
+/** Keeps the translation engine on the stored language; chooses one on the first start. */
+function useLanguage(): void {
+  const dispatch = useDispatch();
+  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  useEffect(() => {
+    if (!lang) dispatch(changeLang(locale));
+    else i18n.changeLanguage(lang === 'ru' ? 'uk' : lang);
+  }, [lang, dispatch]);
+}
+
+function useConnectivity(): void {
+  const dispatch = useDispatch();
+  useEffect(
+    // null (not known yet) is kept as it comes
+    () =>
+      platform.connectivity.addEventListener((state) =>
+        dispatch(setIsConnected(state.isConnected as boolean)),
+      ),
+    [dispatch],
+  );
+}
+
+/** The app's one navigation container; the navigation service acts on it by route name. */
+export function AppNavigator(): React.JSX.Element {
+  useLanguage();
+  useConnectivity();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      onReady={noop}
+      navigationInChildEnabled
+      documentTitle={{ enabled: false }}
+    >
+      <Outer.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Outer.Screen name="RootStackNavigator" component={RootStackNavigator} />
+      </Outer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,60 @@
+import React, { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { InternetConnectionModal } from '../components/InternetConnectionModal/InternetConnectionModal';
+import { ScreenSaverModal } from '../components/ScreenSaverModal/ScreenSaverModal';
+import type { RootState } from '../store/rootReducer';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { backToExistingRoute } from './backToExistingRoute';
+import {
+  BonusesStackNavigator,
+  HomeStackNavigator,
+  ProfileStackNavigator,
+  PromotionsStackNavigator,
+  StationsStackNavigator,
+} from './featureStacks';
+import { OnboardingStackNavigator } from './OnboardingStackNavigator';
+import { defaultStackOptions } from './options';
+import { TabNavigator } from './TabNavigator';
+
+const Root = createNativeStackNavigator();
+
+const rootOptions = { ...defaultStackOptions, headerShown: false };
+
+/**
+ * Chooses the set of routes from the two persisted flags at every render. The sets share no name,
+ * so a change of set drops the old history and shows the first route of the new one.
+ */
+export function RootStackNavigator(): React.JSX.Element {
+  const onBoarding = useSelector((state: RootState) => state.appGlobalState.onBoarding);
+  const isUserAuthorized = useSelector((state: RootState) => state.appGlobalState.isUserAuthorized);
+  const screenSaver = useSelector((state: RootState) => state.screenSaver);
+
+  const splash = useMemo(
+    () => <ScreenSaverModal screenSaver={screenSaver.data} isVisible={screenSaver.isVisible} />,
+    [screenSaver],
+  );
+
+  return (
+    <>
+      <InternetConnectionModal />
+      {splash}
+      <Root.Navigator screenOptions={rootOptions} UNSTABLE_router={backToExistingRoute}>
+        {onBoarding ? (
+          <Root.Screen name="Onboarding" component={OnboardingStackNavigator} />
+        ) : isUserAuthorized ? (
+          <>
+            <Root.Screen name="TabNavigator" component={TabNavigator} />
+            <Root.Screen name="StationsStack" component={StationsStackNavigator} />
+            <Root.Screen name="PromotionsStack" component={PromotionsStackNavigator} />
+            <Root.Screen name="HomeStack" component={HomeStackNavigator} />
+            <Root.Screen name="BonusesStack" component={BonusesStackNavigator} />
+            <Root.Screen name="ProfileStack" component={ProfileStackNavigator} />
+          </>
+        ) : (
+          <Root.Screen name="AuthNavigator" component={AuthStackNavigator} />
+        )}
+      </Root.Navigator>
+    </>
+  );
+}

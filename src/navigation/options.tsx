@@ -1,0 +1,45 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { Theme } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
+import { colors, fonts } from '../config';
+
+// The native headers have no container styles; the JS header of the browser build takes them.
+export type StackOptions = NativeStackNavigationOptions & {
+  headerRightContainerStyle?: ViewStyle;
+  headerLeftContainerStyle?: ViewStyle;
+};
+
+export const defaultStackOptions: StackOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: colors.red_B02528 },
+  headerTitleStyle: { fontFamily: fonts.interSemiBold_600, fontSize: 18, color: colors.white_FFFFFF },
+  headerTintColor: colors.white_FFFFFF,
+  contentStyle: { backgroundColor: colors.white_FFFFFF },
+  headerRightContainerStyle: { marginRight: 20 },
+  headerLeftContainerStyle: { marginLeft: 12 },
+};
+
+export const whiteHeaderOptions: StackOptions = {
+  headerStyle: { backgroundColor: colors.white_FFFFFF },
+  headerTitleStyle: { color: colors.black_1B1B1B, fontFamily: fonts.interMedium_500 },
+  headerTintColor: colors.black_1B1B1B,
+};
+
+export const darkRedOptions: StackOptions = {
+  headerStyle: { backgroundColor: colors.dark_red_7C2022 },
+  headerTintColor: colors.white_FFFFFF,
+  headerTitleStyle: { color: colors.white_FFFFFF, fontFamily: fonts.interSemiBold_600, fontSize: 18 },
+};
+
+export const headerStyle: StackOptions = {
+  headerTitleAlign: 'center',
+  headerStyle: defaultStackOptions.headerStyle,
+  headerTitleStyle: defaultStackOptions.headerTitleStyle,
+};
+
+export const theme = {
+  dark: false,
+  colors: { primary: '', background: '', card: '', text: '' },
+} as unknown as Theme;
+
+export const cardStyle = { backgroundColor: colors.white_FFFFFF };

@@ -1,0 +1,34 @@
+import { ENotificationType } from '../config/enums';
+import { isRouteAvailable } from '../navigation/routeAvailability';
+import { navigate } from '../services/navigation';
+import type { AppAction } from '../store/action';
+import { getPromotion, setDataLoadStatus } from '../store/slices';
+import type { PushNotificationData } from './types';
+
+export type Dispatch = (action: AppAction) => unknown;
+
+const PROMOTION_TYPES: ReadonlySet<string | undefined> = new Set([
+  ENotificationType.ACTION,
+  ENotificationType.DISCOUNT,
+  ENotificationType.NEW,
+]);
+
+/** Where one opened notification leads; without one, the start-up data load may begin. */
+export function createNotificationsHandler(dispatch: Dispatch) {
+  return async function notificationsHandler(item?: PushNotificationData | null): Promise<void> {
+    if (!item) {
+      dispatch(setDataLoadStatus('getData'));
+      return;
+    }
+    if (PROMOTION_TYPES.has(item.type)) {
+      // signed out, there is no promotions stack to open it in
+      if (!isRouteAvailable('PromotionsStack')) return;
+      // without an id there is no promotion to load: go on as after a failed load
+      if (!item.data_id) dispatch(setDataLoadStatus('getData'));
+      else dispatch(getPromotion({ id: item.data_id, item }));
+      return;
+    }
+    if (!isRouteAvailable('ProfileStack')) return;
+    navigate('ProfileStack', { screen: 'NotificationsDetail', params: { ...item } });
+  };
+}

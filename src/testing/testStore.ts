@@ -1,0 +1,43 @@
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Store } from 'redux';
+import type { AppAction } from '../store/action';
+import { slices, type RootState } from '../store/rootReducer';
+
+export type StatePatch = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface TestStore {
+  store: Store<RootState, AppAction>;
+  /** Every action dispatched, oldest first. */
+  actions: AppAction[];
+  typesDispatched(): string[];
+}
+
+/** The app's reducers without flows or persistence, starting from their initial records. */
+export function createTestStore(patch: StatePatch = {}): TestStore {
+  const reducer = combineReducers(slices);
+  const initial = reducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const preloaded = { ...initial } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    preloaded[key] = { ...(initial as unknown as Record<string, object>)[key], ...value };
+  }
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
+  const store = legacy_createStore(
+    reducer as never,
+    preloaded as never,
+    applyMiddleware(recorder),
+  ) as unknown as Store<RootState, AppAction>;
+  return { store, actions, typesDispatched: () => actions.map((action) => action.type) };
+}
+
+/** A signed-in customer past the onboarding, with the data-load gate open. */
+export const signedIn: StatePatch = {
+  appGlobalState: { onBoarding: false, isUserAuthorized: true, lang: 'uk', accessToken: 'token' },
+  settings: { dataLoadStatus: 'getData' },
+};
+
+export const signedOut: StatePatch = {
+  appGlobalState: { onBoarding: false, isUserAuthorized: false, lang: 'uk' },
+};
