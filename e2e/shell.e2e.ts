@@ -105,7 +105,8 @@ test('a first start shows the onboarding, then the sign-in stack, and a restart 
 
   await page.reload();
   await expect(page.getByText('Welcome!')).toBeVisible();
-  await expect(page.getByText('Continue')).toHaveCount(0);
+  // the sign-in screen has a Continue of its own; the onboarding must not come back
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
 test('a signed-in restart lands on the tabs at Home and the tab bar switches tabs', async ({
