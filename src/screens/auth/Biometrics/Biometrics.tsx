@@ -49,7 +49,7 @@ export function Biometrics(): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['bottom']}>
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="screen-Biometrics">
       <View style={styles.middle}>
         <Text style={styles.title}>{t(offer.titleKey)}</Text>
         <Image source={assets[offer.picture]} style={styles.picture} resizeMode="contain" />

@@ -93,7 +93,7 @@ export function BonusCardCheck(): React.JSX.Element {
     setChoice({ type: next.type, name: next.name });
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="screen-BonusCardCheck">
       <Text style={styles.title}>{t('У вас є картка Dorvan CardName?')}</Text>
       <RadioButtonCustom
         type={1 as CardChoice}

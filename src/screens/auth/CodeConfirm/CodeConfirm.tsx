@@ -40,7 +40,7 @@ export function CodeConfirm(): React.JSX.Element {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root}>
+    <KeyboardAvoidingView style={styles.root} testID="screen-CodeConfirm">
       <View style={styles.content}>
         <View style={styles.centre}>
           <Text style={styles.title}>{t('text.enterVerificationCodeViaSMS:')}</Text>

@@ -50,7 +50,7 @@ export function Login(): React.JSX.Element {
   const boxActive = focused || phone.length > 0 || loading;
 
   return (
-    <KeyboardAvoidingView style={styles.root}>
+    <KeyboardAvoidingView style={styles.root} testID="screen-Login">
       <View style={styles.content}>
         <Text style={styles.label}>{t('text.enterYourPhoneNumber')}</Text>
         <View style={[styles.phoneBox, boxActive && styles.phoneBoxActive]}>

@@ -6,7 +6,7 @@ import { colors } from '../../../config';
 
 export function Registration(): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.root} edges={['bottom', 'left', 'right']} testID="screen-Registration">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileUpdate isRegistration />
       </ScrollView>
