@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProfileUpdate } from '../../../components/ProfileUpdate';
-import { colors } from '../../../config';
+import { styles } from './styles';
 
 export function Registration(): React.JSX.Element {
   return (
@@ -13,8 +13,3 @@ export function Registration(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white_FFFFFF },
-  content: { flexGrow: 1 },
-});
