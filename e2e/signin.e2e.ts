@@ -4,8 +4,10 @@ import { test, expect, type Page } from '@playwright/test';
 const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
 const CODE = '1234';
 
-// Far east of UTC: a birthday built from a UTC instant would slip to the day before.
+// Far east of UTC, early in the local morning: the wheel keeps the time of day of the default
+// birthday, so a birthday sent as a UTC instant would slip to the day before.
 test.use({ locale: 'uk-UA', timezoneId: 'Pacific/Kiritimati' });
+const EARLY_MORNING = new Date('2026-06-01T01:00:00+14:00');
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${BACKEND}/__control/reset`);
@@ -116,6 +118,7 @@ test('the code can be sent again only after 60 seconds', async ({ page }) => {
 });
 
 test('a new customer registers, skips the biometrics offer and lands on the tabs', async ({ page }) => {
+  await page.clock.install({ time: EARLY_MORNING });
   await start(page);
   await register(page, '931112233');
   await button(page, 'Пропустити').click();
@@ -123,6 +126,7 @@ test('a new customer registers, skips the biometrics offer and lands on the tabs
 });
 
 test('a new customer enables biometric sign-in and later signs in with it', async ({ page }) => {
+  await page.clock.install({ time: EARLY_MORNING });
   await start(page);
   await register(page, '931112244');
   const enrol = page.waitForResponse((r) => r.url().endsWith('/api/biometric/add'));
