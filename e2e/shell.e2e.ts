@@ -1,8 +1,16 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import en from '../src/i18n/tables/en';
 
 const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
 const PHONE = '+380501234567';
 const SMS_CODE = '1234'; // DEV_SMS_CODE of playwright.config.ts
+
+/** The English text of a flat key, as the app shows it on an English device. */
+function english(key: string): string {
+  const text = en[key];
+  if (typeof text !== 'string') throw new Error(`no English text for ${key}`);
+  return text;
+}
 
 // A 1×1 PNG for pictures whose hosts the test machine cannot reach.
 const PIXEL = Buffer.from(
@@ -77,7 +85,7 @@ async function openSignedIn(page: Page, request: APIRequestContext): Promise<Sig
   const profile = await signInAtBackend(request);
   await seedSignedIn(page, profile);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: english('Головна'), selected: true })).toBeVisible();
   return profile;
 }
 
@@ -97,9 +105,9 @@ test('a first start shows the onboarding, then the sign-in stack, and a restart 
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Quick fuel purchase with the app')).toBeVisible();
+  await expect(page.getByText(english('Швидка покупка пального за допомогою додатка'))).toBeVisible();
   await page.getByText('Continue').click();
-  await expect(page.getByText('Easy search for the nearest filling station')).toBeVisible();
+  await expect(page.getByText(english('Легкий пошук найближчого АЗК'))).toBeVisible();
   await page.getByText('Continue').click();
   await expect(page.getByText('Welcome!')).toBeVisible();
 
@@ -114,9 +122,9 @@ test('a signed-in restart lands on the tabs at Home and the tab bar switches tab
   request,
 }) => {
   await openSignedIn(page, request);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
+  await page.getByRole('tab', { name: english('Профіль') }).click();
+  await expect(page.getByRole('tab', { name: english('Профіль'), selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: english('Головна'), selected: false })).toBeVisible();
 });
 
 test('going offline shows the offline screen with the loyalty QR, and coming back reloads', async ({
@@ -128,14 +136,14 @@ test('going offline shows the offline screen with the loyalty QR, and coming bac
   await context.setOffline(true);
   const offline = page.getByTestId('offline-screen');
   await expect(offline).toBeVisible();
-  await expect(offline.getByText('INTERNET CONNECTION PROBLEMS')).toBeVisible();
+  await expect(offline.getByText(english('Проблеми з мережею Інтернет').toUpperCase())).toBeVisible();
   await expect(page.getByTestId('qr-code')).toBeVisible();
 
   const reload = page.waitForRequest((req) => req.url().includes('/api/profile/show'));
   await context.setOffline(false);
   await reload;
   await expect(offline).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: english('Головна'), selected: true })).toBeVisible();
 });
 
 test('the promotional splash appears 6 s after its data and closes', async ({ page, context, request }) => {

@@ -20,5 +20,6 @@ describe('App', () => {
 
     await act(async () => restore.release());
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
-  });
+    // loading App inside the test transforms the whole app on a cold cache
+  }, 30_000);
 });

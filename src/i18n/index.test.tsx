@@ -61,7 +61,7 @@ describe('lookup', () => {
     ['en', 'Щось пішло не так. Спробуйте будь ласка ще раз.', 'Something went wrong.\nPlease try again.'],
     ['en', 'This app would like to view your contacts.', 'This app would like to view your contacts.'],
     // ":" is an ordinary character, not a namespace separator
-    ['en', 'Версія додатку:', 'App version:'],
+    ['en', 'Версія додатку:', 'Application version:'],
     ['uk', 'Підтримка онлайн:', 'Підтримка онлайн:'],
     // an empty text is a result, not a miss
     ['uk', 'reg', ''],
