@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../i18n';
+import en from '../../i18n/tables/en';
 import {
   setBiometricsType,
   setLang,
@@ -211,8 +212,9 @@ describe('editing', () => {
       await i18n.changeLanguage('en');
       harness.dispatch(setLang('en'));
     });
-    expect(screen.getByText('Are you sure you want to delete your profile?')).toBeTruthy();
-    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(screen.getByText(en['Ви певні, що хочете видалити профіль?'] as string)).toBeTruthy();
+    expect(screen.getByText(en['Видалити'] as string)).toBeTruthy();
+    expect(screen.queryByText('Ви певні, що хочете видалити профіль?')).toBeNull();
   });
 
   it('deletes the account 250 ms after the confirmation, also when the form is gone by then', async () => {
