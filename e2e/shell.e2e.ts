@@ -117,6 +117,22 @@ test('a first start shows the onboarding, then the sign-in stack, and a restart 
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
+test('a swipe to the second slide counts: Continue there ends the onboarding at once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText(english('Швидка покупка пального за допомогою додатка'))).toBeVisible();
+  // the start-up splash takes the wheel until it has gone
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(420, 0);
+  await expect(page.getByText(english('Легкий пошук найближчого АЗК'))).toBeInViewport();
+  await expect(page.getByTestId(/^onboarding-dot/).nth(1)).toHaveAttribute(
+    'data-testid',
+    'onboarding-dot-active',
+  );
+  await page.getByText('Continue').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+});
+
 test('a signed-in restart lands on the tabs at Home and the tab bar switches tabs', async ({
   page,
   request,

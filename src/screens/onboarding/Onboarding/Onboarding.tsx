@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -17,6 +18,9 @@ import { Item } from './Item';
 import { slides, type Slide } from './slides';
 
 export const SNAP_LOCK_MS = 350;
+// The browser reports no momentum events: a swipe has ended once its scroll events stop.
+export const WEB_SCROLL_SETTLE_MS = 120;
+const isWeb = Platform.OS === 'web';
 
 /** The two introduction slides of a fresh install; Continue on the last one ends them for good. */
 export function Onboarding(): React.JSX.Element {
@@ -35,13 +39,27 @@ export function Onboarding(): React.JSX.Element {
     clearTimeout(unlock.current);
     unlock.current = setTimeout(() => setSnapping(false), SNAP_LOCK_MS);
   };
-  useEffect(() => () => clearTimeout(unlock.current), []);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(unlock.current);
+      clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const indexAt = (offsetX: number) => Math.max(0, Math.min(slides.length - 1, Math.round(offsetX / width)));
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     clearTimeout(unlock.current);
     setSnapping(false);
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    setIndex(Math.max(0, Math.min(slides.length - 1, next)));
+    setIndex(indexAt(event.nativeEvent.contentOffset.x));
+  };
+
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setIndex(indexAt(offsetX)), WEB_SCROLL_SETTLE_MS);
   };
 
   const onContinue = () => {
@@ -68,6 +86,8 @@ export function Onboarding(): React.JSX.Element {
         scrollEnabled={!snapping}
         onMomentumScrollBegin={lockWhileSnapping}
         onMomentumScrollEnd={onScrollEnd}
+        onScroll={isWeb ? onWebScroll : undefined}
+        scrollEventThrottle={isWeb ? 16 : undefined}
         renderItem={({ item }) => <Item image={item.image} title={item.title} />}
       />
       <View style={[styles.controls, { bottom: verticalScale(24) }]}>
