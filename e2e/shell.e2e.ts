@@ -201,3 +201,26 @@ test('the support sheet opens from the sign-in header and closes', async ({ page
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('Welcome!')).toBeVisible();
 });
+
+test('losing the connection while the support sheet is open covers the sheet too', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByText('Continue').click();
+  await page.getByText('Continue').click();
+  await page.getByTestId('support-button').click();
+  await expect(page.getByTestId('support-sheet')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  // what a touch in the middle of the screen would reach
+  const coveredByOffline = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return hit?.closest('[data-testid="offline-screen"]') != null;
+  });
+  expect(coveredByOffline).toBe(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-screen')).toHaveCount(0);
+  await expect(page.getByTestId('support-sheet')).toBeVisible();
+});

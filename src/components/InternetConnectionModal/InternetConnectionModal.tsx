@@ -30,7 +30,7 @@ const isProfileLoaded = (profile: unknown) =>
   profile !== null && typeof profile === 'object' && !Array.isArray(profile);
 
 /** Covers the app while offline, with the loyalty QR for the till; reloads when back online. */
-export function InternetConnectionModal(): React.JSX.Element {
+export function InternetConnectionModal(): React.JSX.Element | null {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
@@ -53,14 +53,11 @@ export function InternetConnectionModal(): React.JSX.Element {
 
   const visible = shown !== true;
   const [r1, r2, r3] = gradients.red;
+  // Mounted only while shown: a modal mounted later (the support sheet, the update dialog) would
+  // otherwise stay above it in the browser, where modals stack in the order they were mounted.
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      animationType="none"
-      transparent={false}
-      onRequestClose={doNothing}
-      statusBarTranslucent
-    >
+    <Modal visible animationType="none" transparent={false} onRequestClose={doNothing} statusBarTranslucent>
       <View style={styles.screen} testID="offline-screen">
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
