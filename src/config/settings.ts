@@ -11,10 +11,16 @@ export interface AppSettings {
   devApiRoot: string;
   documentsUrl: string;
   googleMapsKey: string;
-  /** The support hotline as shown: digit groups separated by blanks (dialled without them). */
+  /** The support hotline as shown and dialled: digit groups separated by blanks. */
   hotlinePhone: string;
+  /** The support chat number for WhatsApp and Viber: twelve digits from 380, no "+". */
   messengerPhone: string;
   telegramHandle: string;
+  /** Web hosts of the support contacts' fallbacks and of WhatsApp's click-to-chat link. */
+  whatsAppWebHost: string;
+  telegramWebHost: string;
+  appStoreWebHost: string;
+  playStoreWebHost: string;
   mapsWebHost: string;
   /** Google Maps Platform web services (directions, distance matrix). */
   mapsApiHost: string;

@@ -16,15 +16,15 @@ describe('support contacts', () => {
       'Viber on iOS',
       viberLink('ios'),
       `viber://chat?number=%2B${phone}`,
-      'https://apps.apple.com/ru/app/id382617920',
+      `${settings.appStoreWebHost}/ru/app/id382617920`,
     ],
     [
       'Viber on Android',
       viberLink('android'),
       `viber://chat?number=${phone}`,
-      'https://play.google.com/store/apps/details?id=com.viber.voip',
+      `${settings.playStoreWebHost}/store/apps/details?id=com.viber.voip`,
     ],
-    ['Telegram', telegramLink(), `tg://resolve?domain=${handle}`, `https://t.me/${handle}`],
+    ['Telegram', telegramLink(), `tg://resolve?domain=${handle}`, `${settings.telegramWebHost}/${handle}`],
   ])('%s falls back to its page when the app is missing', async (_case, link, url, fallback) => {
     const { linking } = fakePlatform();
     linking.setCanOpen((candidate) => candidate !== url);
@@ -47,7 +47,7 @@ describe('support contacts', () => {
     const { linking } = fakePlatform();
     linking.fail('openURL');
     await expect(openSupportLink(whatsAppLink())).resolves.toBeUndefined();
-    expect(linking.callsOf('openURL')).toEqual([[`https://api.whatsapp.com/send?phone=${phone}`]]);
+    expect(linking.callsOf('openURL')).toEqual([[`${settings.whatsAppWebHost}/send?phone=${phone}`]]);
   });
 });
 

@@ -2,12 +2,6 @@ import { settings } from '../../config/settings';
 import { platform } from '../../platform';
 import type { PhoneOS } from '../../platform/os';
 
-// Web addresses of the outside services the support contacts fall back to.
-const WHATSAPP_WEB = 'https://api.whatsapp.com';
-const APP_STORE = 'https://apps.apple.com';
-const PLAY_STORE = 'https://play.google.com';
-const TELEGRAM_WEB = 'https://t.me';
-
 export interface SupportLink {
   url: string;
   /** Opened when `url` cannot be. */
@@ -17,7 +11,7 @@ export interface SupportLink {
 export const hotlineLink = (): SupportLink => ({ url: `tel:${settings.hotlinePhone}` });
 
 export const whatsAppLink = (): SupportLink => ({
-  url: `${WHATSAPP_WEB}/send?phone=${settings.messengerPhone}`,
+  url: `${settings.whatsAppWebHost}/send?phone=${settings.messengerPhone}`,
 });
 
 export const viberLink = (os: PhoneOS): SupportLink =>
@@ -25,16 +19,16 @@ export const viberLink = (os: PhoneOS): SupportLink =>
     ? {
         // "+" percent-encoded: iOS refuses a URL with a bare "%"
         url: `viber://chat?number=%2B${settings.messengerPhone}`,
-        fallback: `${APP_STORE}/ru/app/id382617920`,
+        fallback: `${settings.appStoreWebHost}/ru/app/id382617920`,
       }
     : {
         url: `viber://chat?number=${settings.messengerPhone}`,
-        fallback: `${PLAY_STORE}/store/apps/details?id=com.viber.voip`,
+        fallback: `${settings.playStoreWebHost}/store/apps/details?id=com.viber.voip`,
       };
 
 export const telegramLink = (): SupportLink => ({
   url: `tg://resolve?domain=${encodeURIComponent(settings.telegramHandle)}`,
-  fallback: `${TELEGRAM_WEB}/${encodeURIComponent(settings.telegramHandle)}`,
+  fallback: `${settings.telegramWebHost}/${encodeURIComponent(settings.telegramHandle)}`,
 });
 
 /**
