@@ -164,6 +164,8 @@ describe('language and connectivity kept in step with the store', () => {
     ['en', 'en'],
     ['uk', 'uk'],
   ] as const)('a stored %s runs the texts in %s without asking to change it', async (stored, running) => {
+    // start from another language, so that only the effect can bring the expected one
+    await act(async () => void (await i18n.changeLanguage(running === 'en' ? 'uk' : 'en')));
     const { actions } = await renderApp({ appGlobalState: { onBoarding: false, lang: stored } });
     await waitFor(() => expect(i18n.language).toBe(running));
     expect(actions.map((action) => action.type)).not.toContain('[appGlobalState] CHANGE_LANG');
