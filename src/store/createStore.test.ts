@@ -16,24 +16,12 @@ import {
   setIsUserAuthorized,
   setNotificationsCount,
   appGlobalStateInitial,
-  type ProfileRecord,
 } from './slices';
 import { settle, startHarness, type Harness } from './testing/harness';
+import { profileRecord } from './testing/fixtures';
 import { ok, Rejection, failure } from './testing/scriptedHttp';
 
-const profile: ProfileRecord = {
-  id: 101,
-  name: 'Олена',
-  surname: 'Коваль',
-  birthday: '1990-04-12',
-  gender: 'female',
-  phone: '+380501234567',
-  card: '4000123412341234',
-  setting_bio_auth: true,
-  setting_notification: true,
-  setting_affiliate_program: false,
-  setting_message_dev: false,
-};
+const profile = profileRecord();
 
 let running: Harness[] = [];
 async function start() {

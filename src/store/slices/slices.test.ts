@@ -1,6 +1,7 @@
 import * as A from '.';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { AppAction } from '../action';
+import { profileRecord } from '../testing/fixtures';
 
 describe('action creators', () => {
   it.each<[string, object, object]>([
@@ -292,20 +293,8 @@ describe('action creators', () => {
 });
 
 const init = (): RootState => rootReducer(undefined, { type: '@@init-test' });
-const record = (over: Partial<A.ProfileRecord> = {}): A.ProfileRecord => ({
-  id: 1,
-  name: 'Олена',
-  surname: 'Коваль',
-  birthday: '1990-04-12',
-  gender: 'female',
-  phone: '+380501234567',
-  card: '4000123412341234',
-  setting_bio_auth: false,
-  setting_notification: true,
-  setting_affiliate_program: false,
-  setting_message_dev: false,
-  ...over,
-});
+const record = (over: Partial<A.ProfileRecord> = {}) =>
+  profileRecord({ id: 1, setting_bio_auth: false, ...over });
 
 describe('reducers', () => {
   it('holds the 28 slices in their order with their initial records', () => {
