@@ -1,16 +1,27 @@
 import type { ConnectivityService } from '../types';
 
+interface PageLike {
+  navigator: { onLine: boolean };
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+const page = () => globalThis as unknown as PageLike;
+
 export function createBrowserConnectivity(): ConnectivityService {
-  const state = () => ({ isConnected: navigator.onLine });
+  const state = () => ({ isConnected: page().navigator.onLine });
   return {
     fetch: async () => state(),
     addEventListener: (listener) => {
       const handle = () => listener(state());
-      window.addEventListener('online', handle);
-      window.addEventListener('offline', handle);
+      page().addEventListener('online', handle);
+      page().addEventListener('offline', handle);
+      // like the phones' connectivity module: a new listener hears the present state at once,
+      // so a connection lost before it subscribed is not missed
+      handle();
       return () => {
-        window.removeEventListener('online', handle);
-        window.removeEventListener('offline', handle);
+        page().removeEventListener('online', handle);
+        page().removeEventListener('offline', handle);
       };
     },
   };
