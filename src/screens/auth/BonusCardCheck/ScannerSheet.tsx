@@ -30,6 +30,12 @@ export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetP
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
+  // A close still pending from a read must not shut the sheet when it is opened again.
+  useEffect(() => {
+    if (visible) return;
+    clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
+  }, [visible]);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onRead = (text: string) => {
