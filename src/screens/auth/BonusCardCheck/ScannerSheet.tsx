@@ -56,6 +56,8 @@ export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetP
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scanner} testID="scanner-sheet">
         {camera === 'granted' ? <Camera onRead={onRead} style={styles.camera} /> : null}
+        {/* without a camera picture the screen below would show through the header and the message */}
+        {camera === 'unavailable' ? <View style={[styles.camera, styles.noCamera]} /> : null}
         <View style={[styles.scannerHeader, { marginTop: insets.top }]}>
           <Text style={styles.scannerTitle}>{t('Сканування штрих-коду картки')}</Text>
           <TouchableOpacity
