@@ -101,7 +101,8 @@ export const routes: Route[] = [
         u.name = capitalised(str(b.name));
         u.surname = capitalised(str(b.surname));
         u.birthday = str(b.birthday);
-        u.gender = str(b.gender) || null;
+        // a form that left an unknown gender alone sends none: the stored one stays
+        if ('gender' in b) u.gender = str(b.gender) || null;
         if (b.phone !== undefined) u.phone = str(b.phone);
       }
       return ok(profileOf(u));

@@ -45,6 +45,17 @@ describe('sign-in and profile', () => {
     expect(update.json.data).toMatchObject({ name: 'Іван', surname: 'Петренко', gender: null });
   });
 
+  it('keeps the stored gender when an update sends none', async () => {
+    const login = await call('POST', 'login', { phone: '+380501234567', auth_sms: '4321' });
+    const update = await call(
+      'POST',
+      'profile/update',
+      { name: 'Оленка', surname: 'Коваль', birthday: '1990-04-12' },
+      login.json.data.bearer_token,
+    );
+    expect(update.json.data).toMatchObject({ name: 'Оленка', gender: 'female' });
+  });
+
   it.each([
     ['a wrong code', { phone: '+380501234567', auth_sms: '0000' }],
     ['a malformed phone', { phone: '0501234567', auth_sms: '4321' }],

@@ -217,14 +217,21 @@ describe('editing', () => {
     expect(screen.queryByText('Ви певні, що хочете видалити профіль?')).toBeNull();
   });
 
-  it('deletes the account 250 ms after the confirmation, also when the form is gone by then', async () => {
+  it.each([
+    ['while the form stays', false],
+    ['also when the form is gone by then', true],
+  ])('deletes the account 250 ms after the confirmation, %s', async (_name, leave) => {
     const { harness, unmount } = await edit();
     fireEvent.press(screen.getByText('Видалити акаунт'));
     await act(() => settle());
     fireEvent.press(screen.getByText('Видалити'));
     const mark = harness.actions.length;
-    unmount();
-    await act(async () => jest.advanceTimersByTime(250));
-    expect(harness.typesSince(mark)).toContain('[profile] DELETE_PROFILE');
+    if (leave) unmount();
+    else {
+      await act(async () => jest.advanceTimersByTime(249));
+      expect(harness.typesSince(mark)).not.toContain('[profile] DELETE_PROFILE');
+    }
+    await act(async () => jest.advanceTimersByTime(leave ? 250 : 1));
+    expect(harness.typesSince(mark).filter((type) => type === '[profile] DELETE_PROFILE')).toHaveLength(1);
   });
 });

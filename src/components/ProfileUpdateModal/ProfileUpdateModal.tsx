@@ -46,6 +46,7 @@ export function ProfileUpdateModal({
     <ModalSheet
       isVisible={isModalVisible}
       onBackdropPress={closeModal}
+      backdropOpacity={0.9}
       customBackdrop={<BlurModalBackdrop onPress={closeModal} />}
       style={styles.placement}
       testID="profile-update-modal"

@@ -40,15 +40,15 @@ it('enabling registers the new public key for this device, signs in and reloads 
     url: 'biometric/add',
     body: { public_key: publicKey, device_id: 'fake-device-id' },
   });
-  expect(harness.typesSince(mark)).toEqual(
-    expect.arrayContaining([
-      '[appGlobalState] SET_LOADER',
-      '[appGlobalState] SET_IS_USER_AUTHORIZED',
-      '[biometrics] SET_FACE_ID_ACTIVE_LOCAL',
-      '[biometrics] SET_USER_KEY',
-      '[profile] GET_PROFILE',
-    ]),
-  );
+  // the overlay goes off before the customer is signed in, and the profile is asked for last
+  expect(harness.typesSince(mark).slice(0, 6)).toEqual([
+    '[appGlobalState] SET_LOADER',
+    '[appGlobalState] SET_LOADER',
+    '[appGlobalState] SET_IS_USER_AUTHORIZED',
+    '[biometrics] SET_FACE_ID_ACTIVE_LOCAL',
+    '[biometrics] SET_USER_KEY',
+    '[profile] GET_PROFILE',
+  ]);
   expect(harness.state().biometrics).toMatchObject({ faceIdActiveLocal: true, user_key: 'uk-42' });
   expect(harness.state().appGlobalState.isUserAuthorized).toBe(true);
 });

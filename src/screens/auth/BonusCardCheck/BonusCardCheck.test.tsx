@@ -109,6 +109,17 @@ describe('scanner', () => {
     expect(fakePlatform().codeScanner.mounted).toBe(0);
   });
 
+  it('closed by its x right after a read, and opened again, stays open', async () => {
+    await open();
+    await openScanner();
+    act(() => fakePlatform().codeScanner.read('4000111122223333'));
+    fireEvent.press(screen.getByTestId('scanner-close'));
+    await act(async () => jest.advanceTimersByTime(300));
+    await openScanner();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fakePlatform().codeScanner.mounted).toBe(1);
+  });
+
   it('asks to open the settings when the camera is refused', async () => {
     await open();
     fakePlatform().codeScanner.state.permission = 'denied';

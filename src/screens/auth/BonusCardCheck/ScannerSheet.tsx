@@ -30,6 +30,12 @@ export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetP
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
 
+  // A close still pending from a read must not shut the sheet when it is opened again.
+  useEffect(() => {
+    if (visible) return;
+    clearTimeout(closeTimer.current);
+    closeTimer.current = undefined;
+  }, [visible]);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onRead = (text: string) => {
@@ -50,6 +56,8 @@ export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetP
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.scanner} testID="scanner-sheet">
         {camera === 'granted' ? <Camera onRead={onRead} style={styles.camera} /> : null}
+        {/* without a camera picture the screen below would show through the header and the message */}
+        {camera === 'unavailable' ? <View style={[styles.camera, styles.noCamera]} /> : null}
         <View style={[styles.scannerHeader, { marginTop: insets.top }]}>
           <Text style={styles.scannerTitle}>{t('Сканування штрих-коду картки')}</Text>
           <TouchableOpacity

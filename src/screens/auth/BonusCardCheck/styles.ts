@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   spacer: { flex: 1 },
   scanner: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   camera: { ...StyleSheet.absoluteFill },
+  noCamera: { backgroundColor: colors.black_000000 },
   scannerHeader: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   scannerTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.white_FFFFFF },
   scannerClose: { position: 'absolute', right: 20 },

@@ -62,9 +62,9 @@ describe('re-send', () => {
     expect(fakePlatform().smsCode.listening).toBe(1);
     unmount();
     expect(fakePlatform().smsCode.listening).toBe(0);
-    const before = jest.getTimerCount();
+    // one-shot timers of the surroundings run out; a countdown left ticking would still be there
     await act(async () => jest.advanceTimersByTime(61_000));
-    expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

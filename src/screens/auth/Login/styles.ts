@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
   prefix: { fontFamily: fonts.interBold_700, fontSize: 18, color: colors.black_1B1B1B },
   input: {
     flex: 1,
+    // lets the field shrink so the clear button stays inside the box
+    minWidth: 0,
     height: '100%',
     padding: 0,
     fontFamily: fonts.interBold_700,
