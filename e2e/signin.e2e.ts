@@ -81,7 +81,8 @@ async function register(page: Page, digits: string) {
 test('a known customer signs in with the SMS code and the session survives a reload', async ({ page }) => {
   await start(page);
   await askForCode(page, '501234567');
-  await enterCode(page, CODE);
+  // a code copied out of the SMS with a blank before it keeps all four digits
+  await enterCode(page, ` ${CODE}`);
   await expect(tabs(page)).toBeVisible();
   await signedInOnDevice(page);
   await page.reload();

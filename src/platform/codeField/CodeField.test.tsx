@@ -64,7 +64,6 @@ it('offers the system one-time-code support and lets the screen focus it', () =>
   const input = screen.getByTestId('code');
   expect(input.props).toMatchObject({
     textContentType: 'oneTimeCode',
-    maxLength: 4,
     keyboardType: 'number-pad',
   });
   expect(['sms-otp', 'one-time-code']).toContain(input.props.autoComplete);

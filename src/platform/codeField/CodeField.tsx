@@ -22,6 +22,7 @@ export interface CodeCell {
 
 export interface CodeFieldProps {
   value: string;
+  /** The whole text of each change, a paste included; the caller keeps what it wants of it. */
   onChangeText(text: string): void;
   cellCount: number;
   renderCell(cell: CodeCell): React.ReactNode;
@@ -87,8 +88,9 @@ export const CodeField = forwardRef<CodeFieldHandle, CodeFieldProps>(function Co
           ref={input}
           testID={testID}
           value={value}
+          // No length cap here: a browser would cut a pasted " 1234" to " 123" before the caller
+          // could keep its digits. The caller keeps what it wants of the text.
           onChangeText={onChangeText}
-          maxLength={cellCount}
           keyboardType={keyboardType}
           textContentType="oneTimeCode"
           autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
