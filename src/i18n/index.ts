@@ -2,12 +2,13 @@ import i18n from 'i18next';
 import type { TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { platform } from '../platform';
+import { languages } from '../config/languages';
 import { chooseStartLanguage } from './startLanguage';
 import uk from './tables/uk';
 import en from './tables/en';
 import ru from './tables/ru';
 
-export type { AppLanguage } from './startLanguage';
+export type { StartLocale } from './startLanguage';
 
 function readFirstLocaleTag(): string | null {
   try {
@@ -29,14 +30,14 @@ const underJest = typeof process !== 'undefined' && !!process.env?.JEST_WORKER_I
 // Synchronous: the tables are compiled in, so importing modules can look texts up at once.
 i18n.use(initReactI18next).init({
   resources: {
-    ru: { translation: ru },
-    uk: { translation: uk },
-    en: { translation: en },
+    [languages.RU]: { translation: ru },
+    [languages.UK]: { translation: uk },
+    [languages.EN]: { translation: en },
   },
   ns: ['translation'],
   defaultNS: 'translation',
   lng: locale,
-  fallbackLng: 'uk',
+  fallbackLng: languages.UK,
   keySeparator: '.',
   nsSeparator: false,
   interpolation: { escapeValue: false },
@@ -51,12 +52,12 @@ i18n.use(initReactI18next).init({
  */
 export function languageForStored(stored: string | null | undefined): string {
   if (!stored) return locale;
-  return stored === 'ru' ? 'uk' : stored;
+  return stored === languages.RU ? languages.UK : stored;
 }
 
 /** Looks a text up in the running language (then in Ukrainian, then gives the key itself). */
 export function t(key: string, options?: TOptions): string {
-  return i18n.t(key, options as TOptions) as string;
+  return i18n.t(key, options) as string;
 }
 
 export { i18n };

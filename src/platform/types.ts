@@ -83,11 +83,17 @@ export interface ToastOptions {
   onPress?: () => void;
 }
 
+/** What draws the toasts (the app's toast component). */
+export interface ToastHost {
+  show(options: ToastOptions): void;
+  hide(): void;
+}
+
 export interface ToastService {
   show(options: ToastOptions): void;
   hide(): void;
-  /** The toast host registers itself here; until then toasts are dropped. */
-  setHost(host: { show(options: ToastOptions): void; hide(): void } | null): void;
+  /** The toast host registers itself here (null when it unmounts); until then toasts are dropped. */
+  setHost(host: ToastHost | null): void;
 }
 
 export interface LinkingService {

@@ -64,6 +64,20 @@ export function fakePlatform(): FakePlatform {
   return current;
 }
 
+export {
+  createFakeAlerts,
+  createFakeAppState,
+  createFakeBiometrics,
+  createFakeBrightness,
+  createFakeConnectivity,
+  createFakeDeviceInfo,
+  createFakeLinking,
+  createFakePush,
+  createFakeRemoteConfig,
+  createFakeStorage,
+  createFakeStoreVersion,
+  createFakeToasts,
+};
 export { Script } from './script';
 export type { Answer, Gate, RecordedCall, Scripted } from './script';
 export type {
@@ -81,3 +95,8 @@ export type {
   FakeToasts,
 };
 export type { ShownAlert } from '../alerts/fake';
+export type { FakeBiometricsState } from '../biometrics/fake';
+export type { FakeBrightnessState } from '../brightness/fake';
+export type { FakeDeviceState } from '../deviceInfo/fake';
+export type { FakePushState } from '../push/fake';
+export type { FakeRemoteConfigState } from '../remoteConfig/fake';

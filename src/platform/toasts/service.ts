@@ -1,6 +1,4 @@
-import type { ToastOptions, ToastService } from '../types';
-
-type ToastHost = { show(options: ToastOptions): void; hide(): void };
+import type { ToastHost, ToastService } from '../types';
 
 /** Forwards to the registered toast host; without one, toasts are dropped. */
 export function createToastService(): ToastService {

@@ -1,0 +1,35 @@
+const { execFileSync } = require('node:child_process');
+const { join } = require('node:path');
+const { version } = require('../package.json');
+
+// settings.mjs is an ES module run by node itself; ask it through a child process.
+function resolve(env) {
+  const url = `file://${join(__dirname, 'settings.mjs')}`;
+  const code = `import(${JSON.stringify(url)}).then((m) => {
+    try { console.log(JSON.stringify({ ok: m.resolveSettings(JSON.parse(process.argv[1])) })); }
+    catch (error) { console.log(JSON.stringify({ error: error.message })); }
+  });`;
+  return JSON.parse(execFileSync(process.execPath, ['-e', code, JSON.stringify(env)], { encoding: 'utf8' }));
+}
+
+describe('settings', () => {
+  it("carries the package's version as appVersion, which no variable overrides", () => {
+    expect(resolve({ DORVAN_APP_VERSION: '9.9.9' }).ok.appVersion).toBe(version);
+  });
+
+  it.each([
+    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'http://api.example/api/' }, /https:\/\//],
+    [{ DORVAN_ENVIRONMENT: 'staging' }, /environment must be/],
+    [{ DORVAN_WEB_PLATFORM: 'web' }, /webPlatform must be/],
+  ])('refuses %j', (env, message) => {
+    expect(resolve(env).error).toMatch(message);
+  });
+
+  it.each([
+    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'https://api.example/api/' }],
+    [{ DORVAN_ENVIRONMENT: 'development', DORVAN_API_ROOT: '/api/' }],
+    [{ DORVAN_WEB_PLATFORM: 'ios' }],
+  ])('accepts %j', (env) => {
+    expect(resolve(env).error).toBeUndefined();
+  });
+});
