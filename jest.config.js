@@ -6,6 +6,9 @@ module.exports = {
   transform: {
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
+  // a clean clone has no transform cache: the first render of a suite compiles react-native's lazily
+  // required modules inside the test, which takes well over the 5 s default on a busy machine
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
   transformIgnorePatterns: [
