@@ -1,4 +1,5 @@
 import { startBackend, type Backend } from './server';
+import { apiCaller } from './testClient';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -11,15 +12,7 @@ afterEach(() => {
   backend.devices.reset();
 });
 
-const call = async (method: string, path: string, body?: object, token?: string) => {
-  const res = await fetch(`${backend.url}/api/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, text, json: text ? JSON.parse(text) : undefined };
-};
+const call = apiCaller(() => backend.url);
 
 describe('sign-in and profile', () => {
   it('signs a known customer in with the development code and serves the profile by token', async () => {

@@ -1,14 +1,7 @@
 import { installPlatform } from '../platform';
+import { setTestOS } from '../platform/testing/switchableOS';
 
-let mockOS = 'ios';
-jest.mock('../platform/os', () => ({
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-}));
+jest.mock('../platform/os', () => jest.requireActual('../platform/testing/switchableOS').switchableOS);
 
 import { resetBrightnessLevel, setBrightnessLevel } from './brightness';
 
@@ -23,9 +16,9 @@ function fakeBrightness(fail = false) {
   return brightness;
 }
 
-describe.each(['ios', 'android'])('setBrightnessLevel on %s', (os) => {
+describe.each(['ios', 'android'] as const)('setBrightnessLevel on %s', (os) => {
   it('asks for the level and returns at once', () => {
-    mockOS = os;
+    setTestOS(os);
     const brightness = fakeBrightness();
     expect(setBrightnessLevel(1)).toBeUndefined();
     expect(brightness.setBrightness).toHaveBeenCalledWith(1);
@@ -34,7 +27,7 @@ describe.each(['ios', 'android'])('setBrightnessLevel on %s', (os) => {
 
 describe('resetBrightnessLevel', () => {
   it('restores the kept level on iOS', () => {
-    mockOS = 'ios';
+    setTestOS('ios');
     const brightness = fakeBrightness();
     resetBrightnessLevel(0.4);
     expect(brightness.setBrightness).toHaveBeenCalledWith(0.4);
@@ -42,7 +35,7 @@ describe('resetBrightnessLevel', () => {
   });
 
   it('hands the screen back to the device on Android, ignoring the level', () => {
-    mockOS = 'android';
+    setTestOS('android');
     const brightness = fakeBrightness();
     resetBrightnessLevel(0.4);
     expect(brightness.setDefaultBrightness).toHaveBeenCalledWith();
@@ -50,8 +43,8 @@ describe('resetBrightnessLevel', () => {
   });
 });
 
-it.each(['ios', 'android'])('a failing brightness service on %s reaches no caller', async (os) => {
-  mockOS = os;
+it.each(['ios', 'android'] as const)('a failing brightness service on %s reaches no caller', async (os) => {
+  setTestOS(os);
   fakeBrightness(true);
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);

@@ -1,25 +1,17 @@
 import { LayoutAnimation } from 'react-native';
 import { fakePlatform } from '../platform/testing';
+import { setTestOS } from '../platform/testing/switchableOS';
 
-let mockOS = 'android';
-jest.mock('../platform/os', () => ({
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-  get phoneOS() {
-    return mockOS;
-  },
-}));
+jest.mock('../platform/os', () => jest.requireActual('../platform/testing/switchableOS').switchableOS);
+
+beforeEach(() => setTestOS('android'));
 
 import { animation } from './animation';
 import { initGeolocationPermissions } from './geolocation';
 
 describe('initGeolocationPermissions', () => {
-  it.each(['ios', 'android'])('on %s asks the location service for "always"', async (os) => {
-    mockOS = os;
+  it.each(['ios', 'android'] as const)('on %s asks the location service for "always"', async (os) => {
+    setTestOS(os);
     await initGeolocationPermissions();
     expect(fakePlatform().geolocation.requested).toEqual(['always']);
   });
@@ -27,8 +19,8 @@ describe('initGeolocationPermissions', () => {
   it.each([
     ['android', 1],
     ['ios', 0],
-  ])('on %s a failed request becomes %p warning(s), never a failure', async (os, warnings) => {
-    mockOS = os;
+  ] as const)('on %s a failed request becomes %p warning(s), never a failure', async (os, warnings) => {
+    setTestOS(os);
     fakePlatform().geolocation.fail('requestAuthorization', new Error('no activity'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(initGeolocationPermissions()).resolves.toBeUndefined();
@@ -42,8 +34,8 @@ describe('animation', () => {
     ['android', undefined, 1],
     ['android', 'ios', 0],
     ['ios', 'ios', 1],
-  ])('on %s called with %p animates %p time(s)', (os, only, times) => {
-    mockOS = os;
+  ] as const)('on %s called with %p animates %p time(s)', (os, only, times) => {
+    setTestOS(os);
     const configure = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => {});
     animation(only);
     expect(configure).toHaveBeenCalledTimes(times);

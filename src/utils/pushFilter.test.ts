@@ -1,22 +1,13 @@
+import type { PhoneOS } from '../platform/os';
 import { installPlatform, platform } from '../platform';
+import { setTestOS } from '../platform/testing/switchableOS';
 
-let mockOS = 'ios';
-jest.mock('../platform/os', () => ({
-  get isIOS() {
-    return mockOS === 'ios';
-  },
-  get isAndroid() {
-    return mockOS === 'android';
-  },
-  get phoneOS() {
-    return mockOS;
-  },
-}));
+jest.mock('../platform/os', () => jest.requireActual('../platform/testing/switchableOS').switchableOS);
 
 import { tempIOS18Fix } from './pushFilter';
 
-function on(os: string, systemVersion: string | Error) {
-  mockOS = os;
+function on(os: PhoneOS, systemVersion: string | Error) {
+  setTestOS(os);
   const getSystemVersion = () => {
     if (systemVersion instanceof Error) throw systemVersion;
     return systemVersion;
@@ -63,7 +54,7 @@ describe('on iOS 18 and later', () => {
   });
 });
 
-describe.each<[string, string | Error]>([
+describe.each<[PhoneOS, string | Error]>([
   ['ios', '17.5'],
   ['ios', ''],
   ['ios', new Error('no version')],

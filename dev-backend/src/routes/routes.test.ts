@@ -1,4 +1,5 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
+import { apiCaller } from '../testClient';
 import { startBackend, type Backend } from '../server';
 
 let backend: Backend;
@@ -8,15 +9,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.store.reset());
 
-const call = async (method: string, path: string, body?: object, token?: string) => {
-  const res = await fetch(`${backend.url}/api/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : undefined };
-};
+const call = apiCaller(() => backend.url);
 
 async function signIn(phone = '+380501234567') {
   const login = await call('POST', 'login', { phone, auth_sms: '4321' });

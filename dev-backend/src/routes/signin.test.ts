@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 import { startBackend, type Backend } from '../server';
+import { apiCaller } from '../testClient';
 
 const { subtle } = webcrypto;
 
@@ -10,14 +11,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 afterEach(() => backend.store.reset());
 
-const call = async (path: string, body: object, token?: string) => {
-  const res = await fetch(`${backend.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-};
+const post = apiCaller(() => backend.url);
+const call = (path: string, body: object, token?: string) => post('POST', path, body, token);
 
 const b64 = (buf: ArrayBuffer) => Buffer.from(buf).toString('base64');
 

@@ -10,6 +10,7 @@ import {
   type BiometricsType,
   type ProfileRecord,
 } from '../../store/slices';
+import { profileRecord } from '../../store/testing/fixtures';
 import { settle } from '../../store/testing/harness';
 import { failure, ok, Rejection } from '../../store/testing/scriptedHttp';
 import { renderSignIn } from '../../screens/auth/testing/signInHarness';
@@ -36,15 +37,7 @@ const newCustomer = {
   phone: '+380931112233',
   card: '1',
 };
-const olena = {
-  id: 101,
-  name: 'Олена',
-  surname: 'Коваль',
-  birthday: '1990-04-12',
-  gender: 'female',
-  phone: '+380501234567',
-  card: '4000123412341234',
-};
+const olena = profileRecord();
 
 const field = (label: string) => screen.getByLabelText(label);
 const mainButton = (name: string) => screen.getByRole('button', { name });
