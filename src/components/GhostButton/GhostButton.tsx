@@ -1,14 +1,9 @@
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
 import { Text } from '..';
+import { ButtonFrame } from '../ButtonFrame/ButtonFrame';
 import { styles } from './styles';
 
 export interface GhostButtonProps {
@@ -40,21 +35,15 @@ export function GhostButton({
   const showTimer = typeof timer === 'number' && timer > 0;
 
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={look.box}
-      disabled={inactive}
+      disabled={disabled}
+      loading={loading}
+      spinnerColor={colors.black_000000}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
     >
-      {loading ? (
-        <ActivityIndicator size={14} color={colors.black_000000} testID="button-spinner" />
-      ) : (
-        <>
-          <Text style={look.title}>{t(title)}</Text>
-          {showTimer ? <Text style={look.countdown}>{` (${timer} c)`}</Text> : null}
-        </>
-      )}
-    </TouchableOpacity>
+      <Text style={look.title}>{t(title)}</Text>
+      {showTimer ? <Text style={look.countdown}>{` (${timer} c)`}</Text> : null}
+    </ButtonFrame>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import { Text } from '..';
+import { ButtonFrame } from '../ButtonFrame/ButtonFrame';
 import { styles } from './styles';
 
 export interface NewUsualButtonProps {
@@ -32,22 +33,16 @@ export function NewUsualButton({
       title: [styles.title, { color: ink }],
     };
   }, [backgroundColor, titleColor, disabled, containerStyle]);
-  // this is the Pay button: a press while a payment runs must not start another one
-  const blocked = disabled || loading;
-
+  // this is the Pay button: the frame ignores a press while a payment runs
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={look.box}
-      disabled={blocked}
+      disabled={disabled}
+      loading={loading}
+      spinnerColor={colors.red_B02528}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
     >
-      {loading ? (
-        <ActivityIndicator size={14} color={colors.red_B02528} testID="button-spinner" />
-      ) : (
-        <Text style={look.title}>{title}</Text>
-      )}
-    </TouchableOpacity>
+      <Text style={look.title}>{title}</Text>
+    </ButtonFrame>
   );
 }

@@ -1,15 +1,9 @@
 import React, { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import type { IconName } from '../Icon';
 import { Icon, Text } from '..';
+import { ButtonFrame } from '../ButtonFrame/ButtonFrame';
 import { styles } from './styles';
 
 export interface UsualButtonProps {
@@ -45,26 +39,20 @@ export function UsualButton({
     }),
     [greyed, buttonStyle, titleStyle],
   );
-  const blocked = disabled || loading;
-
   return (
-    <TouchableOpacity
+    <ButtonFrame
       style={look.box}
-      disabled={blocked}
+      disabled={disabled}
+      loading={loading}
+      spinnerColor={look.spinner}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
     >
-      {loading ? (
-        <ActivityIndicator size={14} color={look.spinner} testID="button-spinner" />
-      ) : (
-        <View style={styles.row}>
-          {leftIcon ? (
-            <Icon name={leftIcon} size={leftIconSize || 24} color={colors.white_FFFFFF} style={styles.icon} />
-          ) : null}
-          <Text style={look.title}>{title}</Text>
-        </View>
-      )}
-    </TouchableOpacity>
+      <View style={styles.row}>
+        {leftIcon ? (
+          <Icon name={leftIcon} size={leftIconSize || 24} color={colors.white_FFFFFF} style={styles.icon} />
+        ) : null}
+        <Text style={look.title}>{title}</Text>
+      </View>
+    </ButtonFrame>
   );
 }
