@@ -13,7 +13,10 @@ describe('development navigation event', () => {
     const { go, send } = setup();
     send({ name: 'HomeStack', params: { screen: 'FuelPurchase' } });
     send({ name: 'Cars' });
-    expect(go.mock.calls).toEqual([['HomeStack', { screen: 'FuelPurchase' }], ['Cars', undefined]]);
+    expect(go.mock.calls).toEqual([
+      ['HomeStack', { screen: 'FuelPurchase' }],
+      ['Cars', undefined],
+    ]);
   });
 
   it.each([[null], ['Cars'], [{}], [{ name: '' }], [{ name: 7 }]])('ignores the detail %p', (detail) => {
