@@ -25,6 +25,10 @@ export interface AppSettings {
   /** Google Maps Platform web services (directions, distance matrix). */
   mapsApiHost: string;
   paymentReturnUrl: string;
+  /** Host of the https links the phone apps claim (App Links, universal links): referral links. */
+  appLinkHost: string;
+  /** The phone apps' own URL scheme, without "://". */
+  appUrlScheme: string;
   /** Which phone platform the browser build pretends to be. */
   webPlatform: WebPlatform;
   /** Development log collector; empty means log nothing anywhere. */
