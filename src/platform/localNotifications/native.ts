@@ -138,7 +138,7 @@ export function createNativeLocalNotifications(
         // the notification whose tap started the app
         quietly(async () => {
           const initial = await api.getInitialNotification();
-          if (initial) openedHandler?.(openedOf(initial.notification));
+          if (initial?.notification) openedHandler?.(openedOf(initial.notification));
         });
       }
       return () => {
