@@ -9,6 +9,7 @@ export const NATIVE_ONLY = [
   '@adrianso/react-native-device-brightness',
   '@eabdullazyanov/react-native-sms-user-consent',
   '@notifee/react-native',
+  '@react-native-community/blur',
   '@react-native-community/netinfo',
   '@react-native-firebase/',
   '@sbaiahmed1/react-native-biometrics',
