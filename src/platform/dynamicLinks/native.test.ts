@@ -22,6 +22,7 @@ describe('app links through Linking', () => {
     ['dorvan://invite?ref=77', true],
     ['http://links.dorvan.example/invite?ref=77', false],
     ['https://links.dorvan.example.evil.test/?ref=77', false],
+    ['https://evillinks.dorvan.example/?ref=77', false],
     ['https://evil.test/?next=https://links.dorvan.example/?ref=1', false],
     ['tel:0800000000', false],
     ['not a link', false],
