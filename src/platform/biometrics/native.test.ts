@@ -1,4 +1,11 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
+import { verifySignature } from '../../../dev-backend/src/crypto';
 import { createNativeBiometrics, KEY_ALIAS, type BiometricsApi } from './native';
+
+// A key pair as the phone's key store holds it: SPKI public key, DER signatures.
+const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+const PUBLIC_KEY = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+const derSignature = (payload: string) => sign('sha256', Buffer.from(payload), privateKey).toString('base64');
 
 function library(overrides: Partial<Record<keyof BiometricsApi, jest.Mock>> = {}) {
   const api = {
@@ -8,8 +15,11 @@ function library(overrides: Partial<Record<keyof BiometricsApi, jest.Mock>> = {}
       isDeviceSecure: true,
     })),
     getAllKeys: jest.fn(async () => ({ keys: [] as { alias: string; publicKey: string }[] })),
-    createKeys: jest.fn(async () => ({ publicKey: 'MFkwEwYHKoZIzj0CAQ' })),
-    signWithOptions: jest.fn(async () => ({ success: true, signature: 'c2lnbmVk' })),
+    createKeys: jest.fn(async () => ({ publicKey: PUBLIC_KEY })),
+    signWithOptions: jest.fn(async (options: { data: string }) => ({
+      success: true,
+      signature: derSignature(options.data),
+    })),
     deleteKeys: jest.fn(async () => ({ success: true })),
     ...overrides,
   };
@@ -51,14 +61,17 @@ describe('biometric keys on the native key store', () => {
   it('creates an EC key pair under the app alias and signs the device id behind the prompt', async () => {
     const api = library();
     const biometrics = createNativeBiometrics(api);
-    expect(await biometrics.createKeys()).toEqual({ publicKey: 'MFkwEwYHKoZIzj0CAQ' });
+    const { publicKey: sent } = await biometrics.createKeys();
+    expect(sent).toBe(PUBLIC_KEY);
     expect(api.createKeys).toHaveBeenCalledWith(KEY_ALIAS, 'ec256');
     const answer = await biometrics.createSignature({
       promptMessage: 'Вхід',
       payload: 'device-1',
       cancelButtonText: 'Скасувати',
     });
-    expect(answer).toEqual({ success: true, signature: 'c2lnbmVk' });
+    // the back end's check accepts what the phone sends
+    expect(answer.success).toBe(true);
+    expect(verifySignature(sent, 'device-1', answer.signature!)).toBe(true);
     expect(api.signWithOptions).toHaveBeenCalledWith({
       keyAlias: KEY_ALIAS,
       data: 'device-1',
@@ -77,6 +90,16 @@ describe('biometric keys on the native key store', () => {
     ).toEqual({
       success: false,
       error: 'User cancellation',
+    });
+  });
+
+  it('refuses to pass on a signature the key store garbled', async () => {
+    const api = library({ signWithOptions: jest.fn(async () => ({ success: true, signature: 'c2lnbmVk' })) });
+    expect(
+      await createNativeBiometrics(api).createSignature({ promptMessage: 'Вхід', payload: 'd' }),
+    ).toEqual({
+      success: false,
+      error: 'The key store gave no usable signature',
     });
   });
 

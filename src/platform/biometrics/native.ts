@@ -1,5 +1,6 @@
 import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
 import type { BiometricsService, BiometryType } from '../types';
+import { toP1363Signature } from './signature';
 
 export type BiometricsApi = Pick<
   typeof Biometrics,
@@ -15,7 +16,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * An EC P-256 key whose private half is usable only after the biometric prompt; the public key
- * (base64) goes to the back end, which checks the signature of the device id with it.
+ * (base64 SPKI DER) goes to the back end, which checks the signature of the device id with it.
  */
 export function createNativeBiometrics(api: BiometricsApi = Biometrics): BiometricsService {
   return {
@@ -51,8 +52,12 @@ export function createNativeBiometrics(api: BiometricsApi = Biometrics): Biometr
         cancelButtonText,
         disableDeviceFallback: true,
       });
-      if (result.success && result.signature) return { success: true, signature: result.signature };
-      return { success: false, error: result.error ?? 'Not signed' };
+      if (!result.success || !result.signature)
+        return { success: false, error: result.error ?? 'Not signed' };
+      // the key stores sign in DER; the back end checks r||s, as the browser's key gives it
+      const signature = toP1363Signature(result.signature);
+      if (!signature) return { success: false, error: 'The key store gave no usable signature' };
+      return { success: true, signature };
     },
     deleteKeys: async () => {
       try {
