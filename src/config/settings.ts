@@ -21,6 +21,8 @@ export interface AppSettings {
   telegramWebHost: string;
   appStoreWebHost: string;
   playStoreWebHost: string;
+  /** The App Store country whose listing the version check reads (ISO 3166-1 alpha-2). */
+  appStoreCountry: string;
   mapsWebHost: string;
   /** Google Maps Platform web services (directions, distance matrix). */
   mapsApiHost: string;

@@ -56,6 +56,17 @@ describe('store version check', () => {
     await expect(check.needUpdate()).rejects.toThrow('play services missing');
   });
 
+  it("asks the App Store of the app's country", async () => {
+    const make = checker({ shouldUpdate: false, other: {} });
+    const made = make();
+    await createNativeStoreVersion(
+      'ios',
+      () => made,
+      () => 'x',
+    ).needUpdate();
+    expect(made.checkNeedsUpdate).toHaveBeenCalledWith({ country: settings.appStoreCountry });
+  });
+
   it('makes the store module at the first check, not when the app starts', async () => {
     const make = jest.fn(checker({ shouldUpdate: false, other: {} }));
     const check = createNativeStoreVersion('ios', make, () => 'x');

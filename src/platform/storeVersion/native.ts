@@ -5,7 +5,7 @@ import { phoneOS, type PhoneOS } from '../os';
 import type { StoreVersionService } from '../types';
 
 export interface StoreCheckApi {
-  checkNeedsUpdate(): Promise<NeedsUpdateResponse>;
+  checkNeedsUpdate(options?: { country?: string }): Promise<NeedsUpdateResponse>;
 }
 
 const playStorePage = (packageName: string) =>
@@ -27,7 +27,8 @@ export function createNativeStoreVersion(
   return {
     needUpdate: async () => {
       checker ??= makeChecker();
-      const answer = await checker.checkNeedsUpdate();
+      // the App Store answers per country: the one the app is listed in
+      const answer = await checker.checkNeedsUpdate({ country: settings.appStoreCountry });
       const other = (answer.other ?? {}) as { trackViewUrl?: unknown; packageName?: unknown };
       const storeUrl =
         os === 'ios' ? text(other.trackViewUrl) : playStorePage(text(other.packageName) || bundleId());
