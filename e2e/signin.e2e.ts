@@ -90,6 +90,29 @@ test('a known customer signs in with the SMS code and the session survives a rel
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
 });
 
+test('a number pasted with its country code becomes the nine national digits', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await start(page);
+  const field = page.getByTestId('login-phone');
+  const paste = async (text: string) => {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+
+  await paste('+380501234567');
+  await expect(field).toHaveValue('50 123 45 67');
+  // a foreign number is refused whole: the field keeps the number it held
+  await paste('+1 555 123 4567');
+  await expect(field).toHaveValue('50 123 45 67');
+
+  const check = page.waitForRequest((r) => r.url().endsWith('/api/check-phone'));
+  await button(page, 'Продовжити').click();
+  expect((await check).postDataJSON()).toEqual({ phone: '+380501234567' });
+  await expect(page.getByTestId('code-field')).toBeAttached();
+});
+
 test('a wrong code shows the error toast and keeps the customer on the code screen', async ({ page }) => {
   await start(page);
   await askForCode(page, '501234567');
