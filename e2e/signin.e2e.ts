@@ -172,3 +172,58 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   expect((await signIn).status()).toBe(200);
   await expect(tabs(page)).toBeVisible();
 });
+
+/** How the open sheet's backdrop draws, read from the page's computed styles. */
+const backdropLook = (page: Page, behind: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const backdrop = document.querySelector('[data-testid="blur-backdrop"]');
+    const blur = document.querySelector<HTMLElement>('[data-testid="backdrop-blur"]');
+    if (!backdrop || !blur) return null;
+    const style = getComputedStyle(blur);
+    // an opacity, filter or mask around the blur would leave it nothing to blur
+    const isolating: string[] = [];
+    for (let at = blur.parentElement; at; at = at.parentElement) {
+      const around = getComputedStyle(at);
+      if (around.opacity !== '1' || around.filter !== 'none' || around.maskImage !== 'none') {
+        isolating.push(`${at.tagName} opacity ${around.opacity} filter ${around.filter}`);
+      }
+    }
+    const box = blur.getBoundingClientRect();
+    return {
+      backdropFilter: style.backdropFilter,
+      opacity: style.opacity,
+      background: `${style.backgroundColor} ${style.backgroundImage}`,
+      isolating,
+      fillsWindow: box.width === innerWidth && box.height === innerHeight,
+      coversForm: backdrop.contains(document.elementFromPoint(x, y)),
+    };
+  }, behind);
+
+test('the birthday and gender sheets blur the form behind them; a press on the backdrop closes them', async ({
+  page,
+}) => {
+  await start(page);
+  await askForCode(page, '931112255');
+  await enterCode(page, CODE);
+  const name = page.getByLabel('Ім’я');
+  await expect(name).toBeVisible();
+  const box = (await name.boundingBox())!;
+  const nameField = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  for (const opener of ['profile-birthday', 'profile-gender']) {
+    await page.getByTestId(opener).click();
+    await expect(page.getByTestId('backdrop-blur')).toBeVisible();
+    expect(await backdropLook(page, nameField)).toEqual({
+      backdropFilter: 'blur(4px)',
+      opacity: '0.9',
+      background: 'rgba(0, 0, 0, 0) none',
+      isolating: [],
+      fillsWindow: true,
+      coversForm: true,
+    });
+    await page.mouse.click(nameField.x, nameField.y);
+    await expect(page.getByTestId('profile-update-modal')).toHaveCount(0);
+    await expect(name).toHaveValue('');
+  }
+  await expect(page.getByLabel('Дата народження')).toHaveValue('');
+});

@@ -6,9 +6,14 @@ export interface BlurViewProps {
   blurRadius?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  testID?: string;
 }
 
 // No blur engine on the device: a light translucent veil stands in for it.
-export function BlurView({ style, children }: BlurViewProps) {
-  return <View style={[{ backgroundColor: 'rgba(255, 255, 255, 0.35)' }, style]}>{children}</View>;
+export function BlurView({ style, children, testID }: BlurViewProps) {
+  return (
+    <View style={[{ backgroundColor: 'rgba(255, 255, 255, 0.35)' }, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
