@@ -3,6 +3,7 @@ import { fakePlatform } from '../platform/testing';
 import { createAuthStateAccess } from './authStateAccess';
 import { PERSIST_KEY } from './persistence';
 import {
+  logout,
   getNotificationsCount,
   getProfile,
   setBiometricsType,
@@ -30,7 +31,10 @@ async function start() {
   return h;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // a write still staged would land in the next test's fake storage
+  await Promise.all(running.map((h) => h.persistor.flush()));
+  await settle();
   running.forEach((h) => h.rootTask.cancel());
   running = [];
 });
@@ -141,6 +145,63 @@ describe('persistence', () => {
     fakePlatform().storage.fail('getItem');
     const h = await start();
     expect(h.state().appGlobalState).toEqual(appGlobalStateInitial);
+  });
+});
+
+describe('a failing secure storage', () => {
+  const restart = async (first: Harness) => {
+    first.rootTask.cancel();
+    return start();
+  };
+
+  it('never stops the plain entry: a token it cannot keep makes the next start signed out', async () => {
+    // a token left from an earlier session must not come back either
+    fakePlatform().secureStorage.data.set(`${PERSIST_KEY}.accessToken`, 'old-token');
+    fakePlatform().secureStorage.fail('setItem');
+    const first = await start();
+    first.dispatch(setProfile(profile));
+    first.dispatch(setToken('tok-1'));
+    first.dispatch(setIsUserAuthorized(true));
+    await first.persistor.flush();
+    await settle();
+    expect(await plainEntry()).toContain('Олена');
+
+    const second = await restart(first);
+    expect(second.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    expect(second.state().profile.data).toEqual(profile);
+  });
+
+  it('keeps a sign-out whose removal failed, and removes the old token at the next write', async () => {
+    const first = await start();
+    await signedInSession(first);
+    const secure = fakePlatform().secureStorage;
+    secure.fail('removeItem');
+    first.dispatch(logout());
+    await first.persistor.flush();
+    await settle();
+    expect(secure.data.get(`${PERSIST_KEY}.accessToken`)).toBe('tok-1');
+
+    const second = await restart(first);
+    expect(second.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    secure.answer('removeItem', (key) => void secure.data.delete(key));
+    second.dispatch(setLang('uk'));
+    await second.persistor.flush();
+    await settle();
+    expect(fakePlatform().secureStorage.data.has(`${PERSIST_KEY}.accessToken`)).toBe(false);
+    expect(second.state().biometrics.user_key).toBe('ukey-1');
+  });
+
+  it('that cannot be read at start gives a signed-out start rather than one without a token', async () => {
+    const first = await start();
+    await signedInSession(first);
+    fakePlatform().secureStorage.fail('getItem');
+    const second = await restart(first);
+    expect(second.state().appGlobalState).toMatchObject({
+      isUserAuthorized: false,
+      accessToken: '',
+      lang: 'en',
+    });
+    expect(second.state().profile.data).toEqual(profile);
   });
 });
 

@@ -40,6 +40,9 @@ function parseEntry(text: string): { entry: Entry; slices: Record<string, Record
  * Storage engine of the persisted slices. The token and the biometric key are taken out of the
  * plain entry on write and kept in the device's secure storage; on read they are put back. An entry
  * that cannot be read or parsed is dropped, so the app starts from the initial records.
+ * In the plain entry a secret field is left out while the secure storage holds it, and is written
+ * empty when there is none or it could not be kept there: a failing secure storage never stops the
+ * plain entry, and a stale secret it still holds is never read back.
  * Services are looked up at call time, so a test can swap the platform.
  */
 export function createSplitStorage(sources: Sources): KeyValueStorage {
@@ -52,9 +55,18 @@ export function createSplitStorage(sources: Sources): KeyValueStorage {
       const record = slices[slice];
       if (!record || !(field in record)) continue;
       const secret = record[field];
-      if (typeof secret === 'string' && secret !== '') await secure.setItem(secretKey(key, field), secret);
-      else await secure.removeItem(secretKey(key, field));
       delete record[field];
+      if (typeof secret === 'string' && secret !== '') {
+        try {
+          await secure.setItem(secretKey(key, field), secret);
+          continue;
+        } catch {
+          // not kept securely: stored as none, so the next start does without it
+        }
+      }
+      record[field] = '';
+      // a removal that fails is tried again at the next write
+      await secure.removeItem(secretKey(key, field)).catch(() => undefined);
     }
     if (slices.profile?.data && typeof slices.profile.data === 'object') {
       delete (slices.profile.data as Record<string, unknown>).bearer_token;
@@ -90,7 +102,8 @@ export function createSplitStorage(sources: Sources): KeyValueStorage {
       const { entry, slices } = parsed;
       for (const { slice, field } of SECRETS) {
         const record = slices[slice];
-        if (!record) continue;
+        // an empty field says there is no secret, whatever the secure storage still holds
+        if (!record || record[field] === '') continue;
         let secret: string | null = null;
         try {
           secret = await sources.secure().getItem(secretKey(key, field));
@@ -111,15 +124,25 @@ export function createSplitStorage(sources: Sources): KeyValueStorage {
     },
     async removeItem(key) {
       await sources.plain().removeItem(key);
-      for (const { field } of SECRETS) await sources.secure().removeItem(secretKey(key, field));
+      for (const { field } of SECRETS) {
+        await sources
+          .secure()
+          .removeItem(secretKey(key, field))
+          .catch(() => undefined);
+      }
     },
   };
 }
 
-// A busy overlay left on when the app was closed must not cover the next launch.
-const freshLoader = createTransform<AppGlobalState, AppGlobalState>(
+// A busy overlay left on when the app was closed must not cover the next launch, and a session
+// whose token could not be kept starts signed out rather than signed in without a token.
+const restoredAppState = createTransform<AppGlobalState, AppGlobalState>(
   (inbound) => inbound,
-  (outbound) => ({ ...outbound, loader: false }),
+  (outbound) => ({
+    ...outbound,
+    loader: false,
+    ...(outbound.isUserAuthorized && !outbound.accessToken ? { isUserAuthorized: false } : {}),
+  }),
   { whitelist: ['appGlobalState'] },
 );
 
@@ -131,6 +154,6 @@ export function persistConfig<S>(storage: KeyValueStorage, timeout: number): Per
     storage,
     whitelist: [...PERSISTED_SLICES] as string[],
     timeout,
-    transforms: [freshLoader],
+    transforms: [restoredAppState],
   };
 }
