@@ -44,7 +44,7 @@ async function enterCode(page: Page, code: string) {
 
 const tabs = (page: Page) => page.getByTestId('tab-bar');
 
-/** The session has been written to the device (the store saves it a moment after it changes). */
+/** The device holds a signed-in session. */
 const signedInOnDevice = (page: Page) =>
   page.waitForFunction(() => {
     const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
@@ -84,7 +84,7 @@ test('a known customer signs in with the SMS code and the session survives a rel
   // a code copied out of the SMS with a blank before it keeps all four digits
   await enterCode(page, ` ${CODE}`);
   await expect(tabs(page)).toBeVisible();
-  await signedInOnDevice(page);
+  // at once: the session is on the device before the tabs show
   await page.reload();
   await expect(tabs(page)).toBeVisible();
   await expect(page.getByTestId('login-phone')).toHaveCount(0);

@@ -4,8 +4,8 @@ describe('the app store module', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('gives the HTTP client the live session, and ends it through the store', () => {
-    jest.isolateModules(() => {
+  it('gives the HTTP client the live session, and ends it through the store', async () => {
+    await jest.isolateModulesAsync(async () => {
       const { store, persistor, setToken, setLang, setIsUserAuthorized } = require('.') as typeof import('.');
       expect(persistor).toBeDefined();
       store.dispatch(setToken('tok'));
@@ -15,7 +15,7 @@ describe('the app store module', () => {
         typeof getAuthStateAccess
       >;
       expect([access.getToken(), access.getLanguage()]).toEqual(['tok', 'uk']);
-      access.endSession();
+      await access.endSession();
       expect(store.getState().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
     });
   });

@@ -1,5 +1,7 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistState } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/types';
+import type { AppAction } from './action';
+import { slices } from './rootReducer';
 import type { AppGlobalState } from './slices/appGlobalState';
 
 /** How long the app waits for the device to hand back the stored slices. */
@@ -7,6 +9,7 @@ export const RESTORE_TIMEOUT_MS = 10000;
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['appGlobalState', 'biometrics', 'profile'] as const;
+type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 
 /** Where each secret lives in the protected store, and which slice field it belongs to. */
 const SECRETS = [
@@ -155,5 +158,78 @@ export function persistConfig<S>(storage: KeyValueStorage, timeout: number): Per
     whitelist: [...PERSISTED_SLICES] as string[],
     timeout,
     transforms: [restoredAppState],
+  };
+}
+
+type StoredState = Record<PersistedSlice, unknown> & { _persist?: PersistState };
+
+export interface Persistence {
+  /** What the store's persistence reads and writes the entry through. */
+  engine: KeyValueStorage;
+  /**
+   * Writes the entry, plain and secure parts, as it will be once `actions` have run, and only then
+   * dispatches them: a session change is made only once the device holds it.
+   */
+  commit(actions: AppAction[]): Promise<void>;
+}
+
+export function createPersistence(options: {
+  storage: KeyValueStorage;
+  getState: () => StoredState;
+  dispatch: (action: AppAction) => unknown;
+}): Persistence {
+  const { storage, getState, dispatch } = options;
+  const committing: AppAction[] = [];
+  let waiting: Promise<void> | null = null;
+  let last: Promise<void> = Promise.resolve();
+
+  // Every write takes the newest state, with the actions being committed applied, so a write staged
+  // before a session change can never put the old session back.
+  function entryNow(): string | null {
+    const state = getState();
+    // nothing is written over the stored entry before it has been read
+    if (!state._persist?.rehydrated) return null;
+    const entry: Record<string, string> = {};
+    for (const name of PERSISTED_SLICES) {
+      const reduce = slices[name] as (record: unknown, action: AppAction) => unknown;
+      entry[name] = JSON.stringify(committing.reduce(reduce, state[name]));
+    }
+    entry._persist = JSON.stringify(state._persist);
+    return JSON.stringify(entry);
+  }
+
+  /** One write at a time; calls made while one waits to start share it. */
+  function write(): Promise<void> {
+    if (waiting) return waiting;
+    const next = last.then(() => {
+      waiting = null;
+      const text = entryNow();
+      return text === null ? undefined : storage.setItem(PERSIST_KEY, text);
+    });
+    waiting = next;
+    last = next.catch(() => undefined);
+    return next;
+  }
+
+  return {
+    engine: {
+      getItem: (key) => storage.getItem(key),
+      // the library's staged copy may already be old: the entry is taken from the store instead
+      setItem: () => write(),
+      removeItem: (key) => storage.removeItem(key),
+    },
+    async commit(actions) {
+      committing.push(...actions);
+      try {
+        await write();
+      } catch {
+        // the device refused the entry: the session changes all the same, the next write retries
+      } finally {
+        for (const action of actions) {
+          committing.splice(committing.indexOf(action), 1);
+          dispatch(action);
+        }
+      }
+    },
   };
 }

@@ -8,6 +8,7 @@ import { errorHandler } from '../../services/errorHandler';
 import { httpPost } from '../../services/http';
 import { goBack, navigate } from '../../services/navigation';
 import type { RootState } from '../../store/rootReducer';
+import { useCommitSession } from '../../store/session';
 import { deleteProfile, setIsUserAuthorized, setProfile, type ProfileRecord } from '../../store/slices';
 import {
   BaseModal,
@@ -47,6 +48,7 @@ export interface ProfileUpdateProps {
 /** The customer's personal data: registration of a new customer, or editing in the profile. */
 export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX.Element {
   const dispatch = useDispatch();
+  const commitSession = useCommitSession();
   const navigation = useNavigation();
   const stored = useSelector((state: RootState) => state.profile.data);
   const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
@@ -104,7 +106,7 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
       }
       dispatch(setProfile(record as unknown as ProfileRecord));
       if (!isRegistration) goBack();
-      else if (biometricsType === 'none') dispatch(setIsUserAuthorized(true));
+      else if (biometricsType === 'none') await commitSession([setIsUserAuthorized(true)]);
       else navigate('Biometrics');
     } catch (error) {
       update({ sending: false });
