@@ -20,18 +20,29 @@ describe('the app store module', () => {
     });
   });
 
-  it('goes on with the initial records when restoring takes longer than 10 s', () => {
-    jest.isolateModules(() => {
+  it('goes on with the initial records when restoring takes longer than 10 s', async () => {
+    await jest.isolateModulesAsync(async () => {
       const { installFakePlatform } = require('../platform/testing') as typeof import('../platform/testing');
       installFakePlatform().storage.hold('getItem');
       const { store } = require('.') as typeof import('.');
       const restored = () =>
         (store.getState() as unknown as { _persist: { rehydrated: boolean } })._persist.rehydrated;
-      jest.advanceTimersByTime(9999);
+      await jest.advanceTimersByTimeAsync(9999);
       expect(restored()).toBe(false);
-      jest.advanceTimersByTime(1);
+      await jest.advanceTimersByTimeAsync(1);
       expect(restored()).toBe(true);
       expect(store.getState().appGlobalState.onBoarding).toBe(true);
+    });
+  });
+
+  it('leaves no timer behind once the stored slices are read, so a test process can end', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { store } = require('.') as typeof import('.');
+      await jest.advanceTimersByTimeAsync(50);
+      expect((store.getState() as unknown as { _persist: { rehydrated: boolean } })._persist.rehydrated).toBe(
+        true,
+      );
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

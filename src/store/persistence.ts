@@ -1,4 +1,4 @@
-import { createTransform, type PersistConfig, type PersistState } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistState } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/types';
 import type { AppAction } from './action';
 import { slices } from './rootReducer';
@@ -149,6 +149,20 @@ const restoredAppState = createTransform<AppGlobalState, AppGlobalState>(
   { whitelist: ['appGlobalState'] },
 );
 
+/**
+ * The read of the stored slices, failed after `ms` (0: no limit). The library's own time-out
+ * timer is never cleared and keeps a process alive for its whole length; this one goes as soon
+ * as the read ends.
+ */
+function within<T>(read: Promise<T>, ms: number): Promise<T> {
+  if (!ms) return read;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`restoring "${PERSIST_KEY}" timed out`)), ms);
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}
+
 export function persistConfig<S>(storage: KeyValueStorage, timeout: number): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
@@ -156,7 +170,9 @@ export function persistConfig<S>(storage: KeyValueStorage, timeout: number): Per
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES] as string[],
-    timeout,
+    // past the time-out the app goes on with the initial records, and a late read is dropped
+    timeout: 0,
+    getStoredState: (config) => within(getStoredState(config), timeout),
     transforms: [restoredAppState],
   };
 }
