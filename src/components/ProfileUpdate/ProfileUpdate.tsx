@@ -10,16 +10,14 @@ import { goBack, navigate } from '../../services/navigation';
 import type { RootState } from '../../store/rootReducer';
 import { useCommitSession } from '../../store/session';
 import { deleteProfile, setIsUserAuthorized, setProfile, type ProfileRecord } from '../../store/slices';
-import {
-  BaseModal,
-  CheckBoxCustom,
-  formatWithMask,
-  HeaderButton,
-  MarkerButton,
-  NewMaterialInput,
-  Text,
-  UsualButton,
-} from '..';
+import { BaseModal } from '../BaseModal/BaseModal';
+import { CheckBoxCustom } from '../CheckBoxCustom/CheckBoxCustom';
+import { formatWithMask } from '../../platform/ui';
+import { HeaderButton } from '../HeaderButton/HeaderButton';
+import { MarkerButton } from '../MarkerButton/MarkerButton';
+import { NewMaterialInput } from '../NewMaterialInput/NewMaterialInput';
+import { Text } from '../Text/Text';
+import { UsualButton } from '../UsualButton/UsualButton';
 import { ProfileUpdateModal, type ProfileModalType } from '../ProfileUpdateModal';
 import { confirmModalData, EConfirmModal } from './confirmModal';
 import {
