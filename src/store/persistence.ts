@@ -1,4 +1,10 @@
-import { createTransform, getStoredState, type PersistConfig, type PersistState } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type PersistState,
+} from 'redux-persist';
 import type { KeyValueStorage } from '../platform/types';
 import type { AppAction } from './action';
 import { slices } from './rootReducer';
@@ -172,7 +178,8 @@ export function persistConfig<S>(storage: KeyValueStorage, timeout: number): Per
     whitelist: [...PERSISTED_SLICES] as string[],
     // past the time-out the app goes on with the initial records, and a late read is dropped
     timeout: 0,
-    getStoredState: (config) => within(getStoredState(config), timeout),
+    // the library's own reader, typed more loosely than the option it fills
+    getStoredState: (config) => within(getStoredState(config), timeout) as Promise<PersistedState>,
     transforms: [restoredAppState],
   };
 }
