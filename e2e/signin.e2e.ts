@@ -159,8 +159,9 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   await expect(tabs(page)).toBeVisible();
   await signedInOnDevice(page);
 
-  // the session ends (as after a log-out); biometric sign-in stays on for this device
-  await page.evaluate(() => {
+  // the session ends (as after a log-out); biometric sign-in stays on for this device. The entry is
+  // changed as the next page starts, so no write of the running app can put the session back.
+  await page.addInitScript(() => {
     const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
     entry.appGlobalState = JSON.stringify({ ...JSON.parse(entry.appGlobalState), isUserAuthorized: false });
     localStorage.setItem('root', JSON.stringify(entry));
