@@ -18,7 +18,11 @@ export function createBrowserApplePay(
     canMakePayments: async () => (enabled ? ready() : false),
     show: async (_methodData, details) => {
       if (!enabled) throw new Error('Apple Pay is unavailable in this browser');
-      await queue.open({ wallet: 'Apple Pay', merchant: details.total.label, amount: `${details.total.amount} UAH` });
+      await queue.open({
+        wallet: 'Apple Pay',
+        merchant: details.total.label,
+        amount: `${details.total.amount} UAH`,
+      });
       return JSON.stringify({
         version: 'EC_v1',
         data: standInToken('apple'),

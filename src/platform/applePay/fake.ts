@@ -17,6 +17,7 @@ export function createFakeApplePay(): FakeApplePay {
     state,
     canMakePayments: (methodData, details) =>
       script.callAsync('canMakePayments', [methodData, details], () => state.ready),
-    show: (methodData, details) => script.callAsync('show', [methodData, details], () => FAKE_APPLE_PAY_RESULT),
+    show: (methodData, details) =>
+      script.callAsync('show', [methodData, details], () => FAKE_APPLE_PAY_RESULT),
   };
 }

@@ -3,11 +3,19 @@ import type { AndroidPermissionAnswer, Contact, ContactsAuthorization, ContactsS
 
 export type FakeContacts = ContactsService &
   Scripted<ContactsService> & {
-    state: { androidAnswer: AndroidPermissionAnswer; authorization: ContactsAuthorization; contacts: Contact[] };
+    state: {
+      androidAnswer: AndroidPermissionAnswer;
+      authorization: ContactsAuthorization;
+      contacts: Contact[];
+    };
   };
 
 export function createFakeContacts(): FakeContacts {
-  const state: FakeContacts['state'] = { androidAnswer: 'granted', authorization: 'authorized', contacts: [] };
+  const state: FakeContacts['state'] = {
+    androidAnswer: 'granted',
+    authorization: 'authorized',
+    contacts: [],
+  };
   const script = new Script<ContactsService>('contacts');
   return {
     ...scriptControls(script),

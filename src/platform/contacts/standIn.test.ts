@@ -1,6 +1,10 @@
 import { createContactsStandIn } from './standIn';
 
-const rationale = { title: 'Контакти', message: 'Ця програма хоче переглянути ваші контакти.', buttonPositive: 'Будь ласка, прийміть запит' };
+const rationale = {
+  title: 'Контакти',
+  message: 'Ця програма хоче переглянути ваші контакти.',
+  buttonPositive: 'Будь ласка, прийміть запит',
+};
 const book = [{ recordID: '1', givenName: 'Тарас', familyName: 'Мельник', phoneNumbers: [] }];
 
 function standIn(answer: boolean, enabled = true) {

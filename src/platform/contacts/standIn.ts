@@ -26,7 +26,9 @@ export function createContactsStandIn(deps: ContactsStandInDeps): ContactsServic
   return {
     requestAndroidPermission: async (rationale): Promise<AndroidPermissionAnswer> => {
       if (!deps.enabled) return 'denied';
-      const text = [rationale.title, rationale.message, rationale.buttonPositive].filter(Boolean).join('\n\n');
+      const text = [rationale.title, rationale.message, rationale.buttonPositive]
+        .filter(Boolean)
+        .join('\n\n');
       return ask(text) ? 'granted' : 'denied';
     },
     checkPermission: async () => (deps.enabled ? authorization() : 'denied'),

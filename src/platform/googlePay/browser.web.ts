@@ -20,7 +20,11 @@ export function createBrowserGooglePay(
     show: async (_methodData, details) => {
       if (!enabled) throw new Error('Google Pay is unavailable in this browser');
       const { amount } = details.total;
-      await queue.open({ wallet: 'Google Pay', merchant: details.total.label, amount: `${amount.value} ${amount.currency}` });
+      await queue.open({
+        wallet: 'Google Pay',
+        merchant: details.total.label,
+        amount: `${amount.value} ${amount.currency}`,
+      });
       return {
         paymentMethodData: {
           type: 'CARD',

@@ -20,6 +20,7 @@ export function createFakeGooglePay(): FakeGooglePay {
     state,
     canMakePayments: (methodData, details) =>
       script.callAsync('canMakePayments', [methodData, details], () => state.ready),
-    show: (methodData, details) => script.callAsync('show', [methodData, details], () => fakeGooglePayResult()),
+    show: (methodData, details) =>
+      script.callAsync('show', [methodData, details], () => fakeGooglePayResult()),
   };
 }

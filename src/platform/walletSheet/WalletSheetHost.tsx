@@ -10,7 +10,9 @@ export interface WalletSheetHostProps {
  * Draws the browser's stand-in for the Apple Pay and Google Pay sheets: the merchant, the sum,
  * Pay and Cancel. No card data is asked for or shown. Mount it once near the root.
  */
-export function WalletSheetHost({ queue = walletSheetQueue }: WalletSheetHostProps): React.JSX.Element | null {
+export function WalletSheetHost({
+  queue = walletSheetQueue,
+}: WalletSheetHostProps): React.JSX.Element | null {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!request) return null;
   return (

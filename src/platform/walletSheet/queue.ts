@@ -44,7 +44,8 @@ export function createWalletSheetQueue(): WalletSheetQueue {
           id,
           pay: () => close(id) && resolve(),
           cancel: () =>
-            close(id) && reject(Object.assign(new Error('The payment sheet was cancelled'), { name: 'AbortError' })),
+            close(id) &&
+            reject(Object.assign(new Error('The payment sheet was cancelled'), { name: 'AbortError' })),
         });
         if (waiting.length === 1) changes.emit();
       }),

@@ -6,7 +6,12 @@ import { standInReady } from './readiness';
 import { createWalletSheetQueue } from './queue';
 import { WalletSheetHost } from './WalletSheetHost';
 
-const appleData = { countryCode: 'UA', currencyCode: 'UAH', supportedNetworks: ['Visa'], merchantIdentifier: 'merchant.dorvan' };
+const appleData = {
+  countryCode: 'UA',
+  currencyCode: 'UAH',
+  supportedNetworks: ['Visa'],
+  merchantIdentifier: 'merchant.dorvan',
+};
 const appleDetails = { total: { label: 'Dorvan', amount: 1666.97 } };
 const googleDetails = { total: { label: 'Dorvan', amount: { currency: 'UAH', value: '1666.97' } } };
 
