@@ -14,6 +14,8 @@ export interface ModalSheetProps {
   hideModalContentWhileAnimating?: boolean;
   /** Run the entry and exit on the native animation engine. */
   useNativeDriver?: boolean;
+  /** Called once the sheet has finished going out. */
+  onModalHide?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -33,6 +35,7 @@ export function ModalSheet({
   animationOutTiming = 300,
   hideModalContentWhileAnimating = false,
   useNativeDriver = false,
+  onModalHide,
   style,
   children,
   testID,
@@ -40,9 +43,14 @@ export function ModalSheet({
   const [mounted, setMounted] = useState(isVisible);
   const [moving, setMoving] = useState(isVisible);
   const progress = useRef(new Animated.Value(0)).current;
+  const hidden = useRef(onModalHide);
+  hidden.current = onModalHide;
+  // a sheet that was never shown does not report hiding
+  const shown = useRef(false);
 
   useEffect(() => {
     if (isVisible) {
+      shown.current = true;
       setMounted(true);
       setMoving(true);
       const run = Animated.timing(progress, {
@@ -59,7 +67,12 @@ export function ModalSheet({
       duration: animationOutTiming,
       useNativeDriver,
     });
-    run.start(({ finished }) => finished && setMounted(false));
+    run.start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      if (shown.current) hidden.current?.();
+      shown.current = false;
+    });
     return () => run.stop();
   }, [isVisible, animationInTiming, animationOutTiming, useNativeDriver, progress]);
 
