@@ -8,7 +8,7 @@ const rationale = {
 const book = [{ recordID: '1', givenName: 'Тарас', familyName: 'Мельник', phoneNumbers: [] }];
 
 function standIn(answer: boolean, enabled = true) {
-  const confirm = jest.fn(() => answer);
+  const confirm = jest.fn((_text: string) => answer);
   const load = jest.fn(async () => book);
   return { contacts: createContactsStandIn({ enabled, confirm, load }), confirm, load };
 }

@@ -22,3 +22,9 @@ export function returnToken(address: string, returnUrl: string, origin: string):
   const token = reached.searchParams.get('liqpay_token');
   return token ? token : null;
 }
+
+/** The origin relative addresses resolve against: the page's in a browser. */
+export function appOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost';
+}
