@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   rangeLine: { fontSize: 10, marginTop: 4, color: colors.black_1B1B1B },
   rangeError: { color: colors.red_B02528 },
   limitText: { fontFamily: fonts.interBold_700, color: colors.red_B02528 },
-  bold: { fontFamily: fonts.interBold_700 },
+  bold: { fontFamily: fonts.interBold_700, fontSize: 10 },
   recipientRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
   recipientField: { flex: 1 },
   contacts: { marginLeft: 12, padding: 8 },
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   sum: { fontFamily: fonts.interExtraBold_800, fontSize: 20, color: colors.black_1B1B1B },
   pay: { marginTop: 16 },
   note: { fontSize: 10, color: colors.gray_6D6F79, marginTop: 8 },
-  rulesLink: { fontFamily: fonts.interBold_700, color: colors.red_B02528 },
+  rulesLink: { fontFamily: fonts.interBold_700, fontSize: 10, color: colors.red_B02528 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_FFFFFF },
   waitingText: {
     marginTop: 16,
