@@ -56,7 +56,7 @@ export async function seedSignedIn(
   const { bearer_token: token, ...profile } = (await login.json()).data as Record<string, unknown> & {
     bearer_token: string;
   };
-  await page.goto(`${base}api/health`.replace('//api', '/api'));
+  await page.goto('/api/health'); // same origin, without the app running
   await page.evaluate(
     async ({ token: bearer, profile: record }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -106,9 +106,16 @@ export async function seedSignedIn(
 }
 
 /** Starts the app at the home tab. */
-export async function openHome(page: Page, request: APIRequestContext, base = '/') {
+export async function openHome(page: Page, base = '/') {
   await page.goto(base);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** The body of the next request to `path` below /api/. */
+export function nextBody(page: Page, path: string) {
+  return page
+    .waitForRequest((r) => new URL(r.url()).pathname === `/api/${path}`)
+    .then((r) => r.postDataJSON() as Record<string, unknown>);
 }
 
 /** Opens the purchase page the way Home's "Buy fuel" tile does (the development page event). */
