@@ -1,7 +1,8 @@
 // The purchase page's operations: the saved cards, the price step, the payment ways, the
 // confirmation after 3-D Secure and the contacts permission.
 import { t } from '../../../i18n';
-import { isAndroid, isIOS, platform } from '../../../platform';
+import { platform } from '../../../platform';
+import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
 import { crashReportText } from '../../../services/api/redact';
 import type { PageStore, PurchaseState } from './pageStore';
