@@ -127,5 +127,5 @@ export async function openPurchase(page: Page) {
       }),
     ),
   );
-  await expect(page.getByTestId('fuel-purchase')).toBeVisible();
+  await expect(page.getByTestId('screen-FuelPurchase')).toBeVisible();
 }

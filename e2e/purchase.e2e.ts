@@ -169,7 +169,7 @@ test('a new card on the hosted page: the test card pays, Back lands on the walle
 
   await page.getByRole('link', { name: /back$/ }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
-  await expect(page.getByTestId('fuel-purchase')).toHaveCount(0);
+  await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
   expect(await api(request, token, 'fondy/credit-card')).toEqual([
     expect.objectContaining({ card: '4242 42** **** 4242' }),
   ]);
@@ -201,7 +201,7 @@ test('a gift: the recipient in the pay request only, the gift sheet, then the ho
   await expect(page.getByText('+380 67 222 33 44')).toBeVisible();
   await page.getByRole('button', { name: 'Return to the main page' }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect(page.getByTestId('fuel-purchase')).toHaveCount(0);
+  await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
   expect(await litresOf(request, friendToken, 2)).toBe(30);
 });
 

@@ -29,7 +29,7 @@ export function CompletePayment3ds() {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-CompletePayment3ds">
       <WebView
         url={url}
         onNavigationStateChange={handleNavigationChange}

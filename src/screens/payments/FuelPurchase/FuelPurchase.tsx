@@ -10,7 +10,7 @@ export function FuelPurchase() {
   animation();
   const params = (useRoute().params ?? {}) as FuelPurchaseParams;
   return (
-    <View style={styles.fill} testID="fuel-purchase">
+    <View style={styles.fill} testID="screen-FuelPurchase">
       <InnerPage {...params} fuelCountToBuy={params.fuelCountToBuy} />
     </View>
   );

@@ -44,7 +44,7 @@ export function PaymentWebView() {
   }, [navigation, route.key, url, isWallet]);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-PaymentWebView">
       <WebView url={url} style={styles.fill} testID="payment-web-view" />
     </View>
   );

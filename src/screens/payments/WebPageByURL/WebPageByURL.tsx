@@ -12,7 +12,7 @@ export function WebPageByURL() {
   const uncover = useCallback(() => setCovered(false), []);
   const WebView = platform.webView.View;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-WebPageByURL">
       <WebView url={url} onLoadEnd={uncover} style={styles.fill} testID="document-web-view" />
       {covered ? (
         <View style={styles.cover} testID="web-page-cover">
