@@ -45,12 +45,7 @@ export async function litresOf(request: APIRequestContext, token: string, fuelId
 }
 
 /** Signs the customer in at the back end (after a reset) and leaves the session on the device. */
-export async function seedSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  phone = BUYER,
-  base = '/',
-): Promise<SignedIn> {
+export async function seedSignedIn(page: Page, request: APIRequestContext, phone = BUYER): Promise<SignedIn> {
   await request.post(`${BACKEND}/__control/reset`, { data: {} });
   const login = await request.post(`${BACKEND}/api/login`, { data: { phone, auth_sms: SMS_CODE } });
   const { bearer_token: token, ...profile } = (await login.json()).data as Record<string, unknown> & {

@@ -12,7 +12,7 @@ import { settle, startHarness, type Harness } from '../store/testing/harness';
 import { ok } from '../store/testing/scriptedHttp';
 import { profileRecord } from '../store/testing/fixtures';
 import { fakePlatform } from '../platform/testing';
-import { useScriptedHttp } from '../screens/payments/testing/scriptedHttpModule';
+import { scriptHttp } from '../screens/payments/testing/scriptedHttpModule';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock(
@@ -28,7 +28,7 @@ const CARD = { id: 501, card: '4441 11** **** 1234', card_type: 'VISA', rectoken
 let h: Harness;
 afterEach(() => {
   h?.rootTask.cancel();
-  useScriptedHttp(null);
+  scriptHttp(null);
 });
 
 const flush = () => act(() => settle());
@@ -64,7 +64,7 @@ const rootRoutes = () => routesOf('TabNavigator');
 
 async function renderSignedIn() {
   h = await startHarness();
-  useScriptedHttp(h.http);
+  scriptHttp(h.http);
   await i18n.changeLanguage('uk');
   fakePlatform().googlePay.state.ready = false;
   h.http.when('GET', '/fondy/credit-card', ok([CARD]));

@@ -16,7 +16,7 @@ import { CompletePayment3ds } from '../CompletePayment3ds/CompletePayment3ds';
 import { FuelPurchase } from '../FuelPurchase/FuelPurchase';
 import { PaymentWebView } from '../PaymentWebView/PaymentWebView';
 import { WebPageByURL } from '../WebPageByURL/WebPageByURL';
-import { useScriptedHttp } from './scriptedHttpModule';
+import { scriptHttp } from './scriptedHttpModule';
 
 let current: Harness | null = null;
 
@@ -69,7 +69,7 @@ export const routeParams = (name: string) =>
 export async function renderPurchase(options: PurchaseOptions = {}) {
   const h = await startHarness();
   current = h;
-  useScriptedHttp(h.http);
+  scriptHttp(h.http);
   h.dispatch(setProfile(profileRecord()));
   h.dispatch(setIsUserAuthorized(true));
   h.http.when('GET', '/fondy/credit-card', ok(options.cards ?? CARDS));
@@ -100,5 +100,5 @@ export async function renderPurchase(options: PurchaseOptions = {}) {
 afterEach(() => {
   current?.rootTask.cancel();
   current = null;
-  useScriptedHttp(null);
+  scriptHttp(null);
 });

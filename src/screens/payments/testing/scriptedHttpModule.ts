@@ -4,7 +4,7 @@ import type { ScriptedHttp } from '../../../store/testing/scriptedHttp';
 
 let http: ScriptedHttp | null = null;
 
-export function useScriptedHttp(next: ScriptedHttp | null): void {
+export function scriptHttp(next: ScriptedHttp | null): void {
   http = next;
 }
 
