@@ -105,6 +105,8 @@ test('a declined card: the failure sheet, then the form as it was; a double clic
   await payButton(page).dblclick();
 
   await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
+  await expect(page.getByTestId('modal-content').last()).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/purchase-failed.png' });
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('selected-fuel')).toContainText('А-95');
   await expect(litresField(page)).toHaveValue('25');
@@ -302,4 +304,5 @@ test('the rules link opens the documents page under its cover until it has loade
   const docs = page.frameLocator('[data-testid="document-web-view-frame"]');
   await expect(docs.getByRole('heading', { name: 'Правила користування онлайн-магазином' })).toBeVisible();
   await expect(page.getByTestId('web-page-cover')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/purchase-documents.png' });
 });
