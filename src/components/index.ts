@@ -50,8 +50,11 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
-// card entry (shown by no screen yet)
-export { CreditCardInput } from '../libs/CreditCardInput';
+// fuel payments: the balance card, the payment result and the two confirmation sheets
+export { ItemPrice } from './ItemPrice/ItemPrice';
+export { PaymentStatusModal } from './PaymentStatusModal/PaymentStatusModal';
+export { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal/ConfirmTotalPriceModal';
+export { ConfirmPhoneNumberModal } from './ConfirmPhoneNumberModal/ConfirmPhoneNumberModal';
 
 // platform primitives, passed on unchanged
 export {

@@ -20,6 +20,11 @@ import { createNativeCodeScanner } from './codeScanner/native';
 import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
+import { createNativeWebView } from './webView/native';
+import { createNativeApplePay } from './applePay/native';
+import { createNativeGooglePay } from './googlePay/native';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createNativeContacts } from './contacts/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -42,5 +47,10 @@ export function createDefaultServices(): PlatformServices {
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
+    webView: createNativeWebView(),
+    applePay: createNativeApplePay(),
+    googlePay: createNativeGooglePay(),
+    crashReporter: createMemoryCrashReporter(),
+    contacts: createNativeContacts(),
   };
 }

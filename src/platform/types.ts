@@ -10,10 +10,20 @@ export type { SmsCodeService } from './smsCode/service';
 import type { DynamicLinksService } from './dynamicLinks/types';
 import type { LocalNotificationsService } from './localNotifications/types';
 import type { SplashScreenService } from './splash/types';
+import type { WebViewService } from './webView/types';
+import type { ApplePayService } from './applePay/types';
+import type { GooglePayService } from './googlePay/types';
+import type { CrashReporterService } from './crashReporter/types';
+import type { ContactsService } from './contacts/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
 export type * from './splash/types';
+export type * from './webView/types';
+export type * from './applePay/types';
+export type * from './googlePay/types';
+export type * from './crashReporter/types';
+export type * from './contacts/types';
 
 export type Unsubscribe = () => void;
 
@@ -182,4 +192,9 @@ export interface PlatformServices {
   splash: SplashScreenService;
   localNotifications: LocalNotificationsService;
   dynamicLinks: DynamicLinksService;
+  webView: WebViewService;
+  applePay: ApplePayService;
+  googlePay: GooglePayService;
+  crashReporter: CrashReporterService;
+  contacts: ContactsService;
 }

@@ -19,6 +19,11 @@ import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake
 import { createFakeSplash, type FakeSplash } from '../splash/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
+import { createFakeWebView, type FakeWebView } from '../webView/fake';
+import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
+import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
+import { createFakeCrashReporter, type FakeCrashReporter } from '../crashReporter/fake';
+import { createFakeContacts, type FakeContacts } from '../contacts/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -40,6 +45,11 @@ export interface FakePlatform {
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
+  webView: FakeWebView;
+  applePay: FakeApplePay;
+  googlePay: FakeGooglePay;
+  crashReporter: FakeCrashReporter;
+  contacts: FakeContacts;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -63,6 +73,11 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
+    webView: createFakeWebView(),
+    applePay: createFakeApplePay(),
+    googlePay: createFakeGooglePay(),
+    crashReporter: createFakeCrashReporter(),
+    contacts: createFakeContacts(),
   };
 }
 
@@ -117,6 +132,11 @@ export type {
   FakeSplash,
   FakeLocalNotifications,
   FakeDynamicLinks,
+  FakeWebView,
+  FakeApplePay,
+  FakeGooglePay,
+  FakeCrashReporter,
+  FakeContacts,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';

@@ -17,6 +17,8 @@ export interface ModalSheetProps {
   hideModalContentWhileAnimating?: boolean;
   /** Run the entry and exit on the native animation engine. */
   useNativeDriver?: boolean;
+  /** Called once the sheet has finished going out. */
+  onModalHide?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -41,6 +43,7 @@ export function ModalSheet({
   animationOutTiming = 300,
   hideModalContentWhileAnimating = false,
   useNativeDriver = false,
+  onModalHide,
   style,
   children,
   testID,
@@ -48,9 +51,14 @@ export function ModalSheet({
   const [mounted, setMounted] = useState(isVisible);
   const [moving, setMoving] = useState(isVisible);
   const progress = useRef(new Animated.Value(0)).current;
+  const hidden = useRef(onModalHide);
+  hidden.current = onModalHide;
+  // a sheet that was never shown does not report hiding
+  const shown = useRef(false);
 
   useEffect(() => {
     if (isVisible) {
+      shown.current = true;
       setMounted(true);
       setMoving(true);
       const run = Animated.timing(progress, {
@@ -67,7 +75,12 @@ export function ModalSheet({
       duration: animationOutTiming,
       useNativeDriver,
     });
-    run.start(({ finished }) => finished && setMounted(false));
+    run.start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      if (shown.current) hidden.current?.();
+      shown.current = false;
+    });
     return () => run.stop();
   }, [isVisible, animationInTiming, animationOutTiming, useNativeDriver, progress]);
 
