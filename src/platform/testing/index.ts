@@ -8,6 +8,7 @@ import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
 import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
+import { createFakeMaps, type FakeMaps } from '../maps/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -37,6 +38,7 @@ export interface FakePlatform {
   smsCode: FakeSmsCode;
   codeScanner: FakeCodeScanner;
   geolocation: FakeGeolocation;
+  maps: FakeMaps;
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
@@ -60,6 +62,7 @@ export function createFakePlatform(): FakePlatform {
     smsCode: createFakeSmsCode(),
     codeScanner: createFakeCodeScanner(),
     geolocation: createFakeGeolocation(),
+    maps: createFakeMaps(),
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
@@ -117,6 +120,8 @@ export type {
   FakeSplash,
   FakeLocalNotifications,
   FakeDynamicLinks,
+  FakeGeolocation,
+  FakeMaps,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
