@@ -1,5 +1,5 @@
 import type { PetrolStationRecord } from '../../../store/slices';
-import { formatLatLong, formatMarkerData, hasCoordinates, initialRegion, markerKey, readCoordinate } from './markers';
+import { formatLatLong, formatMarkerData, formatPins, hasCoordinates, initialRegion, markerKey, readCoordinate } from './markers';
 
 const station = (over: Partial<Record<keyof PetrolStationRecord, unknown>> = {}) =>
   ({ id: 7, name: 'АЗК 7', address: 'вул. Сумська, 1', region: 'Харківська', lat: '49.99', long: 36.22, image: 'pic', fuels: [], ...over }) as PetrolStationRecord;
@@ -60,5 +60,17 @@ describe('station markers', () => {
     [NaN, 4, 'at-4'],
   ])('keys the marker with id %p at %p as %p', (id, index, key) => {
     expect(markerKey({ id }, index)).toBe(key);
+  });
+});
+
+describe('pins', () => {
+  it('are the markers of the stations whose coordinates read as numbers, in order', () => {
+    const stations = [
+      station({ id: 1 }),
+      station({ id: 2, lat: '' }),
+      station({ id: 3, long: 'n/a' }),
+      station({ id: 4, lat: 50, long: '36.1' }),
+    ];
+    expect(formatPins(stations)).toEqual(formatMarkerData([stations[0], stations[3]]));
   });
 });
