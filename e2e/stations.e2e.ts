@@ -23,7 +23,11 @@ test.beforeEach(async ({ page, context }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   // Google's directions link is answered by a stub page: nothing leaves the machine
   await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>directions</title>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>directions</title>',
+    }),
   );
 });
 
@@ -47,7 +51,9 @@ async function openStations(
     data: { locale: 'en' },
   });
   if (failFirstLoad) {
-    await request.post(`${BACKEND}/__control/switch`, { data: { path: 'azs/search-azs', fault: 'error', times: 1 } });
+    await request.post(`${BACKEND}/__control/switch`, {
+      data: { path: 'azs/search-azs', fault: 'error', times: 1 },
+    });
   }
   await seedSignedIn(page, profile);
   await page.goto('/');
@@ -77,7 +83,10 @@ async function expectCenterNear(page: Page, point: { latitude: number; longitude
 async function zoomToPins(page: Page): Promise<string> {
   const pins = page.getByTestId(/^station-marker-/);
   for (let i = 0; i < 8 && (await pins.count()) === 0; i++) {
-    await page.getByTestId(/^cluster-/).first().click();
+    await page
+      .getByTestId(/^cluster-/)
+      .first()
+      .click();
     await page.waitForTimeout(700);
   }
   await expect(pins.first()).toBeVisible();
@@ -134,7 +143,10 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   await page.getByTestId(await zoomToPins(page)).click();
   await expect(page.getByTestId('marker-sheet')).toBeVisible();
   const second = context.waitForEvent('page');
-  await page.getByTestId('marker-sheet').getByRole('button', { name: english('Route') }).click();
+  await page
+    .getByTestId('marker-sheet')
+    .getByRole('button', { name: english('Route') })
+    .click();
   await expect(page.getByTestId('marker-sheet')).toHaveCount(0);
   expect(new URL((await second).url()).searchParams.get('travelmode')).toBe('driving');
 });
@@ -151,7 +163,10 @@ test('the list: the back end’s order, a search that follows on the map, the x,
   await sceneTab(page, 'List').click();
   await expect(cards(page).first()).toBeVisible();
   for (const at of [0, 1, 2]) await expect(cardName(page, at)).toHaveText(stations[at].name);
-  const colour = (at: number) => cards(page).nth(at).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const colour = (at: number) =>
+    cards(page)
+      .nth(at)
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect([await colour(0), await colour(1), await colour(2)]).toEqual([
     'rgb(255, 255, 255)',
     'rgb(249, 249, 249)',
@@ -267,7 +282,10 @@ test('location refused: the map stays at the start without an alert; my-location
   await expect(page.getByText(settingsText)).toHaveCount(0);
 
   await sceneTab(page, 'List').click();
-  await cards(page).first().getByRole('button', { name: english('Route') }).click();
+  await cards(page)
+    .first()
+    .getByRole('button', { name: english('Route') })
+    .click();
   await expect(page.getByText(settingsText)).toBeVisible();
 });
 

@@ -33,13 +33,16 @@ describe('finding the station', () => {
 });
 
 describe('station details', () => {
-  it.each([2, '2'])('opened with id %p shows the name in the header, the address and the fuel rows', async (id) => {
-    await openDetails(id);
-    expect(screen.getByText('АЗК Dorvan №2')).toBeOnTheScreen();
-    expect(screen.getByText('Харків, просп. Науки, 5')).toBeOnTheScreen();
-    expect(screen.getByText('Пальне')).toBeOnTheScreen();
-    expect(screen.getByText('50.49 ₴ / л')).toBeOnTheScreen();
-  });
+  it.each([2, '2'])(
+    'opened with id %p shows the name in the header, the address and the fuel rows',
+    async (id) => {
+      await openDetails(id);
+      expect(screen.getByText('АЗК Dorvan №2')).toBeOnTheScreen();
+      expect(screen.getByText('Харків, просп. Науки, 5')).toBeOnTheScreen();
+      expect(screen.getByText('Пальне')).toBeOnTheScreen();
+      expect(screen.getByText('50.49 ₴ / л')).toBeOnTheScreen();
+    },
+  );
 
   it('draws three fuels white, grey, white, in their order', async () => {
     await openDetails(1);
