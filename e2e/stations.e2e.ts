@@ -39,7 +39,7 @@ async function openStations(
   page: Page,
   context: BrowserContext,
   request: APIRequestContext,
-  { granted = true, failFirstLoad = false } = {},
+  { granted = true, failFirstLoad = false, slowFirstLoad = false } = {},
 ): Promise<Station[]> {
   if (granted) {
     await context.grantPermissions(['geolocation']);
@@ -50,6 +50,11 @@ async function openStations(
     headers: { Authorization: `Bearer ${profile.bearer_token}` },
     data: { locale: 'en' },
   });
+  if (slowFirstLoad) {
+    await request.post(`${BACKEND}/__control/switch`, {
+      data: { path: 'azs/search-azs', delay: 1500, times: 1 },
+    });
+  }
   if (failFirstLoad) {
     await request.post(`${BACKEND}/__control/switch`, {
       data: { path: 'azs/search-azs', fault: 'error', times: 1 },
@@ -106,7 +111,10 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   context,
   request,
 }) => {
-  const stations = await openStations(page, context, request);
+  const stations = await openStations(page, context, request, { slowFirstLoad: true });
+  // the full-screen spinner while the stations load, without the tab bar
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(sceneTab(page, 'Map')).toHaveCount(0);
   await expect(page.getByTestId(/^cluster-/).first()).toBeVisible();
   await expectCenterNear(page, HERE);
   await expect(page.locator('.dorvan-location-dot')).toBeVisible();
@@ -227,7 +235,7 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByTestId('stations-filter').click();
-  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
   await expect(page.getByText(english('All'))).toBeVisible();
   const gas = stations.filter((s) => (s.fuels ?? []).some((f) => f.name === 'Газ'));
   await page.getByRole('button', { name: /^Газ/ }).click();
@@ -236,12 +244,12 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
   await page.screenshot({ path: 'test-results/stations-filters.png' });
 
   await page.getByTestId('filter-regions').click();
-  await expect(page.getByTestId('regions-page')).toBeVisible();
+  await expect(page.getByTestId('screen-RegionsPage')).toBeVisible();
   await page.getByRole('button', { name: new RegExp(`^Poltava ${english('reg')}`) }).click();
   await page.getByRole('button', { name: new RegExp(`^Sumy ${english('reg')}`) }).click();
   await page.screenshot({ path: 'test-results/stations-regions.png' });
   await page.getByText(english('Зберегти'), { exact: true }).click();
-  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
   await expect(page.getByText('Poltava, Sumy')).toBeVisible();
   const both = gas.filter((s) => s.region === 'Poltava' || s.region === 'Sumy');
   await expect(page.getByText(`${english('Show result')} (${both.length})`)).toBeVisible();
@@ -289,7 +297,7 @@ test('location refused: the map stays at the start without an alert; my-location
   await expect(page.getByText(settingsText)).toBeVisible();
 });
 
-test('as Android, coming back from the filter page makes the map afresh at the start and centres it again', async ({
+test('as Android (webPlatform "android"), coming back from the filter page makes the map afresh at the start and centres it again', async ({
   page,
   context,
   request,
@@ -299,7 +307,7 @@ test('as Android, coming back from the filter page makes the map afresh at the s
   await page.locator('[data-map-center]').evaluate((el) => el.setAttribute('data-old-map', 'yes'));
 
   await page.getByTestId('stations-filter').click();
-  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.locator('[data-old-map]')).toHaveCount(0);
   await expect(page.locator('[data-map-center]')).toHaveCount(1);

@@ -44,7 +44,7 @@ export function FilterPage(): React.JSX.Element {
     });
 
   return (
-    <View style={styles.root} testID="filter-page">
+    <View style={styles.root} testID="screen-FilterPage">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('Regions')}</Text>
         <Pressable

@@ -68,7 +68,8 @@ describe('station details', () => {
   it('an unknown id, or a station gone from the list, leaves the page empty', async () => {
     const { harness } = await openDetails(2);
     await act(async () => harness.dispatch(setPetrolStations(stationRecords().slice(2))));
-    expect(screen.getByTestId('station-details-empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-MarkerDetailPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('station-details')).toBeNull();
     expect(screen.queryByText('Пальне')).toBeNull();
   });
 
