@@ -145,6 +145,9 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   await directions.waitForLoadState();
   expectDirections(directions.url(), HERE, station);
   await directions.close();
+  // the customer is back on the app's tab; the emulated position stopped while it was hidden
+  await page.bringToFront();
+  await context.setGeolocation(HERE);
 
   // back on the map, Route on the sheet closes it at once and opens the same kind of link
   await page.getByRole('link', { name: /back/ }).click();
