@@ -1,6 +1,8 @@
-// The native map: react-native-maps with Google's map where the build carries it (its key and
-// native set-up live in the app's native projects); otherwise `available` is false.
+// The native map: react-native-maps with Google's map. Google's SDK stops the app when its key
+// is missing, so the map counts as available only once the key is set (with it come the
+// manifest entry and the iOS pod, which live in the native projects).
 import React, { useImperativeHandle, useRef } from 'react';
+import { settings } from '../../config/settings';
 import type { MapMarkerProps, MapsService, MapViewHandle, MapViewProps } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,10 +51,10 @@ function NativeMarker(props: MapMarkerProps) {
   return <Marker {...props} />;
 }
 
-export function createNativeMaps(): MapsService {
+export function createNativeMaps(googleMapsKey = settings.googleMapsKey): MapsService {
   return {
     get available() {
-      return nativeMaps() !== null;
+      return googleMapsKey !== '' && nativeMaps() !== null;
     },
     MapView: NativeMapView,
     Marker: NativeMarker,
