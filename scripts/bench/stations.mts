@@ -54,17 +54,17 @@ function measure(run: () => unknown) {
   return { runs: RUNS, medianMs: round(percentile(times, 50)), p95Ms: round(percentile(times, 95)) };
 }
 
-const { extent, nodeSize } = clusterSettings.android;
-
 function pointsOf(filters: Filters, textOfSearch: string) {
   const markers = formatPins(getFilteredPetrolStationList({ filters, stations, textOfSearch }));
   return markers.map((m, i) => ({ id: markerKey(m, i), latitude: m.latitude, longitude: m.longitude }));
 }
 
+type Settings = { extent: number; nodeSize: number };
+
 /** One filter change as the map sees it. */
-function filterChange(filters: Filters, textOfSearch: string) {
+function filterChange(settings: Settings, filters: Filters, textOfSearch: string) {
   const points = pointsOf(filters, textOfSearch);
-  return buildClusterIndex(points, { extent, nodeSize }).clustersFor(initialRegion, MAP_WIDTH).length;
+  return buildClusterIndex(points, settings).clustersFor(initialRegion, MAP_WIDTH).length;
 }
 
 const changes: [string, Filters, string][] = [
@@ -77,7 +77,7 @@ const changes: [string, Filters, string][] = [
   ['clearing', none, ''],
 ];
 
-const index = buildClusterIndex(pointsOf(none, ''), { extent, nodeSize });
+const index = buildClusterIndex(pointsOf(none, ''), clusterSettings.android);
 const regions = [
   initialRegion,
   { ...initialRegion, latitude: initialRegion.latitude + 0.01, longitude: initialRegion.longitude - 0.01 },
@@ -90,9 +90,21 @@ const result = {
   stations: stations.length,
   pins: pointsOf(none, '').length,
   targetMs: 16,
-  clusterSettings: { extent, nodeSize, mapWidth: MAP_WIDTH },
+  mapWidth: MAP_WIDTH,
+  // the index's settings differ per phone platform; the browser build behaves as Android by default
   filterChange: Object.fromEntries(
-    changes.map(([name, filters, text]) => [name, measure(() => filterChange(filters, text))]),
+    (['android', 'ios'] as const).map((os) => [
+      os,
+      {
+        settings: clusterSettings[os],
+        changes: Object.fromEntries(
+          changes.map(([name, filters, text]) => [
+            name,
+            measure(() => filterChange(clusterSettings[os], filters, text)),
+          ]),
+        ),
+      },
+    ]),
   ),
   newRegionFromExistingIndex: measure(() => index.clustersFor(regions[next++ % regions.length], MAP_WIDTH)),
   listKeystroke: measure(

@@ -196,6 +196,7 @@ describe('station sheet', () => {
     const { harness } = await openSheet();
     fireEvent.press(screen.getByText('Прокласти маршрут'));
     await act(() => settle());
+    expect(screen.queryByTestId('marker-sheet')).toBeNull();
     expect(screen.queryByTestId('marker-item-selected')).toBeNull();
     expect(fakePlatform().linking.opened).toEqual([]);
     await act(async () => {

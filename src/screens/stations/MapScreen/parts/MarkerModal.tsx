@@ -48,7 +48,14 @@ export function MarkerModal({ isVisible, onClose, data, isGPS }: MarkerModalProp
 
   const buttonWidth = (width - 2 * PADDING) / 2 - 6;
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onClose} backdropOpacity={0} testID="marker-modal">
+    // it rises in and is gone at once on closing, before the next screen shows
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      backdropOpacity={0}
+      animationOutTiming={0}
+      testID="marker-modal"
+    >
       <Animated.View
         style={[styles.sheet, { width, marginBottom: -offset, transform: [{ translateY: rise }] }]}
         testID="marker-sheet"
