@@ -21,6 +21,11 @@ import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeMaps } from './maps/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
+import { createNativeWebView } from './webView/native';
+import { createNativeApplePay } from './applePay/native';
+import { createNativeGooglePay } from './googlePay/native';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createNativeContacts } from './contacts/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -44,5 +49,10 @@ export function createDefaultServices(): PlatformServices {
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
+    webView: createNativeWebView(),
+    applePay: createNativeApplePay(),
+    googlePay: createNativeGooglePay(),
+    crashReporter: createMemoryCrashReporter(),
+    contacts: createNativeContacts(),
   };
 }

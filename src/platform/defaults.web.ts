@@ -22,6 +22,11 @@ import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
 import { createBrowserMaps } from './maps/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
+import { createBrowserWebView } from './webView/browser.web';
+import { createBrowserApplePay } from './applePay/browser.web';
+import { createBrowserGooglePay } from './googlePay/browser.web';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createBrowserContacts } from './contacts/browser.web';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -45,5 +50,10 @@ export function createDefaultServices(): PlatformServices {
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),
+    webView: createBrowserWebView(),
+    applePay: createBrowserApplePay(),
+    googlePay: createBrowserGooglePay(),
+    crashReporter: createMemoryCrashReporter(),
+    contacts: createBrowserContacts(),
   };
 }

@@ -12,12 +12,22 @@ import type { LocalNotificationsService } from './localNotifications/types';
 import type { SplashScreenService } from './splash/types';
 import type { GeolocationService } from './geolocation/types';
 import type { MapsService } from './maps/types';
+import type { WebViewService } from './webView/types';
+import type { ApplePayService } from './applePay/types';
+import type { GooglePayService } from './googlePay/types';
+import type { CrashReporterService } from './crashReporter/types';
+import type { ContactsService } from './contacts/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
 export type * from './splash/types';
 export type * from './geolocation/types';
 export type * from './maps/types';
+export type * from './webView/types';
+export type * from './applePay/types';
+export type * from './googlePay/types';
+export type * from './crashReporter/types';
+export type * from './contacts/types';
 
 export type Unsubscribe = () => void;
 
@@ -177,4 +187,9 @@ export interface PlatformServices {
   splash: SplashScreenService;
   localNotifications: LocalNotificationsService;
   dynamicLinks: DynamicLinksService;
+  webView: WebViewService;
+  applePay: ApplePayService;
+  googlePay: GooglePayService;
+  crashReporter: CrashReporterService;
+  contacts: ContactsService;
 }

@@ -20,6 +20,11 @@ import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake
 import { createFakeSplash, type FakeSplash } from '../splash/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
+import { createFakeWebView, type FakeWebView } from '../webView/fake';
+import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
+import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
+import { createFakeCrashReporter, type FakeCrashReporter } from '../crashReporter/fake';
+import { createFakeContacts, type FakeContacts } from '../contacts/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -42,6 +47,11 @@ export interface FakePlatform {
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
+  webView: FakeWebView;
+  applePay: FakeApplePay;
+  googlePay: FakeGooglePay;
+  crashReporter: FakeCrashReporter;
+  contacts: FakeContacts;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -66,6 +76,11 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
+    webView: createFakeWebView(),
+    applePay: createFakeApplePay(),
+    googlePay: createFakeGooglePay(),
+    crashReporter: createFakeCrashReporter(),
+    contacts: createFakeContacts(),
   };
 }
 
@@ -122,6 +137,11 @@ export type {
   FakeDynamicLinks,
   FakeGeolocation,
   FakeMaps,
+  FakeWebView,
+  FakeApplePay,
+  FakeGooglePay,
+  FakeCrashReporter,
+  FakeContacts,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
