@@ -26,6 +26,11 @@ export interface AppSettings {
   mapsWebHost: string;
   /** Google Maps Platform web services (directions, distance matrix). */
   mapsApiHost: string;
+  /**
+   * Raster tiles laid over the browser map's own offline geography, e.g.
+   * "https://tiles.example/{z}/{x}/{y}.png"; empty means none.
+   */
+  mapTilesUrl: string;
   paymentReturnUrl: string;
   /** Host of the https links the phone apps claim (App Links, universal links): referral links. */
   appLinkHost: string;

@@ -20,6 +20,7 @@ import { createBrowserSmsCode } from './smsCode/browser.web';
 import { createBrowserCodeScanner } from './codeScanner/browser.web';
 import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
+import { createBrowserMaps } from './maps/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 import { createBrowserWebView } from './webView/browser.web';
 import { createBrowserApplePay } from './applePay/browser.web';
@@ -45,6 +46,7 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createBrowserSmsCode(),
     codeScanner: createBrowserCodeScanner(),
     geolocation: createBrowserGeolocation(),
+    maps: createBrowserMaps(),
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),
