@@ -21,6 +21,10 @@ import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
 
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
+
 export function createDefaultServices(): PlatformServices {
   return {
     deviceInfo: createNativeDeviceInfo(),
@@ -42,5 +46,8 @@ export function createDefaultServices(): PlatformServices {
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
+    // Google's web services are plain HTTP: the same on the phones as in the browser
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

@@ -22,6 +22,10 @@ import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
+
 export function createDefaultServices(): PlatformServices {
   return {
     deviceInfo: createBrowserDeviceInfo(),
@@ -43,5 +47,7 @@ export function createDefaultServices(): PlatformServices {
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

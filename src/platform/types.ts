@@ -10,10 +10,14 @@ export type { SmsCodeService } from './smsCode/service';
 import type { DynamicLinksService } from './dynamicLinks/types';
 import type { LocalNotificationsService } from './localNotifications/types';
 import type { SplashScreenService } from './splash/types';
+import type { PlacesService } from './places/types';
+import type { GeocodingService } from './geocoding/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
 export type * from './splash/types';
+export type * from './places/types';
+export type * from './geocoding/types';
 
 export type Unsubscribe = () => void;
 
@@ -182,4 +186,6 @@ export interface PlatformServices {
   splash: SplashScreenService;
   localNotifications: LocalNotificationsService;
   dynamicLinks: DynamicLinksService;
+  places: PlacesService;
+  geocoding: GeocodingService;
 }

@@ -19,6 +19,8 @@ import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake
 import { createFakeSplash, type FakeSplash } from '../splash/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
+import { createFakePlaces, type FakePlaces } from '../places/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../geocoding/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -40,6 +42,8 @@ export interface FakePlatform {
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
+  places: FakePlaces;
+  geocoding: FakeGeocoding;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -63,6 +67,8 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
+    places: createFakePlaces(),
+    geocoding: createFakeGeocoding(),
   };
 }
 
@@ -117,6 +123,8 @@ export type {
   FakeSplash,
   FakeLocalNotifications,
   FakeDynamicLinks,
+  FakePlaces,
+  FakeGeocoding,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
@@ -124,3 +132,5 @@ export type { FakeBrightnessState } from '../brightness/fake';
 export type { FakeDeviceState } from '../deviceInfo/fake';
 export type { FakePushState } from '../push/fake';
 export type { FakeRemoteConfigState } from '../remoteConfig/fake';
+export type { FakePlacesState } from '../places/fake';
+export type { FakeGeocodingState } from '../geocoding/fake';

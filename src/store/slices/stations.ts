@@ -32,14 +32,15 @@ export interface SearchStationsState {
 }
 
 export interface RouteLeg {
-  distance: { value: number; text: string };
-  start_location: { lat: number; lng: number };
-  end_location: { lat: number; lng: number };
+  distance?: { value?: number; text?: string };
+  start_location?: { lat?: number; lng?: number };
+  end_location?: { lat?: number; lng?: number };
 }
 
+/** One route of Google's Directions answer as received: any part of it may be missing. */
 export interface DrivingRoute {
-  summary: string;
-  legs: RouteLeg[];
+  summary?: string;
+  legs?: RouteLeg[];
   [field: string]: unknown;
 }
 
