@@ -84,6 +84,7 @@ export {
   formatWithMask,
   DateWheel as DatePicker,
   ToggleSwitch,
+  RefreshableScrollView,
 } from '../platform/ui';
 export { default as dayjs } from 'dayjs';
 

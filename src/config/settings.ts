@@ -24,6 +24,11 @@ export interface AppSettings {
   mapsWebHost: string;
   /** Google Maps Platform web services (directions, distance matrix). */
   mapsApiHost: string;
+  /**
+   * Raster tiles laid over the browser map's own offline geography, e.g.
+   * "https://tiles.example/{z}/{x}/{y}.png"; empty means none.
+   */
+  mapTilesUrl: string;
   paymentReturnUrl: string;
   /** Which phone platform the browser build pretends to be. */
   webPlatform: WebPlatform;

@@ -19,6 +19,7 @@ import { createNativeSmsCode } from './smsCode/native';
 import { createNativeCodeScanner } from './codeScanner/native';
 import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
+import { createNativeMaps } from './maps/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
 
 import { googleWebClient } from './google';
@@ -43,6 +44,7 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createNativeSmsCode(),
     codeScanner: createNativeCodeScanner(),
     geolocation: createNativeGeolocation(),
+    maps: createNativeMaps(),
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),

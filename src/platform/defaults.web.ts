@@ -20,6 +20,7 @@ import { createBrowserSmsCode } from './smsCode/browser.web';
 import { createBrowserCodeScanner } from './codeScanner/browser.web';
 import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
+import { createBrowserMaps } from './maps/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 
 import { googleWebClient } from './google';
@@ -44,6 +45,7 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createBrowserSmsCode(),
     codeScanner: createBrowserCodeScanner(),
     geolocation: createBrowserGeolocation(),
+    maps: createBrowserMaps(),
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),

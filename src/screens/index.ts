@@ -38,12 +38,12 @@ export const Purchases = createPlaceholderScreen('Purchases');
 export const PurchaseDetail = createPlaceholderScreen('PurchaseDetail');
 
 // Stations and route calculator
-export const Stations = createPlaceholderScreen('Stations');
-export const MapScreen = createPlaceholderScreen('MapScreen');
-export const StationsList = createPlaceholderScreen('StationsList');
-export const MarkerDetailPage = createPlaceholderScreen('MarkerDetailPage');
-export const FilterPage = createPlaceholderScreen('FilterPage');
-export const RegionsPage = createPlaceholderScreen('RegionsPage');
+export { Stations } from './stations/Stations/Stations';
+export { MapScreen } from './stations/MapScreen/MapScreen';
+export { StationsList } from './stations/StationsList/StationsList';
+export { MarkerDetailPage } from './stations/MarkerDetailPage/MarkerDetailPage';
+export { FilterPage } from './stations/FilterPage/FilterPage';
+export { RegionsPage } from './stations/RegionsPage/RegionsPage';
 export const FuelCalculator = createPlaceholderScreen('FuelCalculator');
 export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResult');
 

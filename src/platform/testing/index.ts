@@ -8,6 +8,7 @@ import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
 import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
+import { createFakeMaps, type FakeMaps } from '../maps/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -39,6 +40,7 @@ export interface FakePlatform {
   smsCode: FakeSmsCode;
   codeScanner: FakeCodeScanner;
   geolocation: FakeGeolocation;
+  maps: FakeMaps;
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
@@ -64,6 +66,7 @@ export function createFakePlatform(): FakePlatform {
     smsCode: createFakeSmsCode(),
     codeScanner: createFakeCodeScanner(),
     geolocation: createFakeGeolocation(),
+    maps: createFakeMaps(),
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
@@ -123,6 +126,8 @@ export type {
   FakeSplash,
   FakeLocalNotifications,
   FakeDynamicLinks,
+  FakeGeolocation,
+  FakeMaps,
   FakePlaces,
   FakeGeocoding,
 };
