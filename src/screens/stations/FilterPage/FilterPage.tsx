@@ -47,12 +47,7 @@ export function FilterPage(): React.JSX.Element {
     <View style={styles.root} testID="filter-page">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('Regions')}</Text>
-        <Pressable
-          style={styles.regionsRow}
-          onPress={goToRegionsPage}
-          accessibilityRole="button"
-          testID="filter-regions"
-        >
+        <Pressable style={styles.regionsRow} onPress={goToRegionsPage} accessibilityRole="button" testID="filter-regions">
           <Icon name="planet" size={24} color={colors.red_B02528} />
           <Text style={styles.regionsText} numberOfLines={1}>
             {regionsRowText(filters.regions, t)}

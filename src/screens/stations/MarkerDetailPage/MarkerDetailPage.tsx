@@ -17,10 +17,7 @@ type Params = { markerId?: number | string; isGPS?: boolean } | undefined;
 const isPresent = (id: unknown) => id != null && id !== 0 && id !== '';
 
 /** The station whose id reads the same as `id` (12 and "12" match), or none. */
-export function findStation(
-  stations: readonly PetrolStationRecord[],
-  id: unknown,
-): PetrolStationRecord | null {
+export function findStation(stations: readonly PetrolStationRecord[], id: unknown): PetrolStationRecord | null {
   if (!isPresent(id)) return null;
   return stations.find((station) => String(station.id) === String(id)) ?? null;
 }
