@@ -33,8 +33,8 @@ async function control(name: string, body: object) {
   expect(res.status).toBe(200);
 }
 
-const CENTRE = { lat: 50.4512, lng: 30.5231 }; // вул. Соборна, 12
-const ZARICHCHIA = { lat: 50.4821, lng: 30.441 };
+const CENTRE = { lat: 49.9882, lng: 36.2258 }; // вул. Соборна, 12
+const ZARICHCHIA = { lat: 50.0191, lng: 36.1437 }; // просп. Перемоги, 88
 
 it('runs with a made-up development key of 39 characters', () => {
   expect(KEY).toHaveLength(39);
@@ -67,7 +67,7 @@ describe('place details and reverse geocoding', () => {
     const answer = await google(DETAILS, { place_id: first.place_id, fields: 'geometry', language: 'uk' });
     expect(answer.body).toMatchObject({
       status: 'OK',
-      result: { geometry: { location: { lat: 50.4498, lng: 30.5266 } } },
+      result: { geometry: { location: { lat: 49.9868, lng: 36.2293 } } },
     });
     expect((await google(DETAILS, { place_id: 'nowhere' })).body.status).toBe('NOT_FOUND');
   });
@@ -76,7 +76,7 @@ describe('place details and reverse geocoding', () => {
     ['uk', 'вул. Соборна, 12, Радедів, Україна'],
     ['en', '12 Soborna St, Radedov, Ukraine'],
   ])('answers a point with the nearest place’s address in %s', async (language, address) => {
-    const answer = await google(GEOCODE, { latlng: '50.4513,30.5233', language });
+    const answer = await google(GEOCODE, { latlng: '49.9883,36.2260', language });
     expect(answer.body.status).toBe('OK');
     expect(answer.body.results[0].formatted_address).toBe(address);
   });
