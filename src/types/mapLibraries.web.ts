@@ -30,6 +30,7 @@ declare module 'leaflet' {
     dashArray?: string;
     interactive?: boolean;
     radius?: number;
+    className?: string;
   }
   interface CircleMarker extends Layer {
     setLatLng(latlng: LatLngInput): this;

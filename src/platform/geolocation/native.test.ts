@@ -18,4 +18,24 @@ describe('native location authorisation', () => {
       /unavailable/,
     );
   });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'blocked'],
+  ] as const)('asks Android for fine location: %s answers %s', async (result, answer) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result as never);
+    expect(await createNativeGeolocation('android').requestPermission()).toBe(answer);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+  });
+
+  it('has no position without a location module, and no permission on iOS', async () => {
+    expect(await createNativeGeolocation('ios').requestPermission()).toBe('unavailable');
+    await expect(createNativeGeolocation('android').getCurrentPosition()).rejects.toMatchObject({
+      message: expect.stringMatching(/unavailable/),
+    });
+    const onError = jest.fn();
+    createNativeGeolocation('android').watchPosition(() => undefined, onError)();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });

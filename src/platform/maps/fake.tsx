@@ -17,6 +17,8 @@ export type FakeMaps = MapsService & {
   readonly animations: { region: Region; ms: number | undefined }[];
   /** The mounted markers' latest props by test id. */
   readonly markers: ReadonlyMap<string, MapMarkerProps>;
+  /** How often the marker with this test id has been drawn. */
+  renders(testID: string): number;
   /** Every mounted view reports that it is ready. */
   ready(): void;
   /** Every mounted view reports the end of a move to `region`. */
@@ -27,6 +29,7 @@ export function createFakeMaps(): FakeMaps {
   const mounted: FakeMapRecord[] = [];
   const animations: FakeMaps['animations'] = [];
   const markers = new Map<string, MapMarkerProps>();
+  const renders = new Map<string, number>();
   let created = 0;
 
   function FakeMapView({ ref, children, testID, ...props }: MapViewProps) {
@@ -51,6 +54,7 @@ export function createFakeMaps(): FakeMaps {
 
   function FakeMarker({ testID = 'fake-marker', onPress, children, ...props }: MapMarkerProps) {
     markers.set(testID, { testID, onPress, ...props });
+    renders.set(testID, (renders.get(testID) ?? 0) + 1);
     useEffect(() => () => void markers.delete(testID), [testID]);
     return (
       <Pressable testID={testID} onPress={onPress}>
@@ -69,6 +73,7 @@ export function createFakeMaps(): FakeMaps {
     mounted,
     animations,
     markers,
+    renders: (testID) => renders.get(testID) ?? 0,
     ready: () => [...mounted].forEach((m) => m.props.onMapReady?.()),
     moveTo: (region) => [...mounted].forEach((m) => m.props.onRegionChangeComplete?.(region)),
   };

@@ -64,7 +64,9 @@ export function LeafletMapView({
       animateToRegion: (region, ms = 500) => {
         if (!map || !region) return;
         const { center, zoom } = regionToView(region, sizeOf(map.getContainer()));
-        if (ms <= 0) map.setView([center.latitude, center.longitude], zoom, { animate: false });
+        const { x, y } = map.getSize();
+        // a hidden map (the list's tab is shown) has no size to fly over: it jumps
+        if (ms <= 0 || x === 0 || y === 0) map.setView([center.latitude, center.longitude], zoom, { animate: false });
         else map.flyTo([center.latitude, center.longitude], zoom, { duration: ms / 1000 });
       },
     }),
@@ -100,7 +102,15 @@ export function LeafletMapView({
       .catch(() => undefined) // water alone still carries the markers
       .finally(() => alive && setLoading(false));
 
+    // the view as data attributes, for whoever inspects the page (the end-to-end tests do)
+    const note = () => {
+      const c = created.getCenter();
+      element.dataset.mapCenter = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
+      element.dataset.mapZoom = created.getZoom().toFixed(3);
+    };
+    note();
     created.on('moveend', () => {
+      note();
       const region = viewToRegion(
         {
           center: { latitude: created.getCenter().lat, longitude: created.getCenter().lng },
@@ -145,6 +155,7 @@ export function LeafletMapView({
             fillColor: '#4285F4',
             fillOpacity: 1,
             interactive: false,
+            className: 'dorvan-location-dot',
           }).addTo(map);
       },
       () => undefined, // no position: no dot

@@ -75,14 +75,15 @@ export function FilterPage(): React.JSX.Element {
 
 export const filterStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white_FFFFFF },
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
-  heading: { fontFamily: fonts.interSemiBold_600, fontSize: 18, marginTop: 20, marginBottom: 8 },
+  content: { paddingBottom: 120 },
+  heading: { fontFamily: fonts.interSemiBold_600, fontSize: 18, marginTop: 20, marginBottom: 8, marginHorizontal: 20 },
   bottom: { position: 'absolute', left: 16, right: 16 },
 });
 
 const styles = StyleSheet.create({
   ...filterStyles,
   regionsRow: {
+    marginHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,

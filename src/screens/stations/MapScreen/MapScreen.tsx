@@ -16,8 +16,7 @@ import { POSITION_OPTIONS } from '../directions';
 import {
   clusterSettings,
   formatLatLong,
-  formatMarkerData,
-  hasCoordinates,
+  formatPins,
   initialRegion,
   markerKey,
   type StationMarker,
@@ -55,12 +54,8 @@ export function MapScreen(): React.JSX.Element {
     }, []),
   );
 
-  // a station whose coordinates do not read as numbers gets no pin: 0 would put it far outside Radedov
   const markers = useMemo(
-    () =>
-      formatMarkerData(
-        getFilteredPetrolStationList({ filters, stations, textOfSearch }).filter(hasCoordinates),
-      ),
+    () => formatPins(getFilteredPetrolStationList({ filters, stations, textOfSearch })),
     [stations, filters, textOfSearch],
   );
 

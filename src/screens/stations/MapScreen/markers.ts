@@ -45,6 +45,29 @@ export function formatMarkerData(stations?: readonly PetrolStationRecord[] | nul
   }));
 }
 
+/**
+ * The markers of the stations whose coordinates read as numbers (the others get no pin: 0 would
+ * put them far outside Radedov), in one pass; each as formatMarkerData builds it.
+ */
+export function formatPins(stations: readonly PetrolStationRecord[]): StationMarker[] {
+  const pins: StationMarker[] = [];
+  for (const station of stations) {
+    const latitude = readCoordinate(station.lat);
+    const longitude = readCoordinate(station.long);
+    if (latitude === null || longitude === null) continue;
+    pins.push({
+      id: Number(station.id),
+      name: asText(station.name),
+      address: asText(station.address),
+      latitude,
+      longitude,
+      showDetails: false,
+      image: station.image,
+    });
+  }
+  return pins;
+}
+
 /** The position's coordinates, or the start region when there are none. */
 export function formatLatLong(position?: { coords?: Partial<LatLng> | null } | null): LatLng | Region {
   const coords = position?.coords;

@@ -65,7 +65,7 @@ export function StationsList(): React.JSX.Element {
   return (
     <View style={styles.root}>
       <Search textOfSearch={textOfSearch} />
-      <View style={[styles.area, { marginBottom: keyboardShown ? -70 : 0 }]}>
+      <View style={[styles.area, { marginBottom: keyboardShown ? -70 : 0 }]} testID="stations-list-area">
         <RefreshableScrollView
           style={styles.scroll}
           contentContainerStyle={shown.length ? undefined : styles.empty}
