@@ -28,7 +28,7 @@ export function FuelCalculatorResult(): React.JSX.Element {
 
   return (
     <View style={styles.root} testID="screen-FuelCalculatorResult">
-      <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.content}>
         <PointRow text={departurePoint} />
         <View style={styles.path}>
           <View style={styles.pathDot} />
@@ -40,12 +40,12 @@ export function FuelCalculatorResult(): React.JSX.Element {
           <Icon name="gas" size={24} color={colors.green_00AE36} />
           <Text style={styles.consumptionText}>{`${fuelConsumption} ${t('l/100km')}`}</Text>
         </View>
-        <View style={styles.routes}>
-          {/* by position: two routes may share a summary */}
-          {routes.map((route, index) => (
-            <RouteItem key={index} fuelCouner={consumption} data={route} />
-          ))}
-        </View>
+      </View>
+      <ScrollView style={styles.routes} contentContainerStyle={styles.routesContent}>
+        {/* by position: two routes may share a summary */}
+        {routes.map((route, index) => (
+          <RouteItem key={index} fuelCouner={consumption} data={route} />
+        ))}
       </ScrollView>
       <View style={styles.footer} />
     </View>

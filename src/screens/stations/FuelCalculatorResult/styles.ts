@@ -3,7 +3,7 @@ import { bottom, colors, fonts, width } from '../../../config';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white_FFFFFF },
-  content: { padding: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
   pointRow: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: 20,
@@ -37,7 +37,8 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black_000000,
   },
-  routes: { marginTop: 32 },
+  routes: { flex: 1, marginTop: 32 },
+  routesContent: { paddingHorizontal: 16 },
   // kept free above the bottom inset for a way to the purchase page
   footer: { paddingBottom: bottom },
 });

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.gray_6D6F79,
   },
-  calculateFrame: { width: width - 32, alignSelf: 'center', marginTop: 16 },
+  calculateFrame: { width: width - 32, alignSelf: 'center', paddingVertical: 16 },
   leftButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   routeCard: {
     flexDirection: 'row',
