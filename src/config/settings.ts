@@ -22,7 +22,7 @@ export interface AppSettings {
   appStoreWebHost: string;
   playStoreWebHost: string;
   mapsWebHost: string;
-  /** Google Maps Platform web services (directions, distance matrix). */
+  /** Google Maps Platform web services (directions, distance matrix, places, geocoding); "/" is the app's own origin. */
   mapsApiHost: string;
   /**
    * Raster tiles laid over the browser map's own offline geography, e.g.

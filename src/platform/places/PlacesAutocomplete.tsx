@@ -244,15 +244,9 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   inputRow: { flexDirection: 'row', alignItems: 'center', height: 44 },
   input: { flex: 1, minWidth: 0, height: 44, paddingVertical: 0 },
-  list: {
-    position: 'absolute',
-    top: 44,
-    left: 0,
-    right: 0,
-    backgroundColor: '#FFFFFF',
-    zIndex: 1,
-    elevation: 3,
-  },
+  // in the flow, not floating: Android takes no touches outside a parent's bounds, so the field
+  // grows with its list and its owner lays it over what lies below
+  list: { backgroundColor: '#FFFFFF', zIndex: 1, elevation: 3 },
   row: { height: 44, justifyContent: 'center', paddingHorizontal: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
   description: { fontSize: 14, color: '#000000' },
