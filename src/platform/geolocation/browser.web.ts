@@ -14,10 +14,7 @@ const locator = (): Geolocation | undefined =>
 // The browser's position objects keep their fields on the prototype: copy them into plain records.
 function plain(position: GeolocationPosition): GeoPosition {
   const { latitude, longitude, accuracy, altitude, heading, speed } = position.coords;
-  return {
-    coords: { latitude, longitude, accuracy, altitude, heading, speed },
-    timestamp: position.timestamp,
-  };
+  return { coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp: position.timestamp };
 }
 
 const failure = (error: GeolocationPositionError | PositionError): PositionError => ({

@@ -20,12 +20,7 @@ export function RefreshableScrollView({
     <ScrollView
       {...props}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={tintColor}
-          colors={[tintColor]}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} colors={[tintColor]} />
       }
     >
       {children}

@@ -3,15 +3,7 @@
 // marker elements; the location dot follows the platform's position watch.
 import 'leaflet/dist/leaflet.css';
 import L, { type CircleMarker, type Map as LeafletMap, type Marker } from 'leaflet';
-import React, {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import React, { createContext, Suspense, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { settings } from '../../../config/settings';
@@ -183,12 +175,7 @@ export function LeafletMapView({
   );
 }
 
-export function LeafletMarker({
-  coordinate,
-  onPress,
-  testID,
-  children,
-}: MapMarkerProps): React.JSX.Element | null {
+export function LeafletMarker({ coordinate, onPress, testID, children }: MapMarkerProps): React.JSX.Element | null {
   const context = useContext(MapContext);
   const [element] = useState(() => {
     const div = document.createElement('div');
@@ -236,14 +223,6 @@ export function LeafletMarker({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', backgroundColor: WATER },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
 });
