@@ -23,7 +23,11 @@ test.beforeEach(async ({ page, context }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   // Google's directions link is answered by a stub page: nothing leaves the machine
   await context.route('https://www.google.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>directions</title>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>directions</title>',
+    }),
   );
 });
 
@@ -35,7 +39,7 @@ async function openStations(
   page: Page,
   context: BrowserContext,
   request: APIRequestContext,
-  { granted = true, failFirstLoad = false } = {},
+  { granted = true, failFirstLoad = false, slowFirstLoad = false } = {},
 ): Promise<Station[]> {
   if (granted) {
     await context.grantPermissions(['geolocation']);
@@ -46,8 +50,15 @@ async function openStations(
     headers: { Authorization: `Bearer ${profile.bearer_token}` },
     data: { locale: 'en' },
   });
+  if (slowFirstLoad) {
+    await request.post(`${BACKEND}/__control/switch`, {
+      data: { path: 'azs/search-azs', delay: 1500, times: 1 },
+    });
+  }
   if (failFirstLoad) {
-    await request.post(`${BACKEND}/__control/switch`, { data: { path: 'azs/search-azs', fault: 'error', times: 1 } });
+    await request.post(`${BACKEND}/__control/switch`, {
+      data: { path: 'azs/search-azs', fault: 'error', times: 1 },
+    });
   }
   await seedSignedIn(page, profile);
   await page.goto('/');
@@ -77,7 +88,10 @@ async function expectCenterNear(page: Page, point: { latitude: number; longitude
 async function zoomToPins(page: Page): Promise<string> {
   const pins = page.getByTestId(/^station-marker-/);
   for (let i = 0; i < 8 && (await pins.count()) === 0; i++) {
-    await page.getByTestId(/^cluster-/).first().click();
+    await page
+      .getByTestId(/^cluster-/)
+      .first()
+      .click();
     await page.waitForTimeout(700);
   }
   await expect(pins.first()).toBeVisible();
@@ -97,7 +111,10 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   context,
   request,
 }) => {
-  const stations = await openStations(page, context, request);
+  const stations = await openStations(page, context, request, { slowFirstLoad: true });
+  // the full-screen spinner while the stations load, without the tab bar
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(sceneTab(page, 'Map')).toHaveCount(0);
   await expect(page.getByTestId(/^cluster-/).first()).toBeVisible();
   await expectCenterNear(page, HERE);
   await expect(page.locator('.dorvan-location-dot')).toBeVisible();
@@ -128,13 +145,19 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   await directions.waitForLoadState();
   expectDirections(directions.url(), HERE, station);
   await directions.close();
+  // the customer is back on the app's tab; the emulated position stopped while it was hidden
+  await page.bringToFront();
+  await context.setGeolocation(HERE);
 
   // back on the map, Route on the sheet closes it at once and opens the same kind of link
   await page.getByRole('link', { name: /back/ }).click();
   await page.getByTestId(await zoomToPins(page)).click();
   await expect(page.getByTestId('marker-sheet')).toBeVisible();
   const second = context.waitForEvent('page');
-  await page.getByTestId('marker-sheet').getByRole('button', { name: english('Route') }).click();
+  await page
+    .getByTestId('marker-sheet')
+    .getByRole('button', { name: english('Route') })
+    .click();
   await expect(page.getByTestId('marker-sheet')).toHaveCount(0);
   expect(new URL((await second).url()).searchParams.get('travelmode')).toBe('driving');
 });
@@ -151,7 +174,10 @@ test('the list: the back end’s order, a search that follows on the map, the x,
   await sceneTab(page, 'List').click();
   await expect(cards(page).first()).toBeVisible();
   for (const at of [0, 1, 2]) await expect(cardName(page, at)).toHaveText(stations[at].name);
-  const colour = (at: number) => cards(page).nth(at).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const colour = (at: number) =>
+    cards(page)
+      .nth(at)
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect([await colour(0), await colour(1), await colour(2)]).toEqual([
     'rgb(255, 255, 255)',
     'rgb(249, 249, 249)',
@@ -212,7 +238,7 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
   await expect(cards(page).first()).toBeVisible();
 
   await page.getByTestId('stations-filter').click();
-  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
   await expect(page.getByText(english('All'))).toBeVisible();
   const gas = stations.filter((s) => (s.fuels ?? []).some((f) => f.name === 'Газ'));
   await page.getByRole('button', { name: /^Газ/ }).click();
@@ -221,12 +247,12 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
   await page.screenshot({ path: 'test-results/stations-filters.png' });
 
   await page.getByTestId('filter-regions').click();
-  await expect(page.getByTestId('regions-page')).toBeVisible();
+  await expect(page.getByTestId('screen-RegionsPage')).toBeVisible();
   await page.getByRole('button', { name: new RegExp(`^Poltava ${english('reg')}`) }).click();
   await page.getByRole('button', { name: new RegExp(`^Sumy ${english('reg')}`) }).click();
   await page.screenshot({ path: 'test-results/stations-regions.png' });
   await page.getByText(english('Зберегти'), { exact: true }).click();
-  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
   await expect(page.getByText('Poltava, Sumy')).toBeVisible();
   const both = gas.filter((s) => s.region === 'Poltava' || s.region === 'Sumy');
   await expect(page.getByText(`${english('Show result')} (${both.length})`)).toBeVisible();
@@ -267,11 +293,14 @@ test('location refused: the map stays at the start without an alert; my-location
   await expect(page.getByText(settingsText)).toHaveCount(0);
 
   await sceneTab(page, 'List').click();
-  await cards(page).first().getByRole('button', { name: english('Route') }).click();
+  await cards(page)
+    .first()
+    .getByRole('button', { name: english('Route') })
+    .click();
   await expect(page.getByText(settingsText)).toBeVisible();
 });
 
-test('as Android, coming back from the filter page makes the map afresh at the start and centres it again', async ({
+test('as Android (webPlatform "android"), coming back from the filter page makes the map afresh at the start and centres it again', async ({
   page,
   context,
   request,
@@ -281,7 +310,7 @@ test('as Android, coming back from the filter page makes the map afresh at the s
   await page.locator('[data-map-center]').evaluate((el) => el.setAttribute('data-old-map', 'yes'));
 
   await page.getByTestId('stations-filter').click();
-  await expect(page.getByTestId('filter-page')).toBeVisible();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.locator('[data-old-map]')).toHaveCount(0);
   await expect(page.locator('[data-map-center]')).toHaveCount(1);

@@ -55,7 +55,10 @@ describe('POST azs/search-azs', () => {
   const stations = async () => {
     const login = await call('POST', 'login', { phone: '+380501234567', auth_sms: '4321' });
     const token = login.json.data.bearer_token as string;
-    return (await call('POST', 'azs/search-azs', { locale: 'ua' }, token)).json.data as Record<string, unknown>[];
+    return (await call('POST', 'azs/search-azs', { locale: 'ua' }, token)).json.data as Record<
+      string,
+      unknown
+    >[];
   };
 
   it('sends the edge records as they are: no fuel list stays without one', async () => {

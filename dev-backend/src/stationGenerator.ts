@@ -17,16 +17,86 @@ interface RegionSeed {
 // The map opens on the first region's centre (Kharkiv) with spans of 0.05°: most stations stand
 // inside that view, so the first look shows clusters.
 const REGIONS: RegionSeed[] = [
-  { region: { ua: 'Харківська', en: 'Kharkiv' }, city: { ua: 'Харків', en: 'Kharkiv' }, latitude: 49.9882292, longitude: 36.2258057, spread: 0.02, share: 0.55 },
-  { region: { ua: 'Харківська', en: 'Kharkiv' }, city: { ua: 'Чугуїв', en: 'Chuhuiv' }, latitude: 49.8353, longitude: 36.6881, spread: 0.15, share: 0.05 },
-  { region: { ua: 'Полтавська', en: 'Poltava' }, city: { ua: 'Полтава', en: 'Poltava' }, latitude: 49.5883, longitude: 34.5514, spread: 0.12, share: 0.06 },
-  { region: { ua: 'Сумська', en: 'Sumy' }, city: { ua: 'Суми', en: 'Sumy' }, latitude: 50.9077, longitude: 34.7981, spread: 0.12, share: 0.05 },
-  { region: { ua: 'Дніпропетровська', en: 'Dnipropetrovsk' }, city: { ua: 'Дніпро', en: 'Dnipro' }, latitude: 48.4647, longitude: 35.0462, spread: 0.15, share: 0.06 },
-  { region: { ua: 'Запорізька', en: 'Zaporizhzhia' }, city: { ua: 'Запоріжжя', en: 'Zaporizhzhia' }, latitude: 47.8388, longitude: 35.1396, spread: 0.12, share: 0.05 },
-  { region: { ua: 'Київська', en: 'Kyiv' }, city: { ua: 'Біла Церква', en: 'Bila Tserkva' }, latitude: 49.7968, longitude: 30.1311, spread: 0.15, share: 0.06 },
-  { region: { ua: 'Черкаська', en: 'Cherkasy' }, city: { ua: 'Черкаси', en: 'Cherkasy' }, latitude: 49.4444, longitude: 32.0598, spread: 0.12, share: 0.04 },
-  { region: { ua: 'Кіровоградська', en: 'Kirovohrad' }, city: { ua: 'Кропивницький', en: 'Kropyvnytskyi' }, latitude: 48.5079, longitude: 32.2623, spread: 0.12, share: 0.04 },
-  { region: { ua: 'Чернігівська', en: 'Chernihiv' }, city: { ua: 'Чернігів', en: 'Chernihiv' }, latitude: 51.4982, longitude: 31.2893, spread: 0.12, share: 0.04 },
+  {
+    region: { ua: 'Харківська', en: 'Kharkiv' },
+    city: { ua: 'Харків', en: 'Kharkiv' },
+    latitude: 49.9882292,
+    longitude: 36.2258057,
+    spread: 0.02,
+    share: 0.55,
+  },
+  {
+    region: { ua: 'Харківська', en: 'Kharkiv' },
+    city: { ua: 'Чугуїв', en: 'Chuhuiv' },
+    latitude: 49.8353,
+    longitude: 36.6881,
+    spread: 0.15,
+    share: 0.05,
+  },
+  {
+    region: { ua: 'Полтавська', en: 'Poltava' },
+    city: { ua: 'Полтава', en: 'Poltava' },
+    latitude: 49.5883,
+    longitude: 34.5514,
+    spread: 0.12,
+    share: 0.06,
+  },
+  {
+    region: { ua: 'Сумська', en: 'Sumy' },
+    city: { ua: 'Суми', en: 'Sumy' },
+    latitude: 50.9077,
+    longitude: 34.7981,
+    spread: 0.12,
+    share: 0.05,
+  },
+  {
+    region: { ua: 'Дніпропетровська', en: 'Dnipropetrovsk' },
+    city: { ua: 'Дніпро', en: 'Dnipro' },
+    latitude: 48.4647,
+    longitude: 35.0462,
+    spread: 0.15,
+    share: 0.06,
+  },
+  {
+    region: { ua: 'Запорізька', en: 'Zaporizhzhia' },
+    city: { ua: 'Запоріжжя', en: 'Zaporizhzhia' },
+    latitude: 47.8388,
+    longitude: 35.1396,
+    spread: 0.12,
+    share: 0.05,
+  },
+  {
+    region: { ua: 'Київська', en: 'Kyiv' },
+    city: { ua: 'Біла Церква', en: 'Bila Tserkva' },
+    latitude: 49.7968,
+    longitude: 30.1311,
+    spread: 0.15,
+    share: 0.06,
+  },
+  {
+    region: { ua: 'Черкаська', en: 'Cherkasy' },
+    city: { ua: 'Черкаси', en: 'Cherkasy' },
+    latitude: 49.4444,
+    longitude: 32.0598,
+    spread: 0.12,
+    share: 0.04,
+  },
+  {
+    region: { ua: 'Кіровоградська', en: 'Kirovohrad' },
+    city: { ua: 'Кропивницький', en: 'Kropyvnytskyi' },
+    latitude: 48.5079,
+    longitude: 32.2623,
+    spread: 0.12,
+    share: 0.04,
+  },
+  {
+    region: { ua: 'Чернігівська', en: 'Chernihiv' },
+    city: { ua: 'Чернігів', en: 'Chernihiv' },
+    latitude: 51.4982,
+    longitude: 31.2893,
+    spread: 0.12,
+    share: 0.04,
+  },
 ];
 
 const STREETS: Localised[] = [
@@ -96,8 +166,14 @@ export function generateStations(count = DEFAULT_STATION_COUNT, seed = STATION_S
       const asText = next() < 0.5;
       stations.push({
         id,
-        name: { ua: `${kind.ua} №${id}, ${seedRegion.city.ua}`, en: `${kind.en} No ${id}, ${seedRegion.city.en}` },
-        address: { ua: `${seedRegion.city.ua}, ${street.ua}, ${house}`, en: `${house} ${street.en}, ${seedRegion.city.en}` },
+        name: {
+          ua: `${kind.ua} №${id}, ${seedRegion.city.ua}`,
+          en: `${kind.en} No ${id}, ${seedRegion.city.en}`,
+        },
+        address: {
+          ua: `${seedRegion.city.ua}, ${street.ua}, ${house}`,
+          en: `${house} ${street.en}, ${seedRegion.city.en}`,
+        },
         region: seedRegion.region,
         lat: asText ? latitude.toFixed(6) : Number(latitude.toFixed(6)),
         long: asText ? longitude.toFixed(6) : Number(longitude.toFixed(6)),

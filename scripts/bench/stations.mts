@@ -5,7 +5,12 @@ import { performance } from 'node:perf_hooks';
 import { generateStations } from '../../dev-backend/src/stationGenerator.ts';
 import { localise } from '../../dev-backend/src/routes/support.ts';
 import { getFilteredPetrolStationList } from '../../src/utils/stations.ts';
-import { formatPins, initialRegion, markerKey, clusterSettings } from '../../src/screens/stations/MapScreen/markers.ts';
+import {
+  formatPins,
+  initialRegion,
+  markerKey,
+  clusterSettings,
+} from '../../src/screens/stations/MapScreen/markers.ts';
 import { buildClusterIndex } from '../../src/platform/maps/clustering/clusterIndex.ts';
 import type { PetrolStationRecord } from '../../src/store/slices/stations.ts';
 import fuels from '../../dev-backend/fixtures/fuels.json' with { type: 'json' };
@@ -86,9 +91,13 @@ const result = {
   pins: pointsOf(none, '').length,
   targetMs: 16,
   clusterSettings: { extent, nodeSize, mapWidth: MAP_WIDTH },
-  filterChange: Object.fromEntries(changes.map(([name, filters, text]) => [name, measure(() => filterChange(filters, text))])),
+  filterChange: Object.fromEntries(
+    changes.map(([name, filters, text]) => [name, measure(() => filterChange(filters, text))]),
+  ),
   newRegionFromExistingIndex: measure(() => index.clustersFor(regions[next++ % regions.length], MAP_WIDTH)),
-  listKeystroke: measure(() => getFilteredPetrolStationList({ filters: none, stations, textOfSearch: 'сум' }).length),
+  listKeystroke: measure(
+    () => getFilteredPetrolStationList({ filters: none, stations, textOfSearch: 'сум' }).length,
+  ),
 };
 
 console.log(JSON.stringify(result, null, 2));

@@ -82,9 +82,16 @@ declare module 'leaflet' {
       latlng: LatLngInput,
       options?: { icon?: DivIcon; interactive?: boolean; keyboard?: boolean; zIndexOffset?: number },
     ): Marker;
-    divIcon(options: { html?: HTMLElement | string; className?: string; iconSize?: [number, number] | null }): DivIcon;
+    divIcon(options: {
+      html?: HTMLElement | string;
+      className?: string;
+      iconSize?: [number, number] | null;
+    }): DivIcon;
     circleMarker(latlng: LatLngInput, options?: PathOptions & { pane?: string }): CircleMarker;
-    geoJSON(data: unknown, options?: { style?: PathOptions; interactive?: boolean; pane?: string }): GeoJSONLayer;
+    geoJSON(
+      data: unknown,
+      options?: { style?: PathOptions; interactive?: boolean; pane?: string },
+    ): GeoJSONLayer;
     tileLayer(url: string, options?: { pane?: string; maxZoom?: number; attribution?: string }): TileLayer;
   }
   const L: LeafletStatic;
@@ -100,7 +107,11 @@ declare module 'topojson-client' {
   }
   export function feature(topology: Topology, object: unknown): unknown;
   export function merge(topology: Topology, objects: unknown[]): unknown;
-  export function mesh(topology: Topology, object?: unknown, filter?: (a: unknown, b: unknown) => boolean): unknown;
+  export function mesh(
+    topology: Topology,
+    object?: unknown,
+    filter?: (a: unknown, b: unknown) => boolean,
+  ): unknown;
   export type { Topology };
 }
 

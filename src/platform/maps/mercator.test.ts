@@ -1,4 +1,11 @@
-import { mercatorY, latitudeOfY, regionBounds, regionToView, viewToRegion, zoomForLongitudeDelta } from './mercator';
+import {
+  mercatorY,
+  latitudeOfY,
+  regionBounds,
+  regionToView,
+  viewToRegion,
+  zoomForLongitudeDelta,
+} from './mercator';
 
 const START = { latitude: 49.9882292, longitude: 36.2258057, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
@@ -57,7 +64,11 @@ describe('Web Mercator conversions', () => {
       { latitude: 0, longitude: 179, latitudeDelta: 10, longitudeDelta: 4 },
       [177, -5, -179, 5],
     ],
-    ['the whole world', { latitude: 0, longitude: 0, latitudeDelta: 200, longitudeDelta: 400 }, [-180, -85.0511287798, 180, 85.0511287798]],
+    [
+      'the whole world',
+      { latitude: 0, longitude: 0, latitudeDelta: 200, longitudeDelta: 400 },
+      [-180, -85.0511287798, 180, 85.0511287798],
+    ],
   ])('bounds of %s', (_name, region, bounds) => {
     regionBounds(region).forEach((value, at) => expect(value).toBeCloseTo(bounds[at], 6));
   });

@@ -65,11 +65,22 @@ export function viewToRegion({ center, zoom }: MapView, size: MapSize): Region {
 /** [west, south, east, north] of a region, kept inside the world. */
 export function regionBounds(region: Region): [number, number, number, number] {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-  if (longitudeDelta >= 360) return [-180, clampLatitude(latitude - latitudeDelta / 2), 180, clampLatitude(latitude + latitudeDelta / 2)];
+  if (longitudeDelta >= 360)
+    return [
+      -180,
+      clampLatitude(latitude - latitudeDelta / 2),
+      180,
+      clampLatitude(latitude + latitudeDelta / 2),
+    ];
   let west = longitude - longitudeDelta / 2;
   let east = longitude + longitudeDelta / 2;
   // a span across the antimeridian reads as west > east, as the clustering index expects
   if (west < -180) west += 360;
   if (east > 180) east -= 360;
-  return [west, clampLatitude(latitude - latitudeDelta / 2), east, clampLatitude(latitude + latitudeDelta / 2)];
+  return [
+    west,
+    clampLatitude(latitude - latitudeDelta / 2),
+    east,
+    clampLatitude(latitude + latitudeDelta / 2),
+  ];
 }

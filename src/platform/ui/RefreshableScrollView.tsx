@@ -20,7 +20,12 @@ export function RefreshableScrollView({
     <ScrollView
       {...props}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} colors={[tintColor]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={tintColor}
+          colors={[tintColor]}
+        />
       }
     >
       {children}

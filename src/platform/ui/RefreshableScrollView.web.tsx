@@ -21,7 +21,9 @@ export function RefreshableScrollView({
   const [pulling, setPulling] = useState(false);
 
   useEffect(() => {
-    const node = (scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.();
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
     if (!node) return;
     let startY: number | null = null;
     const begin = (y: number) => {

@@ -6,7 +6,13 @@ import React, { isValidElement, useCallback, useImperativeHandle, useMemo, useRe
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { platform } from '../../index';
 import type { LatLng, MapViewHandle, MapViewProps, Region } from '../types';
-import { buildClusterIndex, regionAtZoom, samePoints, type ClusterIndex, type ClusterPoint } from './clusterIndex';
+import {
+  buildClusterIndex,
+  regionAtZoom,
+  samePoints,
+  type ClusterIndex,
+  type ClusterPoint,
+} from './clusterIndex';
 
 export interface ClusterToRender {
   id: number;

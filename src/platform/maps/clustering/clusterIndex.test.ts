@@ -56,7 +56,12 @@ describe('cluster index', () => {
     ['the same array', points, points, true],
     ['a copy with the same content', points, points.map((p) => ({ ...p })), true],
     ['another id', points, points.map((p, i) => (i === 2 ? { ...p, id: 'x' } : p)), false],
-    ['a moved station', points, points.map((p, i) => (i === 0 ? { ...p, latitude: p.latitude + 1e-6 } : p)), false],
+    [
+      'a moved station',
+      points,
+      points.map((p, i) => (i === 0 ? { ...p, latitude: p.latitude + 1e-6 } : p)),
+      false,
+    ],
     ['one station fewer', points, points.slice(1), false],
     ['another order', points, [...points].reverse(), false],
   ])('compares point sets by content: %s', (_name, a, b, same) => {

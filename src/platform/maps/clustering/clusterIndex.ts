@@ -14,8 +14,7 @@ export interface ClusterSettings {
 }
 
 export type ClusterItem =
-  | { kind: 'cluster'; clusterId: number; coordinate: LatLng; count: number }
-  | { kind: 'point'; id: string };
+  { kind: 'cluster'; clusterId: number; coordinate: LatLng; count: number } | { kind: 'point'; id: string };
 
 export interface ClusterIndex {
   /** Clusters and single points inside the region, for a map `width` pixels wide. */

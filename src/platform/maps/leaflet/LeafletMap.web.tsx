@@ -3,7 +3,15 @@
 // marker elements; the location dot follows the platform's position watch.
 import 'leaflet/dist/leaflet.css';
 import L, { type CircleMarker, type Map as LeafletMap, type Marker } from 'leaflet';
-import React, { createContext, Suspense, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { settings } from '../../../config/settings';
@@ -58,7 +66,8 @@ export function LeafletMapView({
         const { center, zoom } = regionToView(region, sizeOf(map.getContainer()));
         const { x, y } = map.getSize();
         // a hidden map (the list's tab is shown) has no size to fly over: it jumps
-        if (ms <= 0 || x === 0 || y === 0) map.setView([center.latitude, center.longitude], zoom, { animate: false });
+        if (ms <= 0 || x === 0 || y === 0)
+          map.setView([center.latitude, center.longitude], zoom, { animate: false });
         else map.flyTo([center.latitude, center.longitude], zoom, { duration: ms / 1000 });
       },
     }),
@@ -175,7 +184,12 @@ export function LeafletMapView({
   );
 }
 
-export function LeafletMarker({ coordinate, onPress, testID, children }: MapMarkerProps): React.JSX.Element | null {
+export function LeafletMarker({
+  coordinate,
+  onPress,
+  testID,
+  children,
+}: MapMarkerProps): React.JSX.Element | null {
   const context = useContext(MapContext);
   const [element] = useState(() => {
     const div = document.createElement('div');
@@ -223,6 +237,14 @@ export function LeafletMarker({ coordinate, onPress, testID, children }: MapMark
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', backgroundColor: WATER },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { alignItems: 'center' },
 });

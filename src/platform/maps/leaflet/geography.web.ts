@@ -41,11 +41,14 @@ function loadShapes(): Promise<Shapes> {
 /** Draws the geography into the map's lowest pane; resolves once it is drawn. */
 export async function addGeography(map: LeafletMap): Promise<void> {
   const { land, borders } = await loadShapes();
-  L.geoJSON(land, { pane: 'geography', interactive: false, style: { stroke: false, fillColor: LAND, fillOpacity: 1 } }).addTo(map);
+  L.geoJSON(land, {
+    pane: 'geography',
+    interactive: false,
+    style: { stroke: false, fillColor: LAND, fillOpacity: 1 },
+  }).addTo(map);
   L.geoJSON(borders, {
     pane: 'geography',
     interactive: false,
     style: { color: BORDER, weight: 1.2, opacity: 0.9, fill: false, dashArray: '4 3' },
   }).addTo(map);
 }
-

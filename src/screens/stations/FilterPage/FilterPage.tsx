@@ -44,10 +44,15 @@ export function FilterPage(): React.JSX.Element {
     });
 
   return (
-    <View style={styles.root} testID="filter-page">
+    <View style={styles.root} testID="screen-FilterPage">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('Regions')}</Text>
-        <Pressable style={styles.regionsRow} onPress={goToRegionsPage} accessibilityRole="button" testID="filter-regions">
+        <Pressable
+          style={styles.regionsRow}
+          onPress={goToRegionsPage}
+          accessibilityRole="button"
+          testID="filter-regions"
+        >
           <Icon name="planet" size={24} color={colors.red_B02528} />
           <Text style={styles.regionsText} numberOfLines={1}>
             {regionsRowText(filters.regions, t)}
@@ -76,7 +81,13 @@ export function FilterPage(): React.JSX.Element {
 export const filterStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white_FFFFFF },
   content: { paddingBottom: 120 },
-  heading: { fontFamily: fonts.interSemiBold_600, fontSize: 18, marginTop: 20, marginBottom: 8, marginHorizontal: 20 },
+  heading: {
+    fontFamily: fonts.interSemiBold_600,
+    fontSize: 18,
+    marginTop: 20,
+    marginBottom: 8,
+    marginHorizontal: 20,
+  },
   bottom: { position: 'absolute', left: 16, right: 16 },
 });
 

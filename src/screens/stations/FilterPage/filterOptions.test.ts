@@ -20,7 +20,13 @@ describe('filter options', () => {
   });
 
   it('offers each region once and none for a missing or empty region', () => {
-    const stations = [st('Харківська', []), st(undefined, []), st('', []), st('Сумська', []), st('Харківська', [])];
+    const stations = [
+      st('Харківська', []),
+      st(undefined, []),
+      st('', []),
+      st('Сумська', []),
+      st('Харківська', []),
+    ];
     expect(regionOptions(stations, ['Сумська'])).toEqual([
       { title: 'Харківська', status: 'potential' },
       { title: 'Сумська', status: 'selected' },

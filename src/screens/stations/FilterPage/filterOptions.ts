@@ -10,7 +10,10 @@ const optionsOf = (titles: Iterable<string>, chosen: readonly string[]): FilterO
   [...titles].map((title) => ({ title, status: chosen.includes(title) ? 'selected' : 'potential' }));
 
 /** One option per fuel name the stations sell, in first-seen order. */
-export function fuelOptions(stations: readonly PetrolStationRecord[], chosen: readonly string[]): FilterOption[] {
+export function fuelOptions(
+  stations: readonly PetrolStationRecord[],
+  chosen: readonly string[],
+): FilterOption[] {
   const names = new Set<string>();
   for (const station of stations) {
     for (const fuel of station.fuels ?? []) {
@@ -21,7 +24,10 @@ export function fuelOptions(stations: readonly PetrolStationRecord[], chosen: re
 }
 
 /** One option per region the stations carry, in first-seen order; a missing or empty region offers none. */
-export function regionOptions(stations: readonly PetrolStationRecord[], chosen: readonly string[]): FilterOption[] {
+export function regionOptions(
+  stations: readonly PetrolStationRecord[],
+  chosen: readonly string[],
+): FilterOption[] {
   const names = new Set<string>();
   for (const station of stations) {
     if (typeof station.region === 'string' && station.region !== '') names.add(station.region);

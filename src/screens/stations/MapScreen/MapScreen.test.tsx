@@ -7,7 +7,10 @@ import { setFilters, setPetrolStations, setTextOfSearch } from '../../../store/s
 import { renderStations, stationRecords } from '../testing/stationsHarness';
 import { navigationRef } from '../../../services/navigation';
 
-jest.mock('../../../platform/os', () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS);
+jest.mock(
+  '../../../platform/os',
+  () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS,
+);
 
 const START = { latitude: 49.9882292, longitude: 36.2258057, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 // close enough to the first two stations for both pins to show apart
@@ -68,7 +71,9 @@ describe('map ready', () => {
 
   it('a position that fails after the permission sets gps false and shows nothing', async () => {
     geolocation().fail('getCurrentPosition', { code: 3, message: 'timeout' });
-    const { harness } = await renderStations({ prepare: (h) => h.dispatch({ type: '[appGlobalState] SET_GPS', gps: true }) });
+    const { harness } = await renderStations({
+      prepare: (h) => h.dispatch({ type: '[appGlobalState] SET_GPS', gps: true }),
+    });
     await ready();
     expect(harness.state().appGlobalState.gps).toBe(false);
     expect(maps().animations).toEqual([]);
@@ -278,26 +283,29 @@ describe('focus', () => {
   it.each([
     ['android', 2],
     ['ios', 1],
-  ] as const)('on %s, coming back from the filter page leaves %i map(s) made, centred again', async (os, made) => {
-    setTestOS(os);
-    geolocation().state.position = HERE;
-    const { focused } = await renderStations();
-    await ready();
-    fireEvent.press(screen.getByTestId('stations-filter'));
-    await act(() => settle());
-    expect(focused()).toEqual(['StationsStack', 'FilterPage']);
-    // out of focus the map holds no markers, clusters included
-    expect(maps().markers.size).toBe(0);
+  ] as const)(
+    'on %s, coming back from the filter page leaves %i map(s) made, centred again',
+    async (os, made) => {
+      setTestOS(os);
+      geolocation().state.position = HERE;
+      const { focused } = await renderStations();
+      await ready();
+      fireEvent.press(screen.getByTestId('stations-filter'));
+      await act(() => settle());
+      expect(focused()).toEqual(['StationsStack', 'FilterPage']);
+      // out of focus the map holds no markers, clusters included
+      expect(maps().markers.size).toBe(0);
 
-    await act(async () => {
-      navigationRef.goBack();
-      await settle();
-    });
-    expect(screen.getByTestId(/^cluster-/)).toBeOnTheScreen();
-    expect(maps().created).toBe(made);
-    expect(maps().mounted).toHaveLength(1);
-    expect(maps().mounted[0].props.initialRegion).toEqual(START);
-    await ready();
-    expect(maps().animations.filter((a) => a.ms === 500)).toHaveLength(2);
-  });
+      await act(async () => {
+        navigationRef.goBack();
+        await settle();
+      });
+      expect(screen.getByTestId(/^cluster-/)).toBeOnTheScreen();
+      expect(maps().created).toBe(made);
+      expect(maps().mounted).toHaveLength(1);
+      expect(maps().mounted[0].props.initialRegion).toEqual(START);
+      await ready();
+      expect(maps().animations.filter((a) => a.ms === 500)).toHaveLength(2);
+    },
+  );
 });

@@ -103,7 +103,12 @@ export function MapScreen(): React.JSX.Element {
     (marker: StationMarker) => () => {
       setSheetVisible(true);
       setSelected(marker);
-      moveTo({ latitude: marker.latitude, longitude: marker.longitude, latitudeDelta: 0.01, longitudeDelta: 0.01 });
+      moveTo({
+        latitude: marker.latitude,
+        longitude: marker.longitude,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.01,
+      });
     },
     [moveTo],
   );

@@ -1,8 +1,26 @@
 import type { PetrolStationRecord } from '../../../store/slices';
-import { formatLatLong, formatMarkerData, formatPins, hasCoordinates, initialRegion, markerKey, readCoordinate } from './markers';
+import {
+  formatLatLong,
+  formatMarkerData,
+  formatPins,
+  hasCoordinates,
+  initialRegion,
+  markerKey,
+  readCoordinate,
+} from './markers';
 
 const station = (over: Partial<Record<keyof PetrolStationRecord, unknown>> = {}) =>
-  ({ id: 7, name: 'АЗК 7', address: 'вул. Сумська, 1', region: 'Харківська', lat: '49.99', long: 36.22, image: 'pic', fuels: [], ...over }) as PetrolStationRecord;
+  ({
+    id: 7,
+    name: 'АЗК 7',
+    address: 'вул. Сумська, 1',
+    region: 'Харківська',
+    lat: '49.99',
+    long: 36.22,
+    image: 'pic',
+    fuels: [],
+    ...over,
+  }) as PetrolStationRecord;
 
 describe('station markers', () => {
   it.each([
@@ -40,7 +58,15 @@ describe('station markers', () => {
         station({ id: '12', name: undefined, address: null, lat: '', long: 'x' }),
       ]),
     ).toEqual([
-      { id: 7, name: 'АЗК 7', address: 'вул. Сумська, 1', latitude: 49.99, longitude: 36.22, showDetails: false, image: 'pic' },
+      {
+        id: 7,
+        name: 'АЗК 7',
+        address: 'вул. Сумська, 1',
+        latitude: 49.99,
+        longitude: 36.22,
+        showDetails: false,
+        image: 'pic',
+      },
       { id: 12, name: '', address: '', latitude: 0, longitude: 0, showDetails: false, image: 'pic' },
     ]);
     expect(formatMarkerData(undefined)).toEqual([]);

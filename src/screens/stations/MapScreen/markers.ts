@@ -1,5 +1,5 @@
-import type { LatLng, Region } from '../../../platform';
-import type { PetrolStationRecord } from '../../../store/slices';
+import type { LatLng, Region } from '../../../platform/maps/types';
+import type { PetrolStationRecord } from '../../../store/slices/stations';
 
 export interface StationMarker {
   id: number;

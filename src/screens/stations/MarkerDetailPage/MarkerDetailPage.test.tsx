@@ -33,13 +33,16 @@ describe('finding the station', () => {
 });
 
 describe('station details', () => {
-  it.each([2, '2'])('opened with id %p shows the name in the header, the address and the fuel rows', async (id) => {
-    await openDetails(id);
-    expect(screen.getByText('АЗК Dorvan №2')).toBeOnTheScreen();
-    expect(screen.getByText('Харків, просп. Науки, 5')).toBeOnTheScreen();
-    expect(screen.getByText('Пальне')).toBeOnTheScreen();
-    expect(screen.getByText('50.49 ₴ / л')).toBeOnTheScreen();
-  });
+  it.each([2, '2'])(
+    'opened with id %p shows the name in the header, the address and the fuel rows',
+    async (id) => {
+      await openDetails(id);
+      expect(screen.getByText('АЗК Dorvan №2')).toBeOnTheScreen();
+      expect(screen.getByText('Харків, просп. Науки, 5')).toBeOnTheScreen();
+      expect(screen.getByText('Пальне')).toBeOnTheScreen();
+      expect(screen.getByText('50.49 ₴ / л')).toBeOnTheScreen();
+    },
+  );
 
   it('draws three fuels white, grey, white, in their order', async () => {
     await openDetails(1);
@@ -65,7 +68,8 @@ describe('station details', () => {
   it('an unknown id, or a station gone from the list, leaves the page empty', async () => {
     const { harness } = await openDetails(2);
     await act(async () => harness.dispatch(setPetrolStations(stationRecords().slice(2))));
-    expect(screen.getByTestId('station-details-empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-MarkerDetailPage')).toBeOnTheScreen();
+    expect(screen.queryByTestId('station-details')).toBeNull();
     expect(screen.queryByText('Пальне')).toBeNull();
   });
 

@@ -17,7 +17,10 @@ type Params = { markerId?: number | string; isGPS?: boolean } | undefined;
 const isPresent = (id: unknown) => id != null && id !== 0 && id !== '';
 
 /** The station whose id reads the same as `id` (12 and "12" match), or none. */
-export function findStation(stations: readonly PetrolStationRecord[], id: unknown): PetrolStationRecord | null {
+export function findStation(
+  stations: readonly PetrolStationRecord[],
+  id: unknown,
+): PetrolStationRecord | null {
   if (!isPresent(id)) return null;
   return stations.find((station) => String(station.id) === String(id)) ?? null;
 }
@@ -48,7 +51,7 @@ export function MarkerDetailPage(): React.JSX.Element {
     });
   }, [navigation, name]);
 
-  if (!station) return <View style={styles.root} testID="station-details-empty" />;
+  if (!station) return <View style={styles.root} testID="screen-MarkerDetailPage" />;
 
   const openingRoute = () => {
     // coordinates that do not read as numbers would make a link to nowhere
@@ -57,19 +60,21 @@ export function MarkerDetailPage(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.root} testID="station-details">
-      <View style={styles.addressRow}>
-        <Icon name="pin" size={20} color={colors.red_B02528} />
-        <Text style={styles.address}>{station.address == null ? '' : String(station.address)}</Text>
-      </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <Text style={styles.heading}>{t('Fuel')}</Text>
-        {(station.fuels ?? []).map((fuel, index) => (
-          <FuelItem key={`__${fuel.id}__`} item={fuel} index={index} />
-        ))}
-      </ScrollView>
-      <View style={[styles.bottom, { bottom: isIphoneX ? 52 : 30 }]}>
-        <UsualButton title={t('Get directions')} onPress={openingRoute} buttonStyle={styles.button} />
+    <View style={styles.root} testID="screen-MarkerDetailPage">
+      <View style={styles.root} testID="station-details">
+        <View style={styles.addressRow}>
+          <Icon name="pin" size={20} color={colors.red_B02528} />
+          <Text style={styles.address}>{station.address == null ? '' : String(station.address)}</Text>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <Text style={styles.heading}>{t('Fuel')}</Text>
+          {(station.fuels ?? []).map((fuel, index) => (
+            <FuelItem key={`__${fuel.id}__`} item={fuel} index={index} />
+          ))}
+        </ScrollView>
+        <View style={[styles.bottom, { bottom: isIphoneX ? 52 : 30 }]}>
+          <UsualButton title={t('Get directions')} onPress={openingRoute} buttonStyle={styles.button} />
+        </View>
       </View>
     </View>
   );

@@ -46,7 +46,7 @@ export function RegionsPage(): React.JSX.Element {
 
   const anySelected = options.some((option) => option.status === 'selected');
   return (
-    <View style={styles.root} testID="regions-page">
+    <View style={styles.root} testID="screen-RegionsPage">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('Regions')}</Text>
         {options.map((option) => (

@@ -44,5 +44,12 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.gray_6D6F79 },
   activeLabel: { color: colors.red_B02528 },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: colors.red_CA001A },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: colors.red_CA001A,
+  },
 });

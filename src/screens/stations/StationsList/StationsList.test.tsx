@@ -18,13 +18,19 @@ async function openList(options?: Parameters<typeof renderStations>[0]) {
 
 const cardNames = () =>
   screen.getAllByTestId('station-card').map((card) => within(card).getAllByText(/./)[0].props.children);
-const background = (card: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(card.props.style).backgroundColor;
+const background = (card: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(card.props.style).backgroundColor;
 
 describe('station list', () => {
   it('shows the cards in the back end’s order, white then grey', async () => {
     await openList();
     expect(cardNames()).toEqual(['АЗК Dorvan №1', 'АЗК Dorvan №2', 'азк dorvan нічна', 'АЗК Dorvan №4']);
-    expect(screen.getAllByTestId('station-card').map(background)).toEqual(['#FFFFFF', '#F9F9F9', '#FFFFFF', '#F9F9F9']);
+    expect(screen.getAllByTestId('station-card').map(background)).toEqual([
+      '#FFFFFF',
+      '#F9F9F9',
+      '#FFFFFF',
+      '#F9F9F9',
+    ]);
   });
 
   it('filters at each keystroke by name or address, case aside; the x clears it', async () => {
@@ -43,7 +49,7 @@ describe('station list', () => {
     expect(screen.getByPlaceholderText('Пошук')).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, { text?: string; filters?: { regions: string[]; fuelTypes: string[] } }]>([
     ['a search nothing matches', { text: 'Одеса' }],
     ['filters nothing passes', { filters: { regions: ['Одеська'], fuelTypes: [] } }],
   ])('%s shows the nothing-found text', async (_name, { text, filters }) => {
@@ -102,7 +108,8 @@ describe('station list', () => {
       return { remove: () => removed.push(event) };
     }) as never);
     await openList();
-    const margin = () => StyleSheet.flatten(screen.getByTestId('stations-list-area').props.style).marginBottom;
+    const margin = () =>
+      StyleSheet.flatten(screen.getByTestId('stations-list-area').props.style).marginBottom;
     expect(margin()).toBe(0);
     await act(async () => listeners.get('keyboardDidShow')?.());
     expect(margin()).toBe(-70);

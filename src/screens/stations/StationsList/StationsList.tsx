@@ -44,7 +44,10 @@ export function StationsList(): React.JSX.Element {
 
   const openDetailOfStation = useCallback((id: StationId) => {
     if (!isPresent(id)) return;
-    navigate('StationsStack', { screen: 'MarkerDetail', params: { markerId: id, isGPS: latest.current.gps } });
+    navigate('StationsStack', {
+      screen: 'MarkerDetail',
+      params: { markerId: id, isGPS: latest.current.gps },
+    });
   }, []);
 
   const getRoute = useCallback(

@@ -134,8 +134,7 @@ export async function renderStations(
     focused: () => {
       const names: string[] = [];
       let state = navigationRef.getRootState() as
-        | { index?: number; routes: { name: string; state?: unknown }[] }
-        | undefined;
+        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
       while (state) {
         const route = state.routes[state.index ?? state.routes.length - 1];
         names.push(route.name);

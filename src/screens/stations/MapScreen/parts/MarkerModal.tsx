@@ -57,7 +57,12 @@ export function MarkerModal({ isVisible, onClose, data, isGPS }: MarkerModalProp
           <Text style={styles.title} numberOfLines={2}>
             {data?.name ?? ''}
           </Text>
-          <Pressable onPress={onClose} hitSlop={hitSlop} accessibilityRole="button" accessibilityLabel="close">
+          <Pressable
+            onPress={onClose}
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          >
             <Icon name="x" size={24} color={colors.black_1B1B1B} />
           </Pressable>
         </View>

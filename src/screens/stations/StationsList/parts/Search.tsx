@@ -1,5 +1,11 @@
 import React, { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, TouchableWithoutFeedback, View, type TextInput as PlatformTextInput } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type TextInput as PlatformTextInput,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { Icon, TextInput } from '../../../../components';
