@@ -2,34 +2,10 @@ import { settings } from '../config/settings';
 import { googleGeocodingKey } from '../config';
 import { deviceLanguageAndRegion } from '../i18n';
 import type { HttpResponse } from '../services/http';
+import type { DirectionsRouteRecord, LinkPoints, RoutePoint } from './googleRouteTypes';
 import { createGoogleWebClient, googleWebClient, type GoogleWebClient } from '../platform/google';
 
-export interface RoutePoint {
-  latitude: number;
-  longitude: number;
-  place_id?: string;
-}
-
-export interface LinkPoints {
-  startLatitude: number | string;
-  startLongitude: number | string;
-  endLatitude: number | string;
-  endLongitude: number | string;
-}
-
-export interface DirectionsLeg {
-  distance?: { value?: number; text?: string };
-  start_location?: { lat?: number; lng?: number };
-  end_location?: { lat?: number; lng?: number };
-  [field: string]: unknown;
-}
-
-/** One route of the Directions answer as received: any part of it may be missing. */
-export interface DirectionsRouteRecord {
-  summary?: string;
-  legs?: DirectionsLeg[];
-  [field: string]: unknown;
-}
+export type { DirectionsLeg, DirectionsRouteRecord, LinkPoints, RoutePoint } from './googleRouteTypes';
 
 export interface GoogleRoutesOptions {
   /** Google Maps Platform web services, e.g. https://maps.googleapis.com. */

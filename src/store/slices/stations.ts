@@ -1,5 +1,5 @@
 import type { AppAction } from '../action';
-import type { DirectionsLeg, DirectionsRouteRecord } from '../../utils/googleRoutes';
+import type { DirectionsLeg, DirectionsRouteRecord } from '../../utils/googleRouteTypes';
 
 export interface StationFuel {
   id: number | string;
