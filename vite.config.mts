@@ -31,10 +31,16 @@ const extensions = [
   '.json',
 ];
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`;
-// The development back end also serves the payment gateway's pages, the documents page and the
+// The development back end also serves the payment gateway's pages, the documents page, the
 // stand-ins for remote config and the store's version check ('^/dev/' is a pattern, so that
-// source paths such as /dev-backend/... stay with Vite).
-const proxy = { '/api': backend, '^/dev/': backend, '/gateway': backend, '/docs': backend };
+// source paths such as /dev-backend/... stay with Vite) and those of Google's web services.
+const proxy = {
+  '/api': backend,
+  '^/dev/': backend,
+  '/gateway': backend,
+  '/docs': backend,
+  '/maps/api/': backend,
+};
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), settingsOfThisBuild()],

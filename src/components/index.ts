@@ -101,3 +101,6 @@ export { InternetConnectionModal } from './InternetConnectionModal/InternetConne
 export { ScreenSaverModal } from './ScreenSaverModal/ScreenSaverModal';
 export { NeedToUpdateModal } from './NeedToUpdateModal/NeedToUpdateModal';
 export { SupportModal as Support } from './SupportModal/SupportModal';
+
+// stations and route calculator
+export { Autocomplete } from './Autocomplete';

@@ -24,7 +24,7 @@ export interface AppSettings {
   /** The App Store country whose listing the version check reads (ISO 3166-1 alpha-2). */
   appStoreCountry: string;
   mapsWebHost: string;
-  /** Google Maps Platform web services (directions, distance matrix). */
+  /** Google Maps Platform web services (directions, distance matrix, places, geocoding); "/" is the app's own origin. */
   mapsApiHost: string;
   /**
    * Raster tiles laid over the browser map's own offline geography, e.g.

@@ -27,6 +27,10 @@ import { createNativeGooglePay } from './googlePay/native';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createNativeContacts } from './contacts/native';
 
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
+
 export function createDefaultServices(): PlatformServices {
   return {
     deviceInfo: createNativeDeviceInfo(),
@@ -54,5 +58,8 @@ export function createDefaultServices(): PlatformServices {
     googlePay: createNativeGooglePay(),
     crashReporter: createMemoryCrashReporter(),
     contacts: createNativeContacts(),
+    // Google's web services are plain HTTP: the same on the phones as in the browser
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

@@ -28,6 +28,10 @@ import { createBrowserGooglePay } from './googlePay/browser.web';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createBrowserContacts } from './contacts/browser.web';
 
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
+
 export function createDefaultServices(): PlatformServices {
   return {
     deviceInfo: createBrowserDeviceInfo(),
@@ -55,5 +59,7 @@ export function createDefaultServices(): PlatformServices {
     googlePay: createBrowserGooglePay(),
     crashReporter: createMemoryCrashReporter(),
     contacts: createBrowserContacts(),
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

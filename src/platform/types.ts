@@ -17,6 +17,8 @@ import type { ApplePayService } from './applePay/types';
 import type { GooglePayService } from './googlePay/types';
 import type { CrashReporterService } from './crashReporter/types';
 import type { ContactsService } from './contacts/types';
+import type { PlacesService } from './places/types';
+import type { GeocodingService } from './geocoding/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
@@ -28,6 +30,8 @@ export type * from './applePay/types';
 export type * from './googlePay/types';
 export type * from './crashReporter/types';
 export type * from './contacts/types';
+export type * from './places/types';
+export type * from './geocoding/types';
 
 export type Unsubscribe = () => void;
 
@@ -192,4 +196,6 @@ export interface PlatformServices {
   googlePay: GooglePayService;
   crashReporter: CrashReporterService;
   contacts: ContactsService;
+  places: PlacesService;
+  geocoding: GeocodingService;
 }

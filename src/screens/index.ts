@@ -44,8 +44,8 @@ export { StationsList } from './stations/StationsList/StationsList';
 export { MarkerDetailPage } from './stations/MarkerDetailPage/MarkerDetailPage';
 export { FilterPage } from './stations/FilterPage/FilterPage';
 export { RegionsPage } from './stations/RegionsPage/RegionsPage';
-export const FuelCalculator = createPlaceholderScreen('FuelCalculator');
-export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResult');
+export { FuelCalculator } from './stations/FuelCalculator/FuelCalculator';
+export { FuelCalculatorResult } from './stations/FuelCalculatorResult/FuelCalculatorResult';
 
 // Profile, cars, notifications and support
 export const Profile = createPlaceholderScreen('Profile');

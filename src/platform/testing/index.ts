@@ -25,6 +25,8 @@ import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
 import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../crashReporter/fake';
 import { createFakeContacts, type FakeContacts } from '../contacts/fake';
+import { createFakePlaces, type FakePlaces } from '../places/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../geocoding/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -52,6 +54,8 @@ export interface FakePlatform {
   googlePay: FakeGooglePay;
   crashReporter: FakeCrashReporter;
   contacts: FakeContacts;
+  places: FakePlaces;
+  geocoding: FakeGeocoding;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -81,6 +85,8 @@ export function createFakePlatform(): FakePlatform {
     googlePay: createFakeGooglePay(),
     crashReporter: createFakeCrashReporter(),
     contacts: createFakeContacts(),
+    places: createFakePlaces(),
+    geocoding: createFakeGeocoding(),
   };
 }
 
@@ -142,6 +148,8 @@ export type {
   FakeGooglePay,
   FakeCrashReporter,
   FakeContacts,
+  FakePlaces,
+  FakeGeocoding,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
@@ -149,3 +157,5 @@ export type { FakeBrightnessState } from '../brightness/fake';
 export type { FakeDeviceState } from '../deviceInfo/fake';
 export type { FakePushState } from '../push/fake';
 export type { FakeRemoteConfigState } from '../remoteConfig/fake';
+export type { FakePlacesState } from '../places/fake';
+export type { FakeGeocodingState } from '../geocoding/fake';
