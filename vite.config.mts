@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
+  // pictures are files the browser fetches when a screen shows them, never text inside the script
+  // (the offline screen's one picture is imported with ?inline on purpose)
+  build: { assetsInlineLimit: 0 },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true, proxy },
 }));

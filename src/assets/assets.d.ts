@@ -11,3 +11,7 @@ declare module '*.webp' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
+declare module '*.png?inline' {
+  const source: string;
+  export default source;
+}

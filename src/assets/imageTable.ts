@@ -32,7 +32,7 @@ import buyFuelInProgress from './images/in_progress.png';
 import fingerprint from './images/fingerprint.png';
 import cardLogo from './images/card_logo.png';
 import cardBackground from './images/card_background.png';
-import noConnection from './images/no-connection-modal.png';
+import { offlinePicture } from './offlinePicture';
 import mapIconLocation from './images/map-icon-2.png';
 import googlePay from './images/googlePay.png';
 import applePay from './images/applePay.png';
@@ -76,7 +76,7 @@ export const assets = {
   FINGERPRINT: fingerprint,
   CARD_LOGO: cardLogo,
   CARD_BACKGROUND: cardBackground,
-  NO_CONNECTION: noConnection,
+  NO_CONNECTION: offlinePicture,
   MAP_ICON_LOCATION: mapIconLocation,
   GOOGLE_PAY: googlePay,
   APPLE_PAY: applePay,
