@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 // The one place screens and the kit take their building blocks from. Every entry is a live
 // re-export, so components that import their siblings from here may load in any order.
 
@@ -49,8 +51,11 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
-// card entry (shown by no screen yet)
-export { CreditCardInput } from '../libs/CreditCardInput';
+// card entry (shown by no screen yet): its code and pictures load with the first screen that
+// draws it, inside that screen's loading spinner
+export const CreditCardInput = lazy(() =>
+  import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
+);
 
 // platform primitives, passed on unchanged
 export {
