@@ -43,7 +43,14 @@ export default defineConfig(({ mode }) => ({
   },
   // pictures are files the browser fetches when a screen shows them, never text inside the script
   // (the offline screen's one picture is imported with ?inline on purpose)
-  build: { assetsInlineLimit: 0 },
+  build: {
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      // the kit's modules only define components and styles, so a part that no loaded screen
+      // draws stays out of the chunk even though the components index names it
+      treeshake: { moduleSideEffects: (id: string) => !/\/src\/(components|libs|platform\/ui)\//.test(id) },
+    },
+  },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true, proxy },
 }));
