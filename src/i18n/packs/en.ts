@@ -1,0 +1,4 @@
+// Everything the app shows in this language, loaded as one piece.
+import table from '../tables/en';
+
+export default table;
