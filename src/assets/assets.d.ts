@@ -11,7 +11,3 @@ declare module '*.webp' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
-declare module '*.png?inline' {
-  const source: string;
-  export default source;
-}

@@ -32,7 +32,7 @@ import buyFuelInProgress from './images/in_progress.png';
 import fingerprint from './images/fingerprint.png';
 import cardLogo from './images/card_logo.png';
 import cardBackground from './images/card_background.png';
-import { offlinePicture } from './offlinePicture';
+import noConnection from './images/no-connection-modal.png';
 import mapIconLocation from './images/map-icon-2.png';
 import googlePay from './images/googlePay.png';
 import applePay from './images/applePay.png';
@@ -40,6 +40,9 @@ import visa from './images/visa.png';
 import mastercard from './images/mastercard.png';
 import promoCodeLogo from './images/promoCodeLogo.webp';
 import promoCodeBg from './images/promoCodeBG.webp';
+import { heldInMemory } from './offlinePicture';
+
+const offlinePicture = heldInMemory(noConnection);
 
 /** The app's pictures by key; screens reach the files only through this table. */
 export const assets = {
@@ -76,7 +79,10 @@ export const assets = {
   FINGERPRINT: fingerprint,
   CARD_LOGO: cardLogo,
   CARD_BACKGROUND: cardBackground,
-  NO_CONNECTION: offlinePicture,
+  // read when drawn: in the browser it becomes the copy held in memory once fetched
+  get NO_CONNECTION() {
+    return offlinePicture();
+  },
   MAP_ICON_LOCATION: mapIconLocation,
   GOOGLE_PAY: googlePay,
   APPLE_PAY: applePay,

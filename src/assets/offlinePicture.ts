@@ -1,4 +1,9 @@
-import noConnection from './images/no-connection-modal.png';
+import type { ImageSourcePropType } from 'react-native';
 
-/** The offline screen's picture; the phones carry every picture inside the app. */
-export const offlinePicture = noConnection;
+/**
+ * A picture that must be at hand while offline; gives its source when drawn. The phones carry
+ * every picture inside the app, so it is the file itself.
+ */
+export function heldInMemory(file: ImageSourcePropType): () => ImageSourcePropType {
+  return () => file;
+}

@@ -1,7 +1,23 @@
-import noConnection from './images/no-connection-modal.png?inline';
+import type { ImageSourcePropType } from 'react-native';
 
 /**
- * The offline screen's picture travels inside the script: when the connection goes, a picture
- * file not fetched yet could no longer arrive. Every other picture is a file of its own.
+ * A picture that must be at hand while offline (the offline screen's): fetched and decoded right
+ * after start, and from then on drawn from memory, so it shows although the connection has gone.
+ * Until that is done (or should the fetch fail) the file's own address stands in.
  */
-export const offlinePicture = noConnection;
+export function heldInMemory(file: ImageSourcePropType): () => ImageSourcePropType {
+  const url = file as unknown as string;
+  let source: string = url;
+  if (typeof fetch === 'function' && typeof URL.createObjectURL === 'function') {
+    fetch(url)
+      .then((response) => (response.ok ? response.blob() : Promise.reject(new Error(`${response.status}`))))
+      .then((blob) => {
+        source = URL.createObjectURL(blob);
+        const picture = new Image();
+        picture.src = source;
+        return picture.decode();
+      })
+      .catch(() => undefined);
+  }
+  return () => source as unknown as ImageSourcePropType;
+}
