@@ -48,7 +48,9 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // the kit's modules only define components and styles, so a part that no loaded screen
       // draws stays out of the chunk even though the components index names it
-      treeshake: { moduleSideEffects: (id: string) => !/\/src\/(components|libs|platform\/ui)\//.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/(components|libs|platform\/ui|utils|config)\//.test(id),
+      },
     },
   },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },
