@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -21,8 +21,29 @@ const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`;
 // source paths such as /dev-backend/... stay with Vite).
 const proxy = { '/api': backend, '^/dev/': backend, '/gateway': backend, '/docs': backend };
 
+// The faces the first screen draws (onboarding, then Login), fetched beside the script.
+const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    transformIndexHtml(_html, ctx) {
+      const files = ctx.bundle
+        ? Object.keys(ctx.bundle).filter((name) =>
+            FIRST_SCREEN_FACES.some((face) => new RegExp(`/${face}-[\\w-]+\\.woff2$`).test(`/${name}`)),
+          )
+        : FIRST_SCREEN_FACES.map((face) => `src/assets/webFonts/${face}.woff2`);
+      return files.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreenFonts()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

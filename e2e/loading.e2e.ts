@@ -85,3 +85,34 @@ test('a screen whose code cannot be fetched shows the spinner and loads once it 
   await context.setOffline(false);
   await expect(page.getByText('Enter the SMS confirmation code:')).toBeVisible();
 });
+
+test('the first screen draws its text in the WOFF2 cuts of Inter, preloaded with the page', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('response', (res) => {
+    if (/\.(woff2|ttf)$/.test(new URL(res.url()).pathname))
+      fonts.push(`${res.status()} ${new URL(res.url()).pathname}`);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded: string[] = [];
+    const failed: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
+      if (face.status === 'error') failed.push(face.family.replace(/"/g, ''));
+    });
+    return { loaded, failed };
+  });
+  expect(faces.failed).toEqual([]);
+  expect(faces.loaded).toEqual(expect.arrayContaining(['Inter-Medium', 'Inter-SemiBold']));
+  // no TrueType text face travels to the browser; the icon font is the one TTF
+  expect(fonts.filter((line) => line.endsWith('.ttf') && !line.includes('icomoon'))).toEqual([]);
+  expect(fonts.filter((line) => line.includes('Inter-')).every((line) => line.startsWith('200 '))).toBe(true);
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => (link as HTMLLinkElement).href),
+  );
+  expect(preloaded.some((href) => /Inter-SemiBold-[\w-]+\.woff2$/.test(href))).toBe(true);
+});
