@@ -59,7 +59,13 @@ describe('registerFontFaces on the web', () => {
     const { doc, nodes } = fakeDocument();
     registerFontFaces(
       [
-        { family: 'Text', file: '/t.woff2', format: 'woff2', display: 'swap', unicodeRange: 'U+20-7E, U+400-45F' },
+        {
+          family: 'Text',
+          file: '/t.woff2',
+          format: 'woff2',
+          display: 'swap',
+          unicodeRange: 'U+20-7E, U+400-45F',
+        },
         { family: 'Odd', file: '/o.woff2', format: 'woff2', display: 'swap', unicodeRange: 'U+20;}body{x:y' },
       ],
       doc,
