@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { checkPhone, setPhone, type BiometricsType } from '../../../store/slices';
 import { BiometricsLoginModal } from './BiometricsLoginModal';
-import { formatPhoneDigits, PHONE_LENGTH, phoneDigitsOf } from './loginRules';
+import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from './loginRules';
 import { styles } from './styles';
 import { useBiometricKindDetection } from './useBiometricKindDetection';
 
@@ -56,7 +56,14 @@ function PhoneField(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, []);
 
-  const onChangeText = useCallback((text: string) => dispatch(setPhone(phoneDigitsOf(text))), [dispatch]);
+  // the whole change is read: a length limit would cut a pasted "+380 ..." before its last digits
+  const onChangeText = useCallback(
+    (text: string) => {
+      const digits = nationalDigitsOf(text);
+      if (digits !== null) dispatch(setPhone(digits));
+    },
+    [dispatch],
+  );
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
 
@@ -71,7 +78,6 @@ function PhoneField(): React.JSX.Element {
         style={styles.input}
         value={formatPhoneDigits(phone)}
         onChangeText={onChangeText}
-        maxLength={12}
         keyboardType="number-pad"
         returnKeyType="done"
         allowFontScaling={false}
