@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 // The one place screens and navigators take their building blocks from. Inside the kit a
 // component imports its siblings by their own paths (a lint rule keeps it so), which keeps the kit
 // free of an import circle through this file. Every entry is a live re-export.
@@ -49,6 +51,12 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 // the personal-data form of the sign-in road and of the profile, with its picker sheet
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
+
+// card entry: its code and pictures load with the first screen that draws it, inside that
+// screen's loading spinner
+export const CreditCardInput = lazy(() =>
+  import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
+);
 
 // fuel payments: the balance card, the payment result and the two confirmation sheets
 export { ItemPrice } from './ItemPrice/ItemPrice';
