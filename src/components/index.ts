@@ -54,6 +54,8 @@ export { QrCode } from './QrCode/QrCode';
 export { CardLoyalty } from './CardLoyalty/CardLoyalty';
 export { BonusCardModal } from './BonusCardModal/BonusCardModal';
 export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
+export { PromotionView } from './PromotionView/PromotionView';
+export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';
 
 // card entry (shown by no screen yet)
 export { CreditCardInput } from '../libs/CreditCardInput';
