@@ -1,10 +1,10 @@
-// Device services of the native build. Services without a native module on this build say so
-// honestly (see each folder) instead of crashing.
+// Device services of the phone builds, each on its native library (src/platform/README.md lists
+// them). A library that cannot answer makes its service fail softly, never the start-up.
 import type { PlatformServices } from './types';
 import { createNativeAlerts } from './alerts/native';
 import { createAppStateService } from './appState/service';
 import { createNativeBiometrics } from './biometrics/native';
-import { createRememberedBrightness } from './brightness/memory';
+import { createNativeBrightness } from './brightness/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
 import { createNativeGeolocation } from './geolocation/native';
@@ -22,6 +22,11 @@ import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
 import { createNativeClipboard } from './clipboard/native';
 import { createNativeShare } from './share/native';
+import { createNativeWebView } from './webView/native';
+import { createNativeApplePay } from './applePay/native';
+import { createNativeGooglePay } from './googlePay/native';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createNativeContacts } from './contacts/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -34,7 +39,7 @@ export function createDefaultServices(): PlatformServices {
     alerts: createNativeAlerts(),
     toasts: createToastService(),
     linking: createNativeLinking(),
-    brightness: createRememberedBrightness(),
+    brightness: createNativeBrightness(),
     biometrics: createNativeBiometrics(),
     remoteConfig: createNativeRemoteConfig(),
     storeVersion: createNativeStoreVersion(),
@@ -46,5 +51,10 @@ export function createDefaultServices(): PlatformServices {
     dynamicLinks: createNativeDynamicLinks(),
     clipboard: createNativeClipboard(),
     share: createNativeShare(),
+    webView: createNativeWebView(),
+    applePay: createNativeApplePay(),
+    googlePay: createNativeGooglePay(),
+    crashReporter: createMemoryCrashReporter(),
+    contacts: createNativeContacts(),
   };
 }
