@@ -8,3 +8,6 @@ export { DateWheel } from './DateWheel';
 export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
+export { Carousel, type CarouselProps } from './Carousel';
+export { PaginationDots } from './PaginationDots';
+export { ScreenToast, type ScreenToastHandle } from './ScreenToast';
