@@ -9,9 +9,17 @@ import { colors } from './config';
 import { AppNavigator } from './navigation';
 import { platform, isAndroid } from './platform';
 import { AlertHost } from './platform/alerts/AlertHost';
+import { retryPendingPushTokenDeletion } from './services/pushToken';
 import { persistor, store } from './store';
 
 export const SPLASH_MS = 1000;
+
+// once the stored slices are back it is known whether the customer is signed in
+const afterRestore = () => {
+  retryPendingPushTokenDeletion(() => store.getState().appGlobalState.isUserAuthorized).catch(
+    () => undefined,
+  );
+};
 
 /** The root: store, restore gate, status bar and the busy overlay around the navigation tree. */
 export default function App(): React.JSX.Element {
@@ -26,7 +34,7 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={afterRestore}>
           <StatusBar
             barStyle={isAndroid ? 'dark-content' : 'light-content'}
             backgroundColor={colors.red_B02528}
