@@ -48,9 +48,9 @@ export const FuelCalculator = createPlaceholderScreen('FuelCalculator');
 export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResult');
 
 // Profile, cars, notifications and support
-export const Profile = createPlaceholderScreen('Profile');
-export const ProfileInfo = createPlaceholderScreen('ProfileInfo');
-export const ProfileEdit = createPlaceholderScreen('ProfileEdit');
+export { Profile } from './profile/Profile/Profile';
+export { ProfileInfo } from './profile/ProfileInfo/ProfileInfo';
+export { ProfileEdit } from './profile/ProfileEdit/ProfileEdit';
 export const Settings = createPlaceholderScreen('Settings');
 export const NotificationSettings = createPlaceholderScreen('NotificationSettings');
 export const Cars = createPlaceholderScreen('Cars');
