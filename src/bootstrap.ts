@@ -6,6 +6,8 @@ import App from './App';
 import { createNotificationService } from './notifications';
 import { platform } from './platform';
 import { installNotificationService } from './services/notificationService';
+import { listenForDevNavigation } from './services/navigation/devNavigation';
+import { isDevelopment } from './config/settings';
 import { store } from './store';
 
 export const appName = { name: 'Dorvan', displayName: 'Dorvan' };
@@ -20,5 +22,10 @@ export function bootstrap(): void {
   platform.push.setBackgroundMessageHandler(ignoreBackgroundMessage);
   // one push service for the life of the process; the home screen starts it
   installNotificationService(createNotificationService((action) => store.dispatch(action)));
+  // the browser's development build can be steered by page events (see devNavigation)
+  const page = globalThis as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
+  if (isDevelopment && page.addEventListener && page.removeEventListener) {
+    listenForDevNavigation(page as EventTarget);
+  }
   AppRegistry.registerComponent(appName.name, () => App);
 }

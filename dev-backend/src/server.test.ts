@@ -10,6 +10,7 @@ afterEach(() => {
   backend.switches.clear();
   backend.store.reset();
   backend.devices.reset();
+  backend.journal.clear();
 });
 
 const call = apiCaller(() => backend.url);
@@ -118,5 +119,33 @@ describe('device stand-ins of the browser build', () => {
       version: '2.1.0',
       storeUrl: 'https://store.example/dorvan',
     });
+  });
+});
+
+describe('request journal', () => {
+  const journal = async () => (await (await fetch(`${backend.url}/__control/journal`)).json()).data;
+
+  it('lists requests in order with their query and status, never bodies, until reset', async () => {
+    await call('GET', 'profile/show');
+    await call('POST', 'login', { phone: '+380501234567', auth_sms: '4321' });
+    await fetch(`${backend.url}/dev/store-version?x=1`);
+    expect(await journal()).toEqual([
+      { method: 'GET', path: 'profile/show', query: {}, status: 401 },
+      { method: 'POST', path: 'login', query: {}, status: 200 },
+      { method: 'GET', path: '/dev/store-version', query: { x: '1' }, status: 200 },
+    ]);
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    expect(await journal()).toEqual([]);
+  });
+
+  it('records a dropped connection with status 0 and a switched failure with its status', async () => {
+    backend.switches.set('health', { fault: 'drop', times: 1 });
+    backend.switches.set('dev/remote-config', { fault: 'error', times: 1 });
+    await fetch(`${backend.url}/api/health`).catch(() => undefined);
+    await fetch(`${backend.url}/dev/remote-config`);
+    expect(await journal()).toEqual([
+      { method: 'GET', path: 'health', query: {}, status: 0 },
+      { method: 'GET', path: '/dev/remote-config', query: {}, status: 500 },
+    ]);
   });
 });

@@ -1,9 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import { readBody, send, fail, unauthenticated, type ApiAnswer, type ApiRequest } from './http';
-import { Switches, type Switch } from './switches';
+import { Switches } from './switches';
 import { createStore, type Store } from './store';
 import { routes, type RouteContext } from './routes';
 import { DeviceStandIns } from './deviceStandIns';
+import { Journal } from './journal';
+import { controls, type ControlContext } from './controls';
+import { pages } from './pages';
 
 export interface BackendOptions {
   port: number;
@@ -16,6 +19,7 @@ export interface Backend {
   store: Store;
   switches: Switches;
   devices: DeviceStandIns;
+  journal: Journal;
   url: string;
   close(): Promise<void>;
 }
@@ -26,38 +30,30 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const store = createStore();
   const switches = new Switches();
   const devices = new DeviceStandIns();
+  const journal = new Journal();
   const context: RouteContext = { store, smsCode: options.smsCode };
+  const controlContext: ControlContext = { store, switches, devices, journal };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     try {
       if (url.pathname === '/health') return send(res, { status: 200, body: { ok: true } });
-      // Stand-ins of the browser build for Firebase Remote Config and the store's version check.
-      if (req.method === 'GET' && url.pathname === '/dev/remote-config') {
-        return send(res, { status: 200, body: devices.remoteConfig });
-      }
-      if (req.method === 'GET' && url.pathname === '/dev/store-version') {
-        return send(res, { status: 200, body: devices.storeVersion });
-      }
 
-      // Test control: POST /__control/switch {path, delay?, fault?, times?}, POST /__control/reset,
-      // POST /__control/remote-config {current_version, ...}, POST /__control/store-version {version?, storeUrl?}
+      // Test control: POST /__control/<name> (see controls.ts); GET /__control/journal too.
       if (url.pathname.startsWith('/__control/')) {
-        const body = await readBody(req);
-        if (url.pathname === '/__control/switch') switches.set(String(body.path ?? '*'), body as Switch);
-        if (url.pathname === '/__control/remote-config') devices.setRemoteConfig(body);
-        if (url.pathname === '/__control/store-version') devices.setStoreVersion(body);
-        if (url.pathname === '/__control/reset') {
-          switches.clear();
-          store.reset();
-          devices.reset();
-        }
-        return send(res, { status: 200, body: { ok: true } });
+        const control = controls[url.pathname.slice('/__control/'.length)];
+        if (!control) return send(res, fail(404, 'Unknown control'));
+        const result = await control(await readBody(req), controlContext);
+        return send(res, { status: 200, body: result === undefined ? { ok: true } : { data: result } });
       }
 
-      if (!url.pathname.startsWith('/api/')) return send(res, fail(404, 'Not found'));
+      const isApi = url.pathname.startsWith('/api/');
+      const path = isApi ? url.pathname.slice('/api/'.length).replace(/\/+$/, '') : url.pathname;
+      const entry = journal.open(req.method ?? 'GET', path, url.searchParams);
+      res.on('close', () => {
+        entry.status = res.headersSent ? res.statusCode : 0;
+      });
 
-      const path = url.pathname.slice('/api/'.length).replace(/\/+$/, '');
       const sw = switches.take(path);
       if (sw?.delay) await sleep(sw.delay);
       if (sw?.fault === 'timeout') return; // never answers; the client's time-out fires
@@ -66,6 +62,17 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       if (sw?.fault === 'malformed') {
         res.writeHead(200, { 'content-type': 'application/json' });
         return res.end('{"data": <html>');
+      }
+
+      if (!isApi) {
+        for (const page of pages) {
+          if (page.method !== '*' && page.method !== req.method) continue;
+          const match = page.pattern.exec(url.pathname);
+          if (!match) continue;
+          const body = req.method === 'GET' || req.method === 'HEAD' ? {} : await readBody(req);
+          return await page.handle({ req, res, url, body }, controlContext, match.slice(1));
+        }
+        return send(res, fail(404, 'Not found'));
       }
 
       const auth = req.headers.authorization ?? '';
@@ -93,6 +100,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     store,
     switches,
     devices,
+    journal,
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((resolve) => {

@@ -7,6 +7,9 @@ import { chooseStartLanguage } from './startLanguage';
 import uk from './tables/uk';
 import en from './tables/en';
 import ru from './tables/ru';
+import appUk from './appTexts/uk';
+import appEn from './appTexts/en';
+import appRu from './appTexts/ru';
 
 export type { StartLocale } from './startLanguage';
 
@@ -29,9 +32,9 @@ export const deviceLanguageAndRegion = start.deviceLanguageAndRegion;
 // Synchronous: the tables are compiled in, so importing modules can look texts up at once.
 i18n.use(initReactI18next).init({
   resources: {
-    [languages.RU]: { translation: ru },
-    [languages.UK]: { translation: uk },
-    [languages.EN]: { translation: en },
+    [languages.RU]: { translation: { ...ru, ...appRu } },
+    [languages.UK]: { translation: { ...uk, ...appUk } },
+    [languages.EN]: { translation: { ...en, ...appEn } },
   },
   ns: ['translation'],
   defaultNS: 'translation',

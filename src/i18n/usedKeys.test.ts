@@ -3,6 +3,7 @@ import path from 'node:path';
 import uk from './tables/uk';
 import en from './tables/en';
 import type { TranslationTable } from './tables/types';
+import appUk from './appTexts/uk';
 
 // Keys the app looks up that stand in no table on purpose: they show as they are in both languages.
 const UNTRANSLATED = new Set([
@@ -72,10 +73,11 @@ describe('keys used in the app', () => {
     literalKeys(fs.readFileSync(file, 'utf8')).map((key) => ({ file: path.relative(srcRoot, file), key })),
   );
 
-  it('all stand in the Ukrainian table (or are known to stand in none)', () => {
+  it("all stand in the Ukrainian table or the app's own (or are known to stand in none)", () => {
     // English holds one key more than Ukrainian ("Ліміт на придбання:"), shown as the key under "uk".
     const unknown = uses.filter(
-      ({ key }) => !resolves(uk, key) && !resolves(en, key) && !UNTRANSLATED.has(key),
+      ({ key }) =>
+        !resolves(uk, key) && !resolves(en, key) && !resolves(appUk, key) && !UNTRANSLATED.has(key),
     );
     expect(unknown).toEqual([]);
   });

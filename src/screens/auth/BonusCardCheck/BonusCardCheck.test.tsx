@@ -8,6 +8,7 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderSignIn } from '../testing/signInHarness';
 import { BonusCardCheck } from './BonusCardCheck';
 import { CAMERA_DENIED, SCANNING_UNAVAILABLE } from './ScannerSheet';
+import { t } from '../../../i18n';
 
 jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
 
@@ -134,7 +135,7 @@ describe('scanner', () => {
     await open();
     fakePlatform().codeScanner.state.permission = 'unavailable';
     await openScanner();
-    expect(screen.getByText(SCANNING_UNAVAILABLE)).toBeTruthy();
+    expect(screen.getByText(t(SCANNING_UNAVAILABLE))).toBeTruthy();
     expect(fakePlatform().alerts.shown).toHaveLength(0);
     fireEvent.press(screen.getByTestId('scanner-close'));
     fireEvent.changeText(screen.getByTestId('card-input'), '4000111122223333');

@@ -12,7 +12,7 @@ import { styles } from './styles';
 
 export const CAMERA_DENIED =
   'Додаток не може відкрити камеру, оскільки доступ заборонено. Ви хочете змінити дозволи додатку в налаштуваннях пристрою?';
-export const SCANNING_UNAVAILABLE = 'Сканування недоступне на цьому пристрої. Введіть номер картки вручну.';
+export const SCANNING_UNAVAILABLE = 'app.scanningUnavailable';
 const CLOSE_AFTER_READ_MS = 700;
 
 export interface ScannerSheetProps {

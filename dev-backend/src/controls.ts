@@ -1,0 +1,34 @@
+// Test controls under /__control/<name>: POST with a JSON body. An area adds its own entries here
+// (its state lives in `store.area(...)`, which /__control/reset empties).
+import type { Store } from './store';
+import type { Switches, Switch } from './switches';
+import type { DeviceStandIns } from './deviceStandIns';
+import type { Journal } from './journal';
+
+export interface ControlContext {
+  store: Store;
+  switches: Switches;
+  devices: DeviceStandIns;
+  journal: Journal;
+}
+
+/** Answers `{ok: true}` when it returns nothing, else `{data: <result>}`. */
+export type Control = (body: Record<string, unknown>, ctx: ControlContext) => unknown;
+
+export const controls: Record<string, Control> = {
+  // {path, delay?, fault?, times?}
+  switch: (body, { switches }) => {
+    switches.set(String(body.path ?? '*'), body as Switch);
+  },
+  reset: (_body, { switches, store, devices, journal }) => {
+    switches.clear();
+    store.reset();
+    devices.reset();
+    journal.clear();
+  },
+  // {current_version, ...}
+  'remote-config': (body, { devices }) => devices.setRemoteConfig(body),
+  // {version?, storeUrl?}
+  'store-version': (body, { devices }) => devices.setStoreVersion(body),
+  journal: (_body, { journal }) => journal.list(),
+};

@@ -1,0 +1,41 @@
+// Everything the double serves outside "/api/": stand-ins of device services and, per area, pages
+// such as the payment gateway's or Google's web services. Per-path switches apply here too.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ControlContext } from './controls';
+import { send } from './http';
+
+export interface PageRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  /** The request body read as JSON or a form (empty for GET). */
+  body: Record<string, unknown>;
+}
+
+export interface Page {
+  /** An HTTP method, or '*' for any. */
+  method: string;
+  /** Matched against the whole path; groups become params. */
+  pattern: RegExp;
+  handle(request: PageRequest, ctx: ControlContext, params: string[]): void | Promise<void>;
+}
+
+export const pages: Page[] = [
+  // Stand-ins of the browser build for Firebase Remote Config and the store's version check.
+  {
+    method: 'GET',
+    pattern: /^\/dev\/remote-config$/,
+    handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.remoteConfig }),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/dev\/store-version$/,
+    handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.storeVersion }),
+  },
+];
+
+/** Sends an HTML page. */
+export function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(html);
+}

@@ -1,0 +1,9 @@
+import type { AppTexts } from './types';
+
+const en: AppTexts = {
+  app: {
+    scanningUnavailable: 'Scanning is not available on this device. Enter the card number by hand.',
+  },
+};
+
+export default en;

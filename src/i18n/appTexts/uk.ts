@@ -1,0 +1,10 @@
+import type { AppTexts } from './types';
+
+// Texts the app shows beyond the translation tables, under the "app" group (key "app." + name).
+const uk: AppTexts = {
+  app: {
+    scanningUnavailable: 'Сканування недоступне на цьому пристрої. Введіть номер картки вручну.',
+  },
+};
+
+export default uk;

@@ -1,0 +1,2 @@
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { parseHtml, type HtmlNode } from './parse';
