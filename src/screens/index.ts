@@ -51,8 +51,8 @@ export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResul
 export { Profile } from './profile/Profile/Profile';
 export { ProfileInfo } from './profile/ProfileInfo/ProfileInfo';
 export { ProfileEdit } from './profile/ProfileEdit/ProfileEdit';
-export const Settings = createPlaceholderScreen('Settings');
-export const NotificationSettings = createPlaceholderScreen('NotificationSettings');
+export { Settings } from './profile/Settings/Settings';
+export { NotificationSettings } from './profile/NotificationSettings/NotificationSettings';
 export const Cars = createPlaceholderScreen('Cars');
 export const AddCar = createPlaceholderScreen('AddCar');
 export const Notifications = createPlaceholderScreen('Notifications');
