@@ -37,7 +37,6 @@ export function NotificationsDetail(): React.JSX.Element {
     const key = detailTitleKey(type);
     navigation.setOptions({ title: key ? t(key) : '' });
     // the title follows the language too
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, type, t, i18n.language]);
 
   // was the start-up data load still waiting when these details opened (a push started the app)?
@@ -51,8 +50,7 @@ export function NotificationsDetail(): React.JSX.Element {
       if (releaseGate) dispatch(setDataLoadStatus('getData'));
     };
     // once per opening: the record shown does not change under the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   useFocusEffect(
     useCallback(() => {
