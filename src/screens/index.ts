@@ -57,7 +57,7 @@ export const Cars = createPlaceholderScreen('Cars');
 export const AddCar = createPlaceholderScreen('AddCar');
 export { Notifications } from './profile/Notifications/Notifications';
 export { NotificationsDetail } from './profile/NotificationsDetail/NotificationsDetail';
-export const Support = createPlaceholderScreen('Support');
+export { Support } from './profile/Support/Support';
 export const AboutApp = createPlaceholderScreen('AboutApp');
 export const UseTerms = createPlaceholderScreen('UseTerms');
 export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
