@@ -4,6 +4,7 @@ import type { Store } from './store';
 import type { Switches, Switch } from './switches';
 import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
+import { loyaltyControls } from './loyaltyControls';
 
 export interface ControlContext {
   store: Store;
@@ -31,4 +32,5 @@ export const controls: Record<string, Control> = {
   // {version?, storeUrl?}
   'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
+  ...loyaltyControls,
 };

@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account';
 import { carRoutes } from './routes/cars';
 import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notifications';
+import { promoCodeRoutes } from './routes/promoCodes';
 import { purchaseRoutes } from './routes/purchases';
 import { stationRoutes } from './routes/stations';
 import { signinRoutes } from './routes/signin';
@@ -114,5 +115,6 @@ export const routes: Route[] = [
   ...carRoutes,
   ...stationRoutes,
   ...purchaseRoutes,
+  ...promoCodeRoutes,
   ...signinRoutes,
 ];

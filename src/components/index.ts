@@ -49,6 +49,14 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
+// loyalty programme: the card, its QR code and the achievement bar
+export { QrCode } from './QrCode/QrCode';
+export { CardLoyalty } from './CardLoyalty/CardLoyalty';
+export { BonusCardModal } from './BonusCardModal/BonusCardModal';
+export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
+export { PromotionView } from './PromotionView/PromotionView';
+export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';
+
 // card entry (shown by no screen yet)
 export { CreditCardInput } from '../libs/CreditCardInput';
 

@@ -5,7 +5,7 @@ import type { PlatformServices } from './types';
 import { browserAlerts } from './alerts/browser.web';
 import { createAppStateService } from './appState/service';
 import { createBrowserBiometrics } from './biometrics/browser.web';
-import { createRememberedBrightness } from './brightness/memory';
+import { createBrowserBrightness } from './brightness/browser.web';
 import { createBrowserConnectivity } from './connectivity/browser.web';
 import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
 import { createBrowserGeolocation } from './geolocation/browser.web';
@@ -33,7 +33,7 @@ export function createDefaultServices(): PlatformServices {
     alerts: browserAlerts,
     toasts: createToastService(),
     linking: createBrowserLinking(),
-    brightness: createRememberedBrightness(),
+    brightness: createBrowserBrightness(isDevelopment),
     biometrics: createBrowserBiometrics(),
     remoteConfig: createHttpRemoteConfig(),
     storeVersion: createHttpStoreVersion(),

@@ -13,7 +13,7 @@ export { BonusCardCheck } from './auth/BonusCardCheck/BonusCardCheck';
 export { Biometrics } from './auth/Biometrics/Biometrics';
 
 // Loyalty programme
-export const Home = createPlaceholderScreen('Home');
+export { Home } from './loyalty/Home/Home';
 export const Promotions = createPlaceholderScreen('Promotions');
 export const Bonuses = createPlaceholderScreen('Bonuses');
 export const Promotion = createPlaceholderScreen('Promotion');

@@ -7,3 +7,5 @@ export { ToggleSwitch } from './ToggleSwitch';
 export { DateWheel } from './DateWheel';
 export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
+export { Carousel, type CarouselProps } from './Carousel';
+export { PaginationDots } from './PaginationDots';

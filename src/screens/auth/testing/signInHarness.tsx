@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { t } from '../../../i18n';
+import { apiLocale } from '../../../services/http/client';
+import { encodePathSegment } from '../../../services/http/paths';
 import { goBack, navigate, navigationRef } from '../../../services/navigation';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 
@@ -17,12 +19,23 @@ export function harness(): Harness {
 
 type Body = Record<string, unknown> | undefined;
 
-/** Stands in for services/http (jest.mock): the screens' own requests go to the scripted back end. */
-export const scriptedHttpModule = {
+const scriptedCalls = {
   httpGet: (url: string, params?: Body) => harness().http.get(url, params),
   httpPost: (url: string, data?: Body) => harness().http.post(url, data),
   httpPut: (url: string, data?: Body) => harness().http.put(url, data),
   httpDel: (url: string, data?: Body) => harness().http.del(url, data),
+};
+
+/**
+ * Stands in for services/http (jest.mock): the screens' own requests, and those of the API service
+ * classes built over its client, go to the scripted back end.
+ */
+export const scriptedHttpModule = {
+  ...scriptedCalls,
+  httpClient: scriptedCalls,
+  // the pure helpers of the module stay real: the flows build their paths with them
+  apiLocale,
+  encodePathSegment,
 };
 
 const Stack = createNativeStackNavigator();
