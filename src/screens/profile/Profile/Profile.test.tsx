@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../../i18n';
 import { fakePlatform } from '../../../platform/testing';
+import { settle } from '../../../store/testing/harness';
+import { ok } from '../../../store/testing/scriptedHttp';
 import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { Profile } from './Profile';
@@ -73,4 +75,29 @@ describe('Profile', () => {
       expect(harness.http.sent).toHaveLength(0);
     },
   );
+});
+
+describe('the loyalty card', () => {
+  it.each([
+    ['a card number', '4000123412341234', true],
+    ['an empty card', '', false],
+  ])('with %s shows the card: %p', async (_name, card, shown) => {
+    await renderProfile({ root: { Profile }, stack: placeholders, profile: { card } });
+    expect(screen.queryByTestId('card-loyalty') !== null).toBe(shown);
+    expect(screen.getByText('Мої дані')).toBeTruthy();
+  });
+
+  it('shows no card before the profile is loaded', async () => {
+    await renderProfile({ root: { Profile }, stack: placeholders, profile: null });
+    expect(screen.queryByTestId('card-loyalty')).toBeNull();
+  });
+
+  it('reloads the QR code each time its sheet opens', async () => {
+    const { harness } = await renderProfile({ root: { Profile }, stack: placeholders });
+    harness.http.when('GET', 'profile/qr', ok([{ qr: 'DORVAN:4000123412341234' }]));
+    fireEvent.press(screen.getByTestId('card-loyalty-open-qr'));
+    await act(() => settle());
+    expect(harness.http.urls()).toEqual(['profile/qr']);
+    expect(harness.state().cards.data).toEqual([{ qr: 'DORVAN:4000123412341234' }]);
+  });
 });

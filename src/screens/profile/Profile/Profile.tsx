@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BaseModal, MenuItem, ScrollView } from '../../../components';
+import { BaseModal, CardLoyalty, MenuItem, ScrollView, View } from '../../../components';
 import { navigate } from '../../../services/navigation';
 import { selectProfileRecord, useAppDispatch, useAppSelector } from '../../../store/selectors';
-import { logout } from '../../../store/slices';
+import { getCards, logout } from '../../../store/slices';
 import { logOut } from './logOut';
 import { isLogOutEntry, profileMenu } from './profileMenu';
 import { styles } from './styles';
@@ -12,6 +12,8 @@ export function Profile(): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const card = useAppSelector((state) => selectProfileRecord(state)?.card);
+  const cards = useAppSelector((state) => state.cards);
+  const reloadCards = useCallback(() => dispatch(getCards()), [dispatch]);
   const [isVisible, setVisible] = useState(false);
   const loggingOut = useRef(false);
 
@@ -37,7 +39,11 @@ export function Profile(): React.JSX.Element {
   return (
     <>
       <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-Profile">
-        {card ? null : null}
+        {card ? (
+          <View style={styles.card}>
+            <CardLoyalty card={card} cards={cards} getCards={reloadCards} />
+          </View>
+        ) : null}
         {menu.map((item, index) => (
           <MenuItem key={item.icon} item={item} index={index} isRed={isLogOutEntry(item)} />
         ))}
