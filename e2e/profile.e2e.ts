@@ -8,7 +8,6 @@ import {
   signInAtBackend,
   watchPageErrors,
   type SeedOptions,
-  type SignedInProfile,
 } from './support/session';
 
 // A known customer walks the profile tab and the pages behind it, against the development back end.
