@@ -47,7 +47,13 @@ export function AboutApp(): React.JSX.Element {
     // once, when the update turns out to be available
   }, [update.available]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (loading) return <ActivityIndicatorView />;
+  if (loading) {
+    return (
+      <View style={styles.root} testID="screen-AboutApp">
+        <ActivityIndicatorView />
+      </View>
+    );
+  }
   return (
     <View style={styles.column} testID="screen-AboutApp">
       <Text style={styles.version}>{`${t('Версія додатку:')} ${platform.deviceInfo.getVersion()}`}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicatorView, ScrollView, Text } from '../../../components';
+import { ActivityIndicatorView, ScrollView, Text, View } from '../../../components';
 import { privacyPolicySupportPhone } from '../../../config';
 import { HtmlView } from '../../../platform/html';
 import { platform } from '../../../platform';
@@ -13,7 +13,13 @@ const callHotline = () => {
 
 export function PrivacyPolicy(): React.JSX.Element {
   const { data, loading } = useStaticTexts();
-  if (loading) return <ActivityIndicatorView />;
+  if (loading) {
+    return (
+      <View style={styles.root} testID="screen-PrivacyPolicy">
+        <ActivityIndicatorView />
+      </View>
+    );
+  }
   const record = recordOf(data, 'privacy_policies');
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.scrolled} testID="screen-PrivacyPolicy">

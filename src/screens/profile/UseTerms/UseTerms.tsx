@@ -7,7 +7,13 @@ import { useStaticTexts } from '../staticTexts/useStaticTexts';
 
 export function UseTerms(): React.JSX.Element {
   const { data, loading } = useStaticTexts();
-  if (loading) return <ActivityIndicatorView />;
+  if (loading) {
+    return (
+      <View style={styles.root} testID="screen-UseTerms">
+        <ActivityIndicatorView />
+      </View>
+    );
+  }
   const record = recordOf(data, 'terms_of_use');
   return (
     <View style={styles.column} testID="screen-UseTerms">
