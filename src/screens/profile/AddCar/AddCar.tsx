@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,38 @@ const PICKERS: PickerField[] = [
   { type: 'model', labelKey: 'Модель', enabled: (form) => form.brand.name !== '' },
   { type: 'year', labelKey: 'Рік', enabled: (form) => form.model.name !== '' },
 ];
+
+interface PickerProps {
+  type: PickerField['type'];
+  label: string;
+  value: string;
+  enabled: boolean;
+  onOpen: (type: CarSheetType) => void;
+}
+
+/** A read-only field whose touch area opens its sheet; a keystroke elsewhere leaves it alone. */
+const Picker = memo(function Picker({ type, label, value, enabled, onOpen }: PickerProps) {
+  return (
+    <View style={styles.field}>
+      <MaterialInput
+        label={label}
+        value={value}
+        disabled
+        disabledLineWidth={2}
+        renderRightAccessory
+        rightAccessoryName="arrow-down"
+      />
+      <Pressable
+        style={styles.touchArea}
+        disabled={!enabled}
+        onPress={() => onOpen(type)}
+        accessibilityRole="button"
+        accessibilityLabel={`choose-${type}`}
+        accessibilityState={{ disabled: !enabled }}
+      />
+    </View>
+  );
+});
 
 export function AddCar(): React.JSX.Element {
   const { t } = useTranslation();
@@ -64,7 +96,9 @@ export function AddCar(): React.JSX.Element {
     });
   }, [edited, navigation]);
 
+  const openSheet = useCallback((type: CarSheetType) => setSheet({ visible: true, type }), []);
   const closeSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);
+  const closeConfirm = useCallback(() => setConfirming(false), []);
   const onVolume = useCallback(
     (text: string) =>
       setForm((current) => ({ ...current, tank: { id: '', name: typedVolume(current.tank.name, text) } })),
@@ -81,24 +115,14 @@ export function AddCar(): React.JSX.Element {
     <View style={[styles.root, { paddingBottom: insets.bottom + 16 }]} testID="screen-AddCar">
       <View style={styles.fields}>
         {PICKERS.map(({ type, labelKey, enabled }) => (
-          <View key={type} style={styles.field}>
-            <MaterialInput
-              label={t(labelKey)}
-              value={form[type].name}
-              disabled
-              disabledLineWidth={2}
-              renderRightAccessory
-              rightAccessoryName="arrow-down"
-            />
-            <Pressable
-              style={styles.touchArea}
-              disabled={!enabled(form)}
-              onPress={() => setSheet({ visible: true, type })}
-              accessibilityRole="button"
-              accessibilityLabel={`choose-${type}`}
-              accessibilityState={{ disabled: !enabled(form) }}
-            />
-          </View>
+          <Picker
+            key={type}
+            type={type}
+            label={t(labelKey)}
+            value={form[type].name}
+            enabled={enabled(form)}
+            onOpen={openSheet}
+          />
         ))}
         <View style={styles.field}>
           <MaterialInput
@@ -128,7 +152,7 @@ export function AddCar(): React.JSX.Element {
       />
       <ConfirmModal
         isVisible={confirming}
-        closeModal={() => setConfirming(false)}
+        closeModal={closeConfirm}
         title={t('Впевнені, що хочете видалити авто?')}
         leftButtonText={t('Ні, не хочу')}
         rightButtonText={t('Так, видалити')}
