@@ -133,16 +133,26 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   const enrol = page.waitForResponse((r) => r.url().endsWith('/api/biometric/add'));
   await button(page, 'Увімкнути вхід за відбитком').click();
   expect((await enrol).status()).toBe(200);
+  // the offer told the server, so the home screen refreshes the key once more
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/biometric/add'));
   await expect(tabs(page)).toBeVisible();
   await signedInOnDevice(page);
+  const firstKey = await page.evaluate(() => localStorage.getItem('dorvan.secure.root.user_key'));
+  expect((await refresh).status()).toBe(200);
+  await page.waitForFunction(
+    (before) => localStorage.getItem('dorvan.secure.root.user_key') !== before,
+    firstKey,
+  );
 
-  // the session ends (as after a log-out); biometric sign-in stays on for this device
+  // the session ends (as after a log-out); biometric sign-in stays on for this device. The app is
+  // left first, so it cannot write its session back over the change.
+  await page.goto('/api/health');
   await page.evaluate(() => {
     const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
     entry.appGlobalState = JSON.stringify({ ...JSON.parse(entry.appGlobalState), isUserAuthorized: false });
     localStorage.setItem('root', JSON.stringify(entry));
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   const signIn = page.waitForResponse((r) => r.url().endsWith('/api/biometric/login'));
   await page.getByTestId('login-biometric').click();

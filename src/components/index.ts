@@ -56,6 +56,8 @@ export { BonusCardModal } from './BonusCardModal/BonusCardModal';
 export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
 export { PromotionView } from './PromotionView/PromotionView';
 export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';
+export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
+export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
 // card entry (shown by no screen yet)
 export { CreditCardInput } from '../libs/CreditCardInput';

@@ -20,6 +20,8 @@ import { createNativeCodeScanner } from './codeScanner/native';
 import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
+import { createNativeClipboard } from './clipboard/native';
+import { createNativeShare } from './share/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -42,5 +44,7 @@ export function createDefaultServices(): PlatformServices {
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
+    clipboard: createNativeClipboard(),
+    share: createNativeShare(),
   };
 }

@@ -21,6 +21,8 @@ import { createBrowserCodeScanner } from './codeScanner/browser.web';
 import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
+import { createBrowserClipboard } from './clipboard/browser.web';
+import { createBrowserShare } from './share/browser.web';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -43,5 +45,7 @@ export function createDefaultServices(): PlatformServices {
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),
+    clipboard: createBrowserClipboard(),
+    share: createBrowserShare(),
   };
 }

@@ -10,10 +10,15 @@ export type { SmsCodeService } from './smsCode/service';
 import type { DynamicLinksService } from './dynamicLinks/types';
 import type { LocalNotificationsService } from './localNotifications/types';
 import type { SplashScreenService } from './splash/types';
+import type { ClipboardService } from './clipboard/types';
+import type { ShareService } from './share/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
 export type * from './splash/types';
+export type * from './clipboard/types';
+export type { ShareContent, ShareService } from './share/types';
+export { ShareUnavailableError } from './share/types';
 
 export type Unsubscribe = () => void;
 
@@ -182,4 +187,6 @@ export interface PlatformServices {
   splash: SplashScreenService;
   localNotifications: LocalNotificationsService;
   dynamicLinks: DynamicLinksService;
+  clipboard: ClipboardService;
+  share: ShareService;
 }

@@ -15,14 +15,14 @@ export { Biometrics } from './auth/Biometrics/Biometrics';
 // Loyalty programme
 export { Home } from './loyalty/Home/Home';
 export const Promotions = createPlaceholderScreen('Promotions');
-export const Bonuses = createPlaceholderScreen('Bonuses');
-export const Promotion = createPlaceholderScreen('Promotion');
+export { Bonuses } from './loyalty/Bonuses/Bonuses';
+export { Promotion } from './loyalty/Promotion/Promotion';
 export const SingleAchievement = createPlaceholderScreen('SingleAchievement');
-export const MyPromoCodes = createPlaceholderScreen('MyPromoCodes');
-export const AddPromoCode = createPlaceholderScreen('AddPromoCode');
-export const LoyaltyTerms = createPlaceholderScreen('LoyaltyTerms');
-export const InviteFriends = createPlaceholderScreen('InviteFriends');
-export const BonusesOnBoarding = createPlaceholderScreen('BonusesOnBoarding');
+export { MyPromoCodes } from './loyalty/MyPromoCodes/MyPromoCodes';
+export { AddPromoCode } from './loyalty/AddPromoCode/AddPromoCode';
+export { LoyaltyTerms } from './loyalty/LoyaltyTerms/LoyaltyTerms';
+export { InviteFriends } from './loyalty/InviteFriends/InviteFriends';
+export { BonusesOnBoarding } from './loyalty/BonusesOnBoarding/BonusesOnBoarding';
 
 // Fuel wallet and payments
 export const Wallet = createPlaceholderScreen('Wallet');

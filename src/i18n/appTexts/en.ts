@@ -3,6 +3,7 @@ import type { AppTexts } from './types';
 const en: AppTexts = {
   app: {
     scanningUnavailable: 'Scanning is not available on this device. Enter the card number by hand.',
+    shareUnavailable: 'Sharing is not available here: this device has no share menu.',
   },
 };
 

@@ -3,6 +3,7 @@ import type { AppTexts } from './types';
 const ru: AppTexts = {
   app: {
     scanningUnavailable: 'Сканирование недоступно на этом устройстве. Введите номер карты вручную.',
+    shareUnavailable: 'Поделиться здесь невозможно: на этом устройстве нет меню «Поделиться».',
   },
 };
 

@@ -4,6 +4,7 @@ import type { AppTexts } from './types';
 const uk: AppTexts = {
   app: {
     scanningUnavailable: 'Сканування недоступне на цьому пристрої. Введіть номер картки вручну.',
+    shareUnavailable: 'Поділитися тут неможливо: на цьому пристрої немає меню «Поділитися».',
   },
 };
 

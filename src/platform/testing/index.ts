@@ -19,6 +19,8 @@ import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake
 import { createFakeSplash, type FakeSplash } from '../splash/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
+import { createFakeClipboard, type FakeClipboard } from '../clipboard/fake';
+import { createFakeShare, type FakeShare } from '../share/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -40,6 +42,8 @@ export interface FakePlatform {
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
+  clipboard: FakeClipboard;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -63,6 +67,8 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
+    clipboard: createFakeClipboard(),
+    share: createFakeShare(),
   };
 }
 
@@ -117,6 +123,8 @@ export type {
   FakeSplash,
   FakeLocalNotifications,
   FakeDynamicLinks,
+  FakeClipboard,
+  FakeShare,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';

@@ -9,3 +9,4 @@ export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
 export { Carousel, type CarouselProps } from './Carousel';
 export { PaginationDots } from './PaginationDots';
+export { ScreenToast, type ScreenToastHandle } from './ScreenToast';

@@ -1,10 +1,12 @@
-// Renders sign-in screens in a real stack over the real store, with the back end scripted.
+// Renders sign-in screens in a real stack (with the app's stack router) over the real store, with
+// the back end scripted.
 import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { t } from '../../../i18n';
+import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
 import { apiLocale } from '../../../services/http/client';
 import { encodePathSegment } from '../../../services/http/paths';
 import { goBack, navigate, navigationRef } from '../../../services/navigation';
@@ -61,7 +63,7 @@ export async function renderSignIn(
   const view = render(
     <Provider store={h.store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={options.initial ?? names[0]}>
+        <Stack.Navigator initialRouteName={options.initial ?? names[0]} UNSTABLE_router={backToExistingRoute}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />
           ))}
