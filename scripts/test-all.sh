@@ -17,4 +17,6 @@ npm run lint
 npm run typecheck
 npx jest --ci
 npm run bundle:android
+npm run bundle:ios
+npm run check:web-build
 npx playwright test

@@ -21,10 +21,16 @@ export interface AppSettings {
   telegramWebHost: string;
   appStoreWebHost: string;
   playStoreWebHost: string;
+  /** The App Store country whose listing the version check reads (ISO 3166-1 alpha-2). */
+  appStoreCountry: string;
   mapsWebHost: string;
   /** Google Maps Platform web services (directions, distance matrix). */
   mapsApiHost: string;
   paymentReturnUrl: string;
+  /** Host of the https links the phone apps claim (App Links, universal links): referral links. */
+  appLinkHost: string;
+  /** The phone apps' own URL scheme, without "://". */
+  appUrlScheme: string;
   /** Which phone platform the browser build pretends to be. */
   webPlatform: WebPlatform;
   /** Development log collector; empty means log nothing anywhere. */

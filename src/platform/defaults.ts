@@ -1,10 +1,10 @@
-// Device services of the native build. Services without a native module on this build say so
-// honestly (see each folder) instead of crashing.
+// Device services of the phone builds, each on its native library (src/platform/README.md lists
+// them). A library that cannot answer makes its service fail softly, never the start-up.
 import type { PlatformServices } from './types';
 import { createNativeAlerts } from './alerts/native';
 import { createAppStateService } from './appState/service';
 import { createNativeBiometrics } from './biometrics/native';
-import { createRememberedBrightness } from './brightness/memory';
+import { createNativeBrightness } from './brightness/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
 import { createNativeGeolocation } from './geolocation/native';
@@ -34,7 +34,7 @@ export function createDefaultServices(): PlatformServices {
     alerts: createNativeAlerts(),
     toasts: createToastService(),
     linking: createNativeLinking(),
-    brightness: createRememberedBrightness(),
+    brightness: createNativeBrightness(),
     biometrics: createNativeBiometrics(),
     remoteConfig: createNativeRemoteConfig(),
     storeVersion: createNativeStoreVersion(),

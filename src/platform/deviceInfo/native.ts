@@ -1,11 +1,17 @@
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as DeviceInfo from 'react-native-device-info';
 import { settings } from '../../config/settings';
 import type { DeviceInfoService } from '../types';
 
+export type DeviceInfoApi = Pick<
+  typeof DeviceInfo,
+  'getUniqueId' | 'getVersion' | 'getSystemVersion' | 'getModel' | 'getApiLevel'
+>;
+
 const ID_KEY = 'dorvan.deviceId';
 
-// Not a secret: an installation id. A real build reads the vendor id / ANDROID_ID instead.
+// Not a secret: an installation id, for a device whose vendor id cannot be read.
 function randomId(): string {
   return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
     const r = Math.floor(Math.random() * 16);
@@ -13,25 +19,71 @@ function randomId(): string {
   });
 }
 
-type Constants = { Release?: string; Model?: string; osVersion?: string; systemName?: string };
+const storedId = () =>
+  AsyncStorage.getItem(ID_KEY).then(async (stored) => {
+    if (stored) return stored;
+    const fresh = randomId();
+    await AsyncStorage.setItem(ID_KEY, fresh);
+    return fresh;
+  });
 
-/** React Native's own constants; a native module would add the marketing model name. */
-export function createNativeDeviceInfo(): DeviceInfoService {
-  const constants = Platform.constants as Constants;
+const usable = (text: string | undefined | null): text is string => !!text && text !== 'unknown';
+
+function attempt<T>(read: () => T, fallback: () => T): T {
+  try {
+    return read();
+  } catch {
+    return fallback();
+  }
+}
+
+/** react-native-device-info: the vendor id (iOS) / ANDROID_ID, the installed version, the model. */
+export function createNativeDeviceInfo(api: DeviceInfoApi = DeviceInfo): DeviceInfoService {
   let uniqueId: Promise<string> | null = null;
   return {
     getUniqueId: () =>
-      (uniqueId ??= AsyncStorage.getItem(ID_KEY).then(async (stored) => {
-        if (stored) return stored;
-        const fresh = randomId();
-        await AsyncStorage.setItem(ID_KEY, fresh);
-        return fresh;
-      })),
-    getVersion: () => settings.appVersion,
+      (uniqueId ??= (async () => {
+        try {
+          const id = await api.getUniqueId();
+          if (usable(id)) return id;
+        } catch {
+          // the stored installation id below
+        }
+        return storedId();
+      })()),
+    getVersion: () =>
+      attempt(
+        () => {
+          const version = api.getVersion();
+          return usable(version) ? version : settings.appVersion;
+        },
+        () => settings.appVersion,
+      ),
     getSystemVersion: () =>
-      Platform.OS === 'android' ? (constants.Release ?? String(Platform.Version)) : String(Platform.Version),
-    getModel: () => constants.Model ?? (Platform.OS === 'ios' ? 'iPhone' : 'unknown'),
-    getApiLevel: async () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
+      attempt(
+        () => {
+          const version = api.getSystemVersion();
+          return usable(version) ? version : String(Platform.Version);
+        },
+        () => String(Platform.Version),
+      ),
+    getModel: () =>
+      attempt(
+        () => {
+          const model = api.getModel();
+          return usable(model) ? model : 'unknown';
+        },
+        () => 'unknown',
+      ),
+    getApiLevel: async () => {
+      if (Platform.OS !== 'android') return 0;
+      try {
+        const level = await api.getApiLevel();
+        return level > 0 ? level : Number(Platform.Version);
+      } catch {
+        return Number(Platform.Version);
+      }
+    },
     getFirstLocaleTag: () => Intl.DateTimeFormat().resolvedOptions().locale,
   };
 }

@@ -1,11 +1,18 @@
 import { PermissionsAndroid } from 'react-native';
+import * as Permissions from 'react-native-permissions';
 import { phoneOS, type PhoneOS } from '../os';
 import type { GeolocationService } from '../types';
-import { unavailable } from '../unavailable';
 
-export function createNativeGeolocation(os: PhoneOS = phoneOS): GeolocationService {
+export type PermissionsApi = Pick<typeof Permissions, 'request'>;
+
+const { PERMISSIONS, RESULTS } = Permissions;
+
+export function createNativeGeolocation(
+  os: PhoneOS = phoneOS,
+  permissions: PermissionsApi = Permissions,
+): GeolocationService {
   return {
-    requestAuthorization: async () => {
+    requestAuthorization: async (level) => {
       if (os === 'android') {
         // one request for both, so the system asks once
         await PermissionsAndroid.requestMultiple([
@@ -14,8 +21,11 @@ export function createNativeGeolocation(os: PhoneOS = phoneOS): GeolocationServi
         ]);
         return;
       }
-      // React Native itself has no location service on iOS
-      throw unavailable('location authorisation');
+      // iOS grants "always" only to an app that holds "when in use" already
+      const whenInUse = await permissions.request(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+      if (level === 'always' && whenInUse === RESULTS.GRANTED) {
+        await permissions.request(PERMISSIONS.IOS.LOCATION_ALWAYS);
+      }
     },
   };
 }

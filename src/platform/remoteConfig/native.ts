@@ -1,10 +1,24 @@
+import * as RemoteConfig from '@react-native-firebase/remote-config';
 import type { RemoteConfigService } from '../types';
 
-// A real build plugs in Firebase Remote Config; here nothing is configured, so every number is 0.
-export function createNativeRemoteConfig(): RemoteConfigService {
+export type RemoteConfigApi = Pick<typeof RemoteConfig, 'getRemoteConfig' | 'fetchAndActivate' | 'getNumber'>;
+
+/** Firebase Remote Config; the instance is taken at the first call, not when the app loads. */
+export function createNativeRemoteConfig(api: RemoteConfigApi = RemoteConfig): RemoteConfigService {
+  const config = () => api.getRemoteConfig();
   return {
-    setMinimumFetchInterval: async () => undefined,
-    fetchAndActivate: async () => false,
-    getNumber: () => 0,
+    setMinimumFetchInterval: async (milliseconds) => {
+      const instance = config();
+      instance.settings = { ...instance.settings, minimumFetchIntervalMillis: milliseconds };
+    },
+    fetchAndActivate: async () => api.fetchAndActivate(config()),
+    getNumber: (key) => {
+      try {
+        const value = api.getNumber(config(), key);
+        return Number.isFinite(value) ? value : 0;
+      } catch {
+        return 0;
+      }
+    },
   };
 }

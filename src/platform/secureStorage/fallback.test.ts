@@ -27,6 +27,19 @@ describe('secure storage with a memory fallback', () => {
     expect(await primary.getItem('token')).toBeNull();
   });
 
+  it('takes an entry written before the failure off the primary when it changes', async () => {
+    // the token was stored, then the biometric key was refused; a later sign-in changes the token,
+    // and the earlier token must not come back with the next start
+    const primary = failingWrites();
+    const storage = withMemoryFallback(primary);
+    await storage.setItem('root.accessToken', 'first');
+    primary.failing = true;
+    await storage.setItem('root.user_key', 'key');
+    await storage.setItem('root.accessToken', 'second');
+    expect(await storage.getItem('root.accessToken')).toBe('second');
+    expect(await primary.getItem('root.accessToken')).toBeNull();
+  });
+
   it('reads a failing primary as empty instead of failing', async () => {
     const storage = withMemoryFallback({
       getItem: () => Promise.reject(new Error('blocked')),

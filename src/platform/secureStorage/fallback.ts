@@ -24,9 +24,11 @@ export function withMemoryFallback(primary: KeyValueStorage): KeyValueStorage {
           return await primary.setItem(key, value);
         } catch {
           degraded = true;
-          await primary.removeItem(key).catch(() => undefined); // no stale value to come back later
         }
       }
+      // no stale value to come back after a restart, beside the new one held in memory (also for
+      // entries written before the primary failed: their next value lives in memory only)
+      await primary.removeItem(key).catch(() => undefined);
       await memory.setItem(key, value);
     },
     removeItem: async (key) => {

@@ -1,6 +1,18 @@
+import * as BootSplash from 'react-native-bootsplash';
 import type { SplashScreenService } from './types';
 
-// The phone builds have no splash module linked yet: nothing to hide.
-export function createNativeSplash(): SplashScreenService {
-  return { hide: () => undefined };
+export type BootSplashApi = Pick<typeof BootSplash, 'hide'>;
+
+/** react-native-bootsplash: the launch screen stays until the app hides it. */
+export function createNativeSplash(api: BootSplashApi = BootSplash): SplashScreenService {
+  return {
+    hide(options) {
+      try {
+        // a splash that cannot be hidden is gone already, or was never shown
+        api.hide({ fade: options?.fade ?? false }).catch(() => undefined);
+      } catch {
+        // as above
+      }
+    },
+  };
 }

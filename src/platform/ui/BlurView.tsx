@@ -1,5 +1,6 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { BlurView as NativeBlurView } from '@react-native-community/blur';
 
 export interface BlurViewProps {
   blurAmount?: number;
@@ -8,7 +9,11 @@ export interface BlurViewProps {
   children?: React.ReactNode;
 }
 
-// No blur engine on the device: a light translucent veil stands in for it.
-export function BlurView({ style, children }: BlurViewProps) {
-  return <View style={[{ backgroundColor: 'rgba(255, 255, 255, 0.35)' }, style]}>{children}</View>;
+/** The platform's own blur of what lies behind (UIVisualEffectView, RenderEffect on Android). */
+export function BlurView({ blurAmount = 4, blurRadius, style, children }: BlurViewProps) {
+  return (
+    <NativeBlurView blurType="light" blurAmount={blurAmount} blurRadius={blurRadius} style={style}>
+      {children}
+    </NativeBlurView>
+  );
 }

@@ -1,0 +1,49 @@
+// Builds the web app with source maps into a temporary folder and fails when a native library of
+// the phone builds (used only by src/platform/*/native.ts) is among the sources of any chunk.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+
+export const NATIVE_ONLY = [
+  '@adrianso/react-native-device-brightness',
+  '@eabdullazyanov/react-native-sms-user-consent',
+  '@notifee/react-native',
+  '@react-native-community/blur',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/',
+  '@sbaiahmed1/react-native-biometrics',
+  'react-native-bootsplash',
+  'react-native-camera-kit',
+  'react-native-device-info',
+  'react-native-keychain',
+  'react-native-permissions',
+  'sp-react-native-in-app-updates',
+];
+
+const outDir = mkdtempSync(join(tmpdir(), 'dorvan-web-'));
+try {
+  await build({
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, sourcemap: true, chunkSizeWarningLimit: Infinity },
+  });
+  const assets = join(outDir, 'assets');
+  const found = new Set();
+  let chunks = 0;
+  for (const name of readdirSync(assets).filter((file) => file.endsWith('.js.map'))) {
+    chunks += 1;
+    const { sources = [] } = JSON.parse(readFileSync(join(assets, name), 'utf8'));
+    for (const source of sources) {
+      const library = NATIVE_ONLY.find((lib) => source.includes(`node_modules/${lib}`));
+      if (library) found.add(`${library} (${name.replace(/\.map$/, '')})`);
+    }
+  }
+  if (found.size > 0) {
+    console.error(`native libraries in the web build:\n  ${[...found].join('\n  ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`web build: ${chunks} chunks, no native library of the phone builds`);
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

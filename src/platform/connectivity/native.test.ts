@@ -1,0 +1,40 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createNativeConnectivity } from './native';
+
+// NetInfo's own Jest mock (jest.setup.js).
+const api = jest.mocked(NetInfo);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('connectivity from NetInfo', () => {
+  it.each([
+    [true, { isConnected: true }],
+    [false, { isConnected: false }],
+    [null, { isConnected: null }],
+  ])('reports isConnected %s as it is', async (isConnected, expected) => {
+    api.fetch.mockResolvedValueOnce({ isConnected, type: 'wifi' } as never);
+    expect(await createNativeConnectivity(api).fetch()).toEqual(expected);
+  });
+
+  it('passes changes to the listener and unsubscribes', () => {
+    const remove = jest.fn();
+    api.addEventListener.mockImplementationOnce((listener) => {
+      listener({ isConnected: false, type: 'none' } as never);
+      return remove;
+    });
+    const listener = jest.fn();
+    createNativeConnectivity(api).addEventListener(listener)();
+    expect(listener).toHaveBeenCalledWith({ isConnected: false });
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('reports an unknown state, never offline, when the module fails', async () => {
+    api.fetch.mockRejectedValueOnce(new Error('no module'));
+    api.addEventListener.mockImplementationOnce(() => {
+      throw new Error('no module');
+    });
+    const connectivity = createNativeConnectivity(api);
+    expect(await connectivity.fetch()).toEqual({ isConnected: null });
+    expect(connectivity.addEventListener(jest.fn())).toEqual(expect.any(Function));
+  });
+});
