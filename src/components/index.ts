@@ -49,13 +49,17 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
-// loyalty programme: the card, its QR code and the achievement bar
+// loyalty programme: the card, its QR code, achievements and their coupons
 export { QrCode } from './QrCode/QrCode';
 export { CardLoyalty } from './CardLoyalty/CardLoyalty';
 export { BonusCardModal } from './BonusCardModal/BonusCardModal';
 export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
 export { PromotionView } from './PromotionView/PromotionView';
 export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';
+export { CurrentAchievementRowItem } from './CurrentAchievementRowItem/CurrentAchievementRowItem';
+export { AchievementRowItem } from './AchievementRowItem/AchievementRowItem';
+export { AchievementHorizontalScrollView } from './AchievementHorizontalScrollView/AchievementHorizontalScrollView';
+export { AchievementQrCodeModal } from './AchievementQrCodeModal/AchievementQrCodeModal';
 export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
 export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 

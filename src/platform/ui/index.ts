@@ -10,3 +10,4 @@ export { MaskedTextInput } from './MaskedTextInput';
 export { Carousel, type CarouselProps } from './Carousel';
 export { PaginationDots } from './PaginationDots';
 export { ScreenToast, type ScreenToastHandle } from './ScreenToast';
+export { GreyscaleImage, type GreyscaleImageProps } from './GreyscaleImage';
