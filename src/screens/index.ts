@@ -14,10 +14,10 @@ export { Biometrics } from './auth/Biometrics/Biometrics';
 
 // Loyalty programme
 export { Home } from './loyalty/Home/Home';
-export const Promotions = createPlaceholderScreen('Promotions');
+export { Promotions } from './loyalty/Promotions/Promotions';
 export { Bonuses } from './loyalty/Bonuses/Bonuses';
 export { Promotion } from './loyalty/Promotion/Promotion';
-export const SingleAchievement = createPlaceholderScreen('SingleAchievement');
+export { SingleAchievement } from './loyalty/SingleAchievement/SingleAchievement';
 export { MyPromoCodes } from './loyalty/MyPromoCodes/MyPromoCodes';
 export { AddPromoCode } from './loyalty/AddPromoCode/AddPromoCode';
 export { LoyaltyTerms } from './loyalty/LoyaltyTerms/LoyaltyTerms';
