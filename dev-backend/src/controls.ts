@@ -5,6 +5,7 @@ import type { Switches, Switch } from './switches';
 import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
 import { loyaltyControls } from './loyaltyControls';
+import { achievementControls } from './achievementControls';
 
 export interface ControlContext {
   store: Store;
@@ -33,4 +34,5 @@ export const controls: Record<string, Control> = {
   'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
   ...loyaltyControls,
+  ...achievementControls,
 };
