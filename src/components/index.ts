@@ -72,7 +72,6 @@ export {
   ScrollView,
   FlatList,
   SectionList,
-  RefreshControl,
   TouchableOpacity,
   TouchableHighlight,
   TouchableWithoutFeedback,
@@ -98,6 +97,7 @@ export {
   formatWithMask,
   DateWheel as DatePicker,
   ToggleSwitch,
+  RefreshControl,
 } from '../platform/ui';
 export { default as dayjs } from 'dayjs';
 

@@ -11,3 +11,4 @@ export { Carousel, type CarouselProps } from './Carousel';
 export { PaginationDots } from './PaginationDots';
 export { ScreenToast, type ScreenToastHandle } from './ScreenToast';
 export { GreyscaleImage, type GreyscaleImageProps } from './GreyscaleImage';
+export { RefreshControl } from './RefreshControl';

@@ -1,8 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActivityIndicatorView, CurrentAchievementRowItem, ListEmptyComponent } from '../../../components';
+import {
+  ActivityIndicatorView,
+  CurrentAchievementRowItem,
+  ListEmptyComponent,
+  RefreshControl,
+} from '../../../components';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';

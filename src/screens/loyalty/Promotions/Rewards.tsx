@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicatorView,
   AchievementHorizontalScrollView,
   ListEmptyComponent,
+  RefreshControl,
 } from '../../../components';
 import { colors } from '../../../config';
 import { httpGet } from '../../../services/http';

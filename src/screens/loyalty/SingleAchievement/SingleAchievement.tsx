@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import {
   AchievementHorizontalScrollView,
   HeaderTitle,
   ProgressBarAchievement,
+  RefreshControl,
   Text,
 } from '../../../components';
 import { bottom, colors } from '../../../config';
