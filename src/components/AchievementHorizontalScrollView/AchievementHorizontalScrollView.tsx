@@ -101,6 +101,9 @@ export function AchievementHorizontalScrollView({
         keyExtractor={keyOf}
         renderItem={renderItem}
         scrollEnabled={coupons.length > 0}
+        // a ticket is three quarters of the window wide: two stand in view at most
+        initialNumToRender={3}
+        windowSize={3}
         contentContainerStyle={single ? styles.single : styles.insets}
         testID="reward-strip-list"
       />
