@@ -46,7 +46,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      // the app behaving as Android at /, and a second build behaving as iOS at /ios/
+      command: `npx vite build && DORVAN_WEB_PLATFORM=ios npx vite build --base /ios/ --outDir dist/ios && npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { BACKEND_PORT, WEB_PORT },
       reuseExistingServer: false,

@@ -1,6 +1,21 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { resolveSettings } from './scripts/settings.mjs';
+
+/**
+ * The build takes its settings as `npm run settings` would write them at this moment, so one
+ * build can differ from another by its DORVAN_* variables (the e2e's second build behaves as iOS).
+ */
+function settingsOfThisBuild(): Plugin {
+  return {
+    name: 'dorvan-settings',
+    load(id) {
+      if (!id.replace(/\\/g, '/').endsWith('/src/config/settings.generated.ts')) return null;
+      return `export const generatedSettings = ${JSON.stringify(resolveSettings())};`;
+    },
+  };
+}
 
 const extensions = [
   '.web.tsx',
@@ -22,7 +37,7 @@ const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`;
 const proxy = { '/api': backend, '^/dev/': backend, '/gateway': backend, '/docs': backend };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), settingsOfThisBuild()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

@@ -26,6 +26,18 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(() => expectNoPageErrors(errors));
 
 /** Starts the app as a customer who signed in on an earlier run; gives the journal mark of the start. */
+// when the gate's spinner and the card first appear, from the start of the page load
+const FIRST_SEEN = `
+  window.__firstSeen = {};
+  new MutationObserver(() => {
+    for (const id of ['home-gate-spinner', 'card-loyalty']) {
+      if (!window.__firstSeen[id] && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__firstSeen[id] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 async function restartSignedIn(
   page: Page,
   request: APIRequestContext,
@@ -35,6 +47,7 @@ async function restartSignedIn(
   const profile = await signInAtBackend(request, phone);
   await seedSignedIn(page, profile, options);
   const mark = (await journal(request)).length;
+  await page.addInitScript(FIRST_SEEN);
   await page.goto('/');
   return { profile, mark };
 }
@@ -61,12 +74,16 @@ async function startAnswered(request: APIRequestContext, mark: number) {
 }
 
 test.describe('a signed-in restart', () => {
-  test('shows the card, the two tiles and both carousels, asking each start request once', async ({
+  test('shows the spinner, then the card, the two tiles and both carousels, asking each start request once', async ({
     page,
     request,
   }) => {
     const { mark } = await restartSignedIn(page, request, OLENA);
     await expect(page.getByTestId('card-loyalty-number')).toHaveText('4000 1234 1234 1234');
+    // the gate's spinner came first and is gone
+    const seen = (await page.evaluate('window.__firstSeen')) as Record<string, number>;
+    expect(seen['home-gate-spinner']).toBeLessThan(seen['card-loyalty']);
+    await expect(page.getByTestId('home-gate-spinner')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Гаманець' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Купити пальне' })).toBeVisible();
     await expect(page.getByText('АКЦІЇ (4)')).toBeVisible();

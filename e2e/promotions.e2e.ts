@@ -167,7 +167,7 @@ test('started from a promotion notification: its page first, the home data once 
     .toBe(1);
   // the home screen waits behind the page, on its spinner
   expect(countsOf((await journal(request)).slice(mark))['GET profile/action-main']).toBeUndefined();
-  await expect(page.getByTestId('screen-Home')).toBeAttached();
+  await expect(page.getByTestId('home-gate-spinner')).toBeAttached();
   await expect(page.getByTestId('card-loyalty')).toHaveCount(0);
 
   await page.getByRole('link', { name: /back/ }).first().click();

@@ -9,6 +9,7 @@ import { colors } from './config';
 import { AppNavigator } from './navigation';
 import { platform, isAndroid } from './platform';
 import { AlertHost } from './platform/alerts/AlertHost';
+import { WalletSheetHost } from './platform/walletSheet/WalletSheetHost';
 import { persistor, store } from './store';
 
 export const SPLASH_MS = 1000;
@@ -37,8 +38,9 @@ export default function App(): React.JSX.Element {
           </Loader>
         </PersistGate>
       </Provider>
-      {/* the browser's alerts; the phones draw their own */}
+      {/* the browser's alerts and wallet sheets; the phones draw their own */}
       <AlertHost />
+      <WalletSheetHost />
     </SafeAreaProvider>
   );
 }

@@ -6,6 +6,7 @@ import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
 import { loyaltyControls } from './loyaltyControls';
 import { achievementControls } from './achievementControls';
+import { paymentControls } from './paymentControls';
 
 export interface ControlContext {
   store: Store;
@@ -35,4 +36,5 @@ export const controls: Record<string, Control> = {
   journal: (_body, { journal }) => journal.list(),
   ...loyaltyControls,
   ...achievementControls,
+  ...paymentControls,
 };

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ControlContext } from './controls';
 import { send } from './http';
 import { picturePages } from './pictures';
+import { gatewayPages } from './gatewayPages';
 
 export interface PageRequest {
   req: IncomingMessage;
@@ -34,6 +35,7 @@ export const pages: Page[] = [
     handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.storeVersion }),
   },
   ...picturePages,
+  ...gatewayPages,
 ];
 
 /** Sends an HTML page. */

@@ -7,6 +7,7 @@ import { carRoutes } from './routes/cars';
 import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notifications';
 import { promoCodeRoutes } from './routes/promoCodes';
+import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';
 import { stationRoutes } from './routes/stations';
 import { signinRoutes } from './routes/signin';
@@ -118,5 +119,6 @@ export const routes: Route[] = [
   ...stationRoutes,
   ...purchaseRoutes,
   ...promoCodeRoutes,
+  ...paymentRoutes,
   ...signinRoutes,
 ];

@@ -1,5 +1,6 @@
-// The one place screens and the kit take their building blocks from. Every entry is a live
-// re-export, so components that import their siblings from here may load in any order.
+// The one place screens and navigators take their building blocks from. Inside the kit a
+// component imports its siblings by their own paths (a lint rule keeps it so), which keeps the kit
+// free of an import circle through this file. Every entry is a live re-export.
 
 // text primitives
 export { Text } from './Text/Text';
@@ -63,8 +64,11 @@ export { AchievementQrCodeModal } from './AchievementQrCodeModal/AchievementQrCo
 export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
 export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
-// card entry (shown by no screen yet)
-export { CreditCardInput } from '../libs/CreditCardInput';
+// fuel payments: the balance card, the payment result and the two confirmation sheets
+export { ItemPrice } from './ItemPrice/ItemPrice';
+export { PaymentStatusModal } from './PaymentStatusModal/PaymentStatusModal';
+export { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal/ConfirmTotalPriceModal';
+export { ConfirmPhoneNumberModal } from './ConfirmPhoneNumberModal/ConfirmPhoneNumberModal';
 
 // platform primitives, passed on unchanged
 export {

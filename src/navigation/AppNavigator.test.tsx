@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { i18n } from '../i18n';
 import { fakePlatform } from '../platform/testing';
+import { FondyService } from '../services/api';
 import { goBack, navigate, navigationRef } from '../services/navigation';
 import { setIsUserAuthorized, setNotificationsCount, setOnboarding } from '../store/slices';
 import { createTestStore, signedIn, signedOut, type StatePatch } from '../testing/testStore';
@@ -108,6 +109,9 @@ describe('moving by route name through the navigation service', () => {
   });
 
   it('goes back to a route already in the stack and hands it the new params', async () => {
+    const confirm = jest
+      .spyOn(FondyService, 'confirmPayment')
+      .mockResolvedValue({ data: { data: { status: 'success' } }, status: 200, statusText: 'OK' });
     await renderApp(signedIn);
     act(() => navigate('HomeStack', { screen: 'FuelPurchase', params: {} }));
     await screen.findByTestId('screen-FuelPurchase');
@@ -120,7 +124,11 @@ describe('moving by route name through the navigation service', () => {
     await waitFor(() => expect(routeNames(navigatorHolding('FuelPurchase'))).toEqual(['FuelPurchase']));
     const purchase = navigatorHolding('FuelPurchase')?.routes[0];
     expect(purchase?.key).toBe(purchaseKey);
-    expect(purchase?.params).toEqual({ payment_token: 'tok-1' });
+    // the page takes the token, confirms it once and removes it from its params
+    await waitFor(() => expect(confirm).toHaveBeenCalledWith({ confirm_token: 'tok-1' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigatorHolding('FuelPurchase')?.routes[0].params).toEqual({}));
+    confirm.mockRestore();
   });
 
   it('a tab named from inside a feature stack closes the stack above the tabs', async () => {

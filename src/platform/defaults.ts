@@ -22,6 +22,11 @@ import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
 import { createNativeClipboard } from './clipboard/native';
 import { createNativeShare } from './share/native';
+import { createNativeWebView } from './webView/native';
+import { createNativeApplePay } from './applePay/native';
+import { createNativeGooglePay } from './googlePay/native';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createNativeContacts } from './contacts/native';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -46,5 +51,10 @@ export function createDefaultServices(): PlatformServices {
     dynamicLinks: createNativeDynamicLinks(),
     clipboard: createNativeClipboard(),
     share: createNativeShare(),
+    webView: createNativeWebView(),
+    applePay: createNativeApplePay(),
+    googlePay: createNativeGooglePay(),
+    crashReporter: createMemoryCrashReporter(),
+    contacts: createNativeContacts(),
   };
 }

@@ -23,6 +23,11 @@ import { createBrowserLocalNotifications } from './localNotifications/browser.we
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 import { createBrowserClipboard } from './clipboard/browser.web';
 import { createBrowserShare } from './share/browser.web';
+import { createBrowserWebView } from './webView/browser.web';
+import { createBrowserApplePay } from './applePay/browser.web';
+import { createBrowserGooglePay } from './googlePay/browser.web';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createBrowserContacts } from './contacts/browser.web';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -47,5 +52,10 @@ export function createDefaultServices(): PlatformServices {
     dynamicLinks: createBrowserDynamicLinks(),
     clipboard: createBrowserClipboard(),
     share: createBrowserShare(),
+    webView: createBrowserWebView(),
+    applePay: createBrowserApplePay(),
+    googlePay: createBrowserGooglePay(),
+    crashReporter: createMemoryCrashReporter(),
+    contacts: createBrowserContacts(),
   };
 }

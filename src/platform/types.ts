@@ -12,6 +12,11 @@ import type { LocalNotificationsService } from './localNotifications/types';
 import type { SplashScreenService } from './splash/types';
 import type { ClipboardService } from './clipboard/types';
 import type { ShareService } from './share/types';
+import type { WebViewService } from './webView/types';
+import type { ApplePayService } from './applePay/types';
+import type { GooglePayService } from './googlePay/types';
+import type { CrashReporterService } from './crashReporter/types';
+import type { ContactsService } from './contacts/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
@@ -19,6 +24,11 @@ export type * from './splash/types';
 export type * from './clipboard/types';
 export type { ShareContent, ShareService } from './share/types';
 export { ShareUnavailableError } from './share/types';
+export type * from './webView/types';
+export type * from './applePay/types';
+export type * from './googlePay/types';
+export type * from './crashReporter/types';
+export type * from './contacts/types';
 
 export type Unsubscribe = () => void;
 
@@ -189,4 +199,9 @@ export interface PlatformServices {
   dynamicLinks: DynamicLinksService;
   clipboard: ClipboardService;
   share: ShareService;
+  webView: WebViewService;
+  applePay: ApplePayService;
+  googlePay: GooglePayService;
+  crashReporter: CrashReporterService;
+  contacts: ContactsService;
 }

@@ -27,10 +27,10 @@ export { BonusesOnBoarding } from './loyalty/BonusesOnBoarding/BonusesOnBoarding
 // Fuel wallet and payments
 export const Wallet = createPlaceholderScreen('Wallet');
 export const FuelInfo = createPlaceholderScreen('FuelInfo');
-export const FuelPurchase = createPlaceholderScreen('FuelPurchase');
-export const WebPageByURL = createPlaceholderScreen('WebPageByURL');
-export const PaymentWebView = createPlaceholderScreen('PaymentWebView');
-export const CompletePayment3ds = createPlaceholderScreen('CompletePayment3ds');
+export { FuelPurchase } from './payments/FuelPurchase/FuelPurchase';
+export { WebPageByURL } from './payments/WebPageByURL/WebPageByURL';
+export { PaymentWebView } from './payments/PaymentWebView/PaymentWebView';
+export { CompletePayment3ds } from './payments/CompletePayment3ds/CompletePayment3ds';
 export const ContactList = createPlaceholderScreen('ContactList');
 export const PayForm = createPlaceholderScreen('PayForm');
 export const MyCards = createPlaceholderScreen('MyCards');

@@ -1,5 +1,6 @@
 import { fail, ok } from '../http';
 import type { Route } from '../routes';
+import { paymentsOf } from '../payments';
 import { fixture } from '../store';
 import { localeOf, localise } from './support';
 
@@ -11,8 +12,6 @@ interface Fuel {
 }
 
 interface Payments {
-  cards: Record<string, unknown>[];
-  balances: { id: number; balance: number; lots: { balance: number; expire_at: string }[] }[];
   discount: Record<string, unknown>;
 }
 
@@ -46,15 +45,18 @@ export const stationRoutes: Route[] = [
     method: 'GET',
     pattern: /^balances$/,
     auth: true,
-    handle: () => {
+    // per customer, credited by every completed purchase (routes/payments.ts)
+    handle: (_req, ctx, { user }) => {
       const byId = new Map(fuels().map((f) => [f.id, f]));
       return ok(
-        payments().balances.map(({ id, balance }) => ({
-          id,
-          balance,
-          name: byId.get(id)?.name,
-          color: byId.get(id)?.color,
-        })),
+        paymentsOf(ctx.store)
+          .balancesOf(user!.id)
+          .map(({ id, balance }) => ({
+            id,
+            balance,
+            name: byId.get(id)?.name,
+            color: byId.get(id)?.color,
+          })),
       );
     },
   },
@@ -62,16 +64,8 @@ export const stationRoutes: Route[] = [
     method: 'GET',
     pattern: /^balances\/([^/]+)$/,
     auth: true,
-    handle: (_req, _ctx, { params: [id] }) => {
-      const balance = payments().balances.find((b) => String(b.id) === id);
-      return balance ? ok(balance.lots) : ok([]);
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^fondy\/credit-card$/,
-    auth: true,
-    handle: () => ok(payments().cards),
+    handle: (_req, ctx, { user, params: [id] }) =>
+      ok(paymentsOf(ctx.store).lotsOf(user!.id).get(Number(id)) ?? []),
   },
   {
     method: 'GET',

@@ -21,6 +21,11 @@ import { createFakeLocalNotifications, type FakeLocalNotifications } from '../lo
 import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
 import { createFakeClipboard, type FakeClipboard } from '../clipboard/fake';
 import { createFakeShare, type FakeShare } from '../share/fake';
+import { createFakeWebView, type FakeWebView } from '../webView/fake';
+import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
+import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
+import { createFakeCrashReporter, type FakeCrashReporter } from '../crashReporter/fake';
+import { createFakeContacts, type FakeContacts } from '../contacts/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -44,6 +49,11 @@ export interface FakePlatform {
   dynamicLinks: FakeDynamicLinks;
   clipboard: FakeClipboard;
   share: FakeShare;
+  webView: FakeWebView;
+  applePay: FakeApplePay;
+  googlePay: FakeGooglePay;
+  crashReporter: FakeCrashReporter;
+  contacts: FakeContacts;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -69,6 +79,11 @@ export function createFakePlatform(): FakePlatform {
     dynamicLinks: createFakeDynamicLinks(),
     clipboard: createFakeClipboard(),
     share: createFakeShare(),
+    webView: createFakeWebView(),
+    applePay: createFakeApplePay(),
+    googlePay: createFakeGooglePay(),
+    crashReporter: createFakeCrashReporter(),
+    contacts: createFakeContacts(),
   };
 }
 
@@ -125,6 +140,11 @@ export type {
   FakeDynamicLinks,
   FakeClipboard,
   FakeShare,
+  FakeWebView,
+  FakeApplePay,
+  FakeGooglePay,
+  FakeCrashReporter,
+  FakeContacts,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';

@@ -35,6 +35,25 @@ describe('ModalSheet', () => {
     expect(screen.queryByText('Вийти?')).toBeNull();
   });
 
+  it('reports the end of hiding once per time it was shown, never for a sheet that was not', () => {
+    const onModalHide = jest.fn();
+    const shown = (isVisible: boolean) => (
+      <ModalSheet isVisible={isVisible} animationOutTiming={500} onModalHide={onModalHide}>
+        <Text>Пальне оплачено!</Text>
+      </ModalSheet>
+    );
+    render(shown(false));
+    act(() => jest.advanceTimersByTime(600));
+    expect(onModalHide).not.toHaveBeenCalled();
+    screen.rerender(shown(true));
+    act(() => jest.advanceTimersByTime(600));
+    screen.rerender(shown(false));
+    act(() => jest.advanceTimersByTime(499));
+    expect(onModalHide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(10));
+    expect(onModalHide).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the content hidden while it comes in when asked to', () => {
     render(sheet(true, true));
     act(() => jest.advanceTimersByTime(200));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalSheetProps {
@@ -6,7 +6,10 @@ export interface ModalSheetProps {
   onBackdropPress?: () => void;
   backdropColor?: string;
   backdropOpacity?: number;
-  /** Drawn in place of the plain backdrop; it handles its own presses. */
+  /**
+   * Drawn in place of the plain backdrop; it handles its own presses and draws itself at
+   * `backdropOpacity`, which it reads with `useBackdropOpacity`.
+   */
   customBackdrop?: React.ReactNode;
   animationInTiming?: number;
   animationOutTiming?: number;
@@ -14,10 +17,17 @@ export interface ModalSheetProps {
   hideModalContentWhileAnimating?: boolean;
   /** Run the entry and exit on the native animation engine. */
   useNativeDriver?: boolean;
+  /** Called once the sheet has finished going out. */
+  onModalHide?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
 }
+
+const BackdropOpacity = createContext(1);
+
+/** The opacity a custom backdrop of the surrounding sheet is shown at. */
+export const useBackdropOpacity = () => useContext(BackdropOpacity);
 
 /**
  * A modal over the whole window with a backdrop. The content fades in and out; the backdrop
@@ -33,6 +43,7 @@ export function ModalSheet({
   animationOutTiming = 300,
   hideModalContentWhileAnimating = false,
   useNativeDriver = false,
+  onModalHide,
   style,
   children,
   testID,
@@ -40,9 +51,14 @@ export function ModalSheet({
   const [mounted, setMounted] = useState(isVisible);
   const [moving, setMoving] = useState(isVisible);
   const progress = useRef(new Animated.Value(0)).current;
+  const hidden = useRef(onModalHide);
+  hidden.current = onModalHide;
+  // a sheet that was never shown does not report hiding
+  const shown = useRef(false);
 
   useEffect(() => {
     if (isVisible) {
+      shown.current = true;
       setMounted(true);
       setMoving(true);
       const run = Animated.timing(progress, {
@@ -59,7 +75,12 @@ export function ModalSheet({
       duration: animationOutTiming,
       useNativeDriver,
     });
-    run.start(({ finished }) => finished && setMounted(false));
+    run.start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      if (shown.current) hidden.current?.();
+      shown.current = false;
+    });
     return () => run.stop();
   }, [isVisible, animationInTiming, animationOutTiming, useNativeDriver, progress]);
 
@@ -69,15 +90,19 @@ export function ModalSheet({
   return (
     <Modal transparent visible onRequestClose={onBackdropPress} testID={testID}>
       {isVisible ? (
-        <View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-          {customBackdrop ?? (
-            <Pressable
-              testID="modal-backdrop"
-              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-              onPress={onBackdropPress}
-            />
-          )}
-        </View>
+        customBackdrop ? (
+          // No opacity layer around it: in a browser that layer would leave a backdrop blur inside
+          // nothing to blur, so the backdrop applies the opacity to what it draws.
+          <View style={StyleSheet.absoluteFill}>
+            <BackdropOpacity.Provider value={backdropOpacity}>{customBackdrop}</BackdropOpacity.Provider>
+          </View>
+        ) : (
+          <Pressable
+            testID="modal-backdrop"
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+            onPress={onBackdropPress}
+          />
+        )
       ) : null}
       <Animated.View
         testID="modal-content"

@@ -1,16 +1,5 @@
 import { isDevelopment, settings } from '../../config/settings';
-
-const SECRET_KEY = /token|secret|passw(or)?d|signature|rectoken|user_?key|auth_sms|authorization|^key$/i;
-
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) ? '[hidden]' : redact(inner)]),
-    );
-  }
-  return value;
-}
+import { redact } from './redact';
 
 /**
  * Sends a record to the development log collector, when the settings name one; otherwise

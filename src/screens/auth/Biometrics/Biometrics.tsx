@@ -11,6 +11,7 @@ import { ProfileService } from '../../../services/api';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import type { RootState } from '../../../store/rootReducer';
+import { useCommitSession } from '../../../store/session';
 import {
   setFaceIdActiveLocal,
   setIsUserAuthorized,
@@ -25,6 +26,7 @@ import { styles } from './styles';
 
 export function Biometrics(): React.JSX.Element {
   const dispatch = useDispatch();
+  const commitSession = useCommitSession();
   const kind = useSelector((state: RootState) => state.biometrics.biometricsType);
   const offer = offerFor(kind);
 
@@ -47,8 +49,7 @@ export function Biometrics(): React.JSX.Element {
       dispatch(setLoader(false));
       return;
     }
-    dispatch(setFaceIdActiveLocal(true));
-    dispatch(setUserKey(userKey));
+    await commitSession([setFaceIdActiveLocal(true), setUserKey(userKey)]);
     // The server is told, as the settings switch does, and its profile is in the store before the
     // tabs mount: the home screen acts on the biometric setting of the profile it finds.
     let failure: unknown;
@@ -63,7 +64,7 @@ export function Biometrics(): React.JSX.Element {
     } catch (error) {
       failure = failure ?? error;
     }
-    dispatch(setIsUserAuthorized(true));
+    await commitSession([setIsUserAuthorized(true)]);
     dispatch(setLoader(false));
     if (failure !== undefined) errorHandler(failure, 'biometrics reg profile');
   };
@@ -75,7 +76,7 @@ export function Biometrics(): React.JSX.Element {
         <Image source={assets[offer.picture]} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.bottom}>
-        <MarkerButton label={t('Пропустити')} onPress={() => dispatch(setIsUserAuthorized(true))} />
+        <MarkerButton label={t('Пропустити')} onPress={() => commitSession([setIsUserAuthorized(true)])} />
         <UsualButton title={t(offer.buttonKey)} onPress={onEnable} />
       </View>
     </SafeAreaView>

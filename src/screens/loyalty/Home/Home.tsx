@@ -22,7 +22,9 @@ export function Home(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const count = useSelector((state: RootState) => state.notifications.count ?? 0);
-  const gateOpen = useSelector((state: RootState) => state.settings.dataLoadStatus) !== 'await';
+  const gate = useSelector((state: RootState) => state.settings.dataLoadStatus);
+  // the content shows for anything but "await"; the start acts on "getData" only
+  const gateOpen = gate === 'getData';
   const card = useSelector((state: RootState) => (state.profile.data as { card?: string }).card);
   const cards = useSelector((state: RootState) => state.cards);
   const brightness = useSelector((state: RootState) => state.settings.brightness);
@@ -43,10 +45,12 @@ export function Home(): React.JSX.Element {
   const refresh = useCallback(() => dispatch(getMainData()), [dispatch]);
   const closeBonusCard = useCallback(() => setBonusCardVisible(false), []);
 
-  if (!gateOpen) {
+  if (gate === 'await') {
     return (
       <View style={styles.screen} testID="screen-Home">
-        <ActivityIndicatorView />
+        <View style={styles.screen} testID="home-gate-spinner">
+          <ActivityIndicatorView />
+        </View>
       </View>
     );
   }

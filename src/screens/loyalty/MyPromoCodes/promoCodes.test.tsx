@@ -67,6 +67,21 @@ describe('the code list', () => {
     expect(screen.getByTestId('promo-codes-empty')).toBeTruthy();
   });
 
+  it('leaving during the 200 ms cancels the spinner\u2019s end', async () => {
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const view = await renderLoyalty(
+      { MyPromoCodes },
+      { prepare: (h) => h.http.when('GET', 'profile/promo-codes', ok([])) },
+    );
+    const index = setTimer.mock.calls.findIndex(([, ms]) => ms === 200);
+    const timer = setTimer.mock.results[index].value;
+    view.unmount();
+    expect(clearTimer.mock.calls.map(([id]) => id)).toContain(timer);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
+  });
+
   it('without codes: the illustrated page under a transparent header', async () => {
     await openList([]);
     expect(screen.getByText('Максимум вигоди з промокодами!')).toBeTruthy();

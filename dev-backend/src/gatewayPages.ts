@@ -1,0 +1,244 @@
+// The payment gateway's pages as the double serves them (under /gateway/, proxied onto the app's
+// origin by the dev server), the documents page, and the browser stand-ins' data for the phone
+// wallets and contacts. Plain HTML forms, no scripts.
+import type { ServerResponse } from 'node:http';
+import { send } from './http';
+import type { Page } from './pages';
+import { cardsFixture, paymentsOf, type HostedOrder, type PaymentState } from './payments';
+import { fuelById, priceOf } from './routes/payments';
+
+export const RETURN_PATH = '/gateway/3dsreturn';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:20px;color:#1B1B1B;background:#F4F5F7}
+main{background:#fff;border-radius:8px;padding:20px;max-width:420px;margin:0 auto}
+h1{font-size:20px;margin:0 0 12px} label{display:block;margin:12px 0 4px;font-size:14px;color:#595A5C}
+input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #DADBDF;border-radius:4px}
+button{margin-top:16px;padding:12px 20px;font-size:16px;border:0;border-radius:4px;background:#B02528;color:#fff}
+button.secondary{background:#ECECEC;color:#7C2022} .note{color:#6D6F79;font-size:13px}
+.error{color:#B02528} code{font-size:14px}
+</style></head><body><main>${body}</main></body></html>`;
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+  res.end(html);
+}
+
+function redirect(res: ServerResponse, location: string): void {
+  res.writeHead(303, { location });
+  res.end();
+}
+
+const notFound = (res: ServerResponse) =>
+  sendHtml(res, 404, page('Not found', '<h1>Not found</h1><p>This payment is unknown.</p>'));
+
+const sumOf = (order: { fuelId: number; liters: number }) => {
+  const fuel = fuelById(order.fuelId);
+  return fuel ? priceOf(fuel, order.liters).amount.toFixed(2) : '0.00';
+};
+
+const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+function settleOrder(state: PaymentState, order: HostedOrder, card: string, paid: boolean): void {
+  order.pendingCard = undefined;
+  order.result = paid ? 'success' : 'failure';
+  if (!paid) return;
+  state.saveCard(order.payerId, card, 'success');
+  state.complete(order);
+}
+
+function checkoutForm(order: HostedOrder, error = ''): string {
+  const cards = cardsFixture()
+    .testCards.map(
+      (c) => `<li><code>${c.number.replace(/(\d{4})(?=\d)/g, '$1 ')}</code> ${escapeHtml(c.label)}</li>`,
+    )
+    .join('');
+  return page(
+    'Card payment',
+    `<h1>Card payment</h1>
+<p>Dorvan: ${order.liters} L, <strong>${sumOf(order)} UAH</strong></p>
+${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/gateway/checkout/${order.id}">
+<label for="number">Card number</label><input id="number" name="number" inputmode="numeric" autocomplete="off">
+<label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" autocomplete="off">
+<label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="off">
+<button type="submit">Pay ${sumOf(order)} UAH</button>
+</form>
+<p class="note">Test cards (any expiry and CVV):</p><ul class="note">${cards}</ul>`,
+  );
+}
+
+export const gatewayPages: Page[] = [
+  {
+    method: 'GET',
+    pattern: /^\/gateway\/checkout\/([^/]+)$/,
+    handle: ({ res }, { store }, [id]) => {
+      const order = paymentsOf(store).orders.get(id);
+      if (!order) return notFound(res);
+      if (order.result) return redirect(res, `/gateway/checkout/${order.id}/result`);
+      sendHtml(res, 200, checkoutForm(order));
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/gateway\/checkout\/([^/]+)$/,
+    handle: ({ res, body }, { store }, [id]) => {
+      const state = paymentsOf(store);
+      const order = state.orders.get(id);
+      if (!order) return notFound(res);
+      // an order takes one card: a repeated post only shows the result again
+      if (order.result) return redirect(res, `/gateway/checkout/${order.id}/result`);
+      const number = digitsOf(body.number);
+      const test = cardsFixture().testCards.find((c) => c.number === number);
+      if (!test) return sendHtml(res, 200, checkoutForm(order, 'Use one of the test cards below.'));
+      if (test.outcome === '3ds') {
+        order.pendingCard = number;
+        return redirect(res, `/gateway/checkout/${order.id}/3ds`);
+      }
+      settleOrder(state, order, number, test.outcome === 'success');
+      redirect(res, `/gateway/checkout/${order.id}/result`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/gateway\/checkout\/([^/]+)\/3ds$/,
+    handle: ({ res }, { store }, [id]) => {
+      const order = paymentsOf(store).orders.get(id);
+      if (!order?.pendingCard) return notFound(res);
+      sendHtml(
+        res,
+        200,
+        page(
+          'Card verification',
+          `<h1>Card verification</h1><p>Confirm the payment of ${sumOf(order)} UAH with your bank.</p>
+<form method="post" action="/gateway/checkout/${order.id}/3ds">
+<button name="action" value="confirm">Confirm</button>
+<button class="secondary" name="action" value="reject">Reject</button></form>`,
+        ),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/gateway\/checkout\/([^/]+)\/3ds$/,
+    handle: ({ res, body }, { store }, [id]) => {
+      const state = paymentsOf(store);
+      const order = state.orders.get(id);
+      if (!order) return notFound(res);
+      if (order.pendingCard && !order.result) {
+        settleOrder(state, order, order.pendingCard, body.action === 'confirm');
+      }
+      redirect(res, `/gateway/checkout/${order.id}/result`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/gateway\/checkout\/([^/]+)\/result$/,
+    handle: ({ res }, { store }, [id]) => {
+      const order = paymentsOf(store).orders.get(id);
+      if (!order?.result) return notFound(res);
+      const paid = order.result === 'success';
+      sendHtml(
+        res,
+        200,
+        page(
+          paid ? 'Payment successful' : 'Payment declined',
+          paid
+            ? `<h1>Payment successful</h1><p>${order.liters} L are in the wallet. The card is saved.</p>`
+            : '<h1>Payment declined</h1><p>The card was declined. No money was charged.</p>',
+        ),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/gateway\/3ds\/([^/]+)$/,
+    handle: ({ req, res }, { store }, [id]) => {
+      const payment = paymentsOf(store).payments.get(id);
+      if (!payment) return notFound(res);
+      // a page of the bank's whose own query carries the return address (not a return)
+      const host = escapeHtml(String(req.headers.host ?? '127.0.0.1'));
+      const about = `/gateway/3ds/${payment.id}/about?back=http://${host}${RETURN_PATH}&amp;liqpay_token=not-a-return`;
+      sendHtml(
+        res,
+        200,
+        page(
+          '3-D Secure',
+          `<h1>3-D Secure</h1><p>Confirm the payment of ${sumOf(payment)} UAH to Dorvan.</p>
+<form method="post" action="/gateway/3ds/${payment.id}">
+<button name="action" value="confirm">Confirm</button>
+<button class="secondary" name="action" value="reject">Reject</button></form>
+<p class="note"><a href="${about}">What is 3-D Secure?</a></p>`,
+        ),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/gateway\/3ds\/([^/]+)$/,
+    handle: ({ res, body }, { store }, [id]) => {
+      const payment = paymentsOf(store).payments.get(id);
+      if (!payment) return notFound(res);
+      const token = body.action === 'confirm' ? payment.confirmToken : payment.rejectToken;
+      redirect(res, `${RETURN_PATH}?liqpay_token=${encodeURIComponent(token)}`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/gateway\/3ds\/([^/]+)\/about$/,
+    handle: ({ res }, _ctx, [id]) =>
+      sendHtml(
+        res,
+        200,
+        page(
+          'About 3-D Secure',
+          `<h1>About 3-D Secure</h1><p>Your bank asks you to confirm card payments online.</p>
+<p><a href="/gateway/3ds/${escapeHtml(encodeURIComponent(id))}">Back to the confirmation</a></p>`,
+        ),
+      ),
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`^${RETURN_PATH}$`),
+    handle: ({ res }) =>
+      sendHtml(res, 200, page('Returning', '<h1>Thank you</h1><p>Returning to the app…</p>')),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/docs\/?$/,
+    handle: ({ res }) =>
+      sendHtml(
+        res,
+        200,
+        page(
+          'Rules of the online store',
+          `<h1>Правила користування онлайн-магазином</h1>
+<p>Пальне, придбане в застосунку Dorvan, зараховується на гаманець покупця або отримувача.</p>
+<p>Куплені літри повинні бути використані впродовж 90 днів з дня покупки.</p>
+<p>Оплата проходить через платіжний шлюз; дані картки не зберігаються в застосунку.</p>`,
+        ),
+      ),
+  },
+  // Stand-ins of the browser build for the phone wallets' readiness and the contacts book.
+  {
+    method: 'GET',
+    pattern: /^\/dev\/wallets$/,
+    handle: ({ res }, { store }) => send(res, { status: 200, body: paymentsOf(store).wallets }),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/dev\/contacts$/,
+    handle: ({ res }, { store }) => send(res, { status: 200, body: paymentsOf(store).contacts }),
+  },
+];

@@ -1,0 +1,70 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18n from '../../i18n';
+import { PaymentStatusModal, type PaymentStatusModalProps } from './PaymentStatusModal';
+
+jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
+
+const props = (over: Partial<PaymentStatusModalProps> = {}): PaymentStatusModalProps => ({
+  isVisible: true,
+  count: '30',
+  fuel: 'А-95 Energy',
+  totalPrice: { amount: 1666.97, amount_without_discount: 1754.7 },
+  selectedPrice: { id: 1, name: 'А-95 Energy', price: 58.49, color: '#EC1C24' },
+  phoneNumber: '67 222 33 44',
+  index: 0,
+  paymentStatus: 'success',
+  onConfirm: jest.fn(),
+  onHide: jest.fn(),
+  ...over,
+});
+
+beforeEach(() => i18n.changeLanguage('uk'));
+
+describe('PaymentStatusModal', () => {
+  it.each([
+    ['success', 0, ['ПАЛЬНЕ ОПЛАЧЕНО!', 'НАРАХОВАНО ВАМ НА ГАМАНЕЦЬ', '30'], 'Переглянути гаманець'],
+    ['success', 1, ['НАРАХОВАНО ПАЛЬНОГО', 'НА НОМЕР', '+380 67 222 33 44'], 'Повернутись на головну'],
+    ['success', 2, ['ПАЛЬНЕ ОПЛАЧЕНО!'], 'Повернутися назад'],
+    [
+      'failed',
+      0,
+      ['ПОМИЛКА ТРАНЗАКЦІЇ', 'Щось пішло не так.\nСпробуйте будь ласка ще раз.'],
+      'Повернутися назад',
+    ],
+    [
+      'failed',
+      1,
+      ['ПОМИЛКА ТРАНЗАКЦІЇ', 'Щось пішло не так.\nСпробуйте будь ласка ще раз.'],
+      'Повернутися назад',
+    ],
+  ] as const)('%s for index %p shows its texts and the button %p', (paymentStatus, index, texts, button) => {
+    const onConfirm = jest.fn();
+    render(<PaymentStatusModal {...props({ paymentStatus, index, onConfirm })} />);
+    texts.forEach((text) => expect(screen.getByText(text, { exact: false })).toBeOnTheScreen());
+    if (paymentStatus === 'failed') expect(screen.queryByText('НА НОМЕР')).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no price answer', { totalPrice: null }],
+    ['no fuel name', { fuel: null }],
+  ])('never shows with %s', (_case, over) => {
+    render(<PaymentStatusModal {...props(over)} />);
+    expect(screen.queryByTestId('payment-status')).toBeNull();
+  });
+
+  it('calls onHide once it has finished hiding', () => {
+    jest.useFakeTimers();
+    const onHide = jest.fn();
+    const { rerender } = render(<PaymentStatusModal {...props({ onHide })} />);
+    act(() => jest.advanceTimersByTime(600));
+    rerender(<PaymentStatusModal {...props({ onHide, isVisible: false, paymentStatus: null })} />);
+    expect(screen.queryByText('ПАЛЬНЕ ОПЛАЧЕНО!')).toBeNull();
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,18 @@
+import { isDevelopment } from '../../config/settings';
+import { createContactsStandIn } from './standIn';
+import type { Contact, ContactsService } from './types';
+
+async function loadStandInContacts(): Promise<Contact[]> {
+  const response = await fetch('/dev/contacts', { headers: { Accept: 'application/json' } });
+  if (!response.ok) throw new Error(`The contacts stand-in answered ${response.status}`);
+  const body: unknown = await response.json();
+  return Array.isArray(body) ? (body as Contact[]) : [];
+}
+
+export function createBrowserContacts(): ContactsService {
+  return createContactsStandIn({
+    enabled: isDevelopment,
+    confirm: (text) => window.confirm(text),
+    load: loadStandInContacts,
+  });
+}

@@ -1,0 +1,20 @@
+export type WalletName = 'applePay' | 'googlePay';
+
+/**
+ * Whether the development back end's stand-in says this wallet is ready (GET /dev/wallets).
+ * A failed or malformed answer rejects, as a failing readiness test does.
+ */
+export async function standInReady(
+  wallet: WalletName,
+  request: typeof fetch = (...args) => fetch(...args),
+  url = '/dev/wallets',
+): Promise<boolean> {
+  const response = await request(url, { headers: { Accept: 'application/json' } });
+  if (!response.ok) throw new Error(`The wallet stand-in answered ${response.status}`);
+  const body = (await response.json()) as Record<string, unknown> | null;
+  return body?.[wallet] === true;
+}
+
+/** A token of the stand-in: marked as one, random, carrying no card data. */
+export const standInToken = (kind: string) =>
+  `standin-${kind}-${Math.random().toString(36).slice(2, 12)}${Date.now().toString(36)}`;

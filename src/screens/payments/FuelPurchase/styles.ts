@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../config';
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 24 },
+  upper: { paddingHorizontal: 20, paddingTop: 16 },
+  lower: { paddingHorizontal: 24, paddingTop: 16 },
+  headerLine: {
+    marginTop: 20,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerText: { fontSize: 18, color: colors.black_1B1B1B },
+  change: { fontFamily: fonts.interBold_700, fontSize: 14, color: colors.red_9A1B18 },
+  tiles: { height: 302, marginBottom: 8 },
+  tileColumn: { marginRight: 12 },
+  rangeLine: { fontSize: 10, marginTop: 4, color: colors.black_1B1B1B },
+  rangeError: { color: colors.red_B02528 },
+  limitText: { fontFamily: fonts.interBold_700, color: colors.red_B02528 },
+  bold: { fontFamily: fonts.interBold_700, fontSize: 10 },
+  recipientRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  recipientField: { flex: 1 },
+  contacts: { marginLeft: 12, padding: 8 },
+  priceSpinner: { alignSelf: 'flex-end', marginTop: 16 },
+  priceBlock: { alignItems: 'flex-end', marginTop: 16 },
+  undiscounted: { fontSize: 11, color: colors.gray_8D909D, textDecorationLine: 'line-through' },
+  sumLabel: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
+  sum: { fontFamily: fonts.interExtraBold_800, fontSize: 20, color: colors.black_1B1B1B },
+  pay: { marginTop: 16 },
+  note: { fontSize: 10, color: colors.gray_6D6F79, marginTop: 8 },
+  rulesLink: { fontFamily: fonts.interBold_700, fontSize: 10, color: colors.red_B02528 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white_FFFFFF },
+  waitingText: {
+    marginTop: 16,
+    fontSize: 18,
+    color: colors.gray_6D6F79,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+});

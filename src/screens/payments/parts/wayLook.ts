@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native';
+import { assets } from '../../../assets';
+
+export interface WayLogo {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+}
+
+/** The logo of a payment way by its `card_type`; unlisted types show the VISA logo. */
+export function wayLogo(cardType: string | undefined): WayLogo {
+  switch (cardType) {
+    case 'MasterCard':
+    case 'mc':
+      return { source: assets.MASTERCARD, width: 30, height: 23 };
+    case 'VISA':
+    case 'visa':
+      return { source: assets.VISA, width: 36, height: 10.96 };
+    case 'apple-pay':
+      return { source: assets.APPLE_PAY, width: 51, height: 20 };
+    case 'google-pay':
+      return { source: assets.GOOGLE_PAY, width: 52, height: 24 };
+    default:
+      return { source: assets.VISA, width: 36, height: 11 };
+  }
+}
+
+/** Only the exact "MasterCard" and "VISA" types hide the number behind dots. */
+export const hidesNumber = (cardType: string | undefined) => cardType === 'MasterCard' || cardType === 'VISA';
+
+export const lastFour = (card: string | undefined) => (card ?? '').slice(-4);

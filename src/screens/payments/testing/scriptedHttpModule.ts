@@ -1,0 +1,25 @@
+// Stands in for services/http (jest.mock): the page's own requests go to the running harness's
+// scripted back end. It imports nothing of the app, so the mock loads before everything else.
+import type { ScriptedHttp } from '../../../store/testing/scriptedHttp';
+
+let http: ScriptedHttp | null = null;
+
+export function scriptHttp(next: ScriptedHttp | null): void {
+  http = next;
+}
+
+const scripted = () => {
+  if (!http) throw new Error('no purchase harness is running');
+  return http;
+};
+
+type Body = Record<string, unknown> | undefined;
+const client = {
+  httpGet: (url: string, params?: Body | null) => scripted().get(url, params ?? undefined),
+  httpPost: (url: string, data?: Body) => scripted().post(url, data),
+  httpPut: (url: string, data?: Body) => scripted().put(url, data),
+  httpDel: (url: string, data?: Body) => scripted().del(url, data),
+  httpPatch: (url: string, data?: Body) => scripted().put(url, data),
+};
+
+export const scriptedHttpModule = { ...client, httpClient: client, DEFAULT_TIMEOUT_MS: 24000 };
