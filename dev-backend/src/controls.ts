@@ -7,6 +7,7 @@ import type { Journal } from './journal';
 import { loyaltyControls } from './loyaltyControls';
 import { achievementControls } from './achievementControls';
 import { paymentControls } from './paymentControls';
+import { googleControls } from './routes/googleControls';
 
 export interface ControlContext {
   store: Store;
@@ -37,4 +38,5 @@ export const controls: Record<string, Control> = {
   ...loyaltyControls,
   ...achievementControls,
   ...paymentControls,
+  ...googleControls,
 };

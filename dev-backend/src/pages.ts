@@ -5,6 +5,7 @@ import type { ControlContext } from './controls';
 import { send } from './http';
 import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
+import { googlePages } from './routes/google';
 
 export interface PageRequest {
   req: IncomingMessage;
@@ -36,6 +37,7 @@ export const pages: Page[] = [
   },
   ...picturePages,
   ...gatewayPages,
+  ...googlePages,
 ];
 
 /** Sends an HTML page. */

@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 // The one place screens and navigators take their building blocks from. Inside the kit a
 // component imports its siblings by their own paths (a lint rule keeps it so), which keeps the kit
 // free of an import circle through this file. Every entry is a live re-export.
@@ -63,6 +65,11 @@ export { AchievementHorizontalScrollView } from './AchievementHorizontalScrollVi
 export { AchievementQrCodeModal } from './AchievementQrCodeModal/AchievementQrCodeModal';
 export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
 export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
+// card entry: its code and pictures load with the first screen that draws it, inside that
+// screen's loading spinner
+export const CreditCardInput = lazy(() =>
+  import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
+);
 
 // fuel payments: the balance card, the payment result and the two confirmation sheets
 export { ItemPrice } from './ItemPrice/ItemPrice';
@@ -102,6 +109,7 @@ export {
   DateWheel as DatePicker,
   ToggleSwitch,
   RefreshControl,
+  RefreshableScrollView,
 } from '../platform/ui';
 export { default as dayjs } from 'dayjs';
 
@@ -114,3 +122,6 @@ export { InternetConnectionModal } from './InternetConnectionModal/InternetConne
 export { ScreenSaverModal } from './ScreenSaverModal/ScreenSaverModal';
 export { NeedToUpdateModal } from './NeedToUpdateModal/NeedToUpdateModal';
 export { SupportModal as Support } from './SupportModal/SupportModal';
+
+// stations and route calculator
+export { Autocomplete } from './Autocomplete';

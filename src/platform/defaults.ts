@@ -19,6 +19,7 @@ import { createNativeSmsCode } from './smsCode/native';
 import { createNativeCodeScanner } from './codeScanner/native';
 import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
+import { createNativeMaps } from './maps/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
 import { createNativeClipboard } from './clipboard/native';
 import { createNativeShare } from './share/native';
@@ -27,6 +28,10 @@ import { createNativeApplePay } from './applePay/native';
 import { createNativeGooglePay } from './googlePay/native';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createNativeContacts } from './contacts/native';
+
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -46,6 +51,7 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createNativeSmsCode(),
     codeScanner: createNativeCodeScanner(),
     geolocation: createNativeGeolocation(),
+    maps: createNativeMaps(),
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
@@ -56,5 +62,8 @@ export function createDefaultServices(): PlatformServices {
     googlePay: createNativeGooglePay(),
     crashReporter: createMemoryCrashReporter(),
     contacts: createNativeContacts(),
+    // Google's web services are plain HTTP: the same on the phones as in the browser
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

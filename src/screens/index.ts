@@ -1,64 +1,102 @@
 // Every screen of the app under its name; navigators take their screens from here.
-// A screen still being built is a placeholder until its own module replaces the line.
-import { createPlaceholderScreen } from './placeholder';
+// The first road (onboarding, Login, the tabs' Home) loads with the app; every other screen loads
+// its code on first use through lazyScreen (see ./lazyScreen.tsx). A screen still being built is a
+// placeholder of ./placeholders until its own module replaces the import path of its line.
+import { lazyScreen } from './lazyScreen';
+
+export { lazyScreen } from './lazyScreen';
 
 export { Onboarding } from './onboarding/Onboarding/Onboarding';
-export { SplashScreenAnimation } from './onboarding/SplashScreenAnimation/SplashScreenAnimation';
+export const SplashScreenAnimation = lazyScreen(
+  () => import('./onboarding/SplashScreenAnimation/SplashScreenAnimation'),
+  'SplashScreenAnimation',
+);
 
 // Sign-in
 export { Login } from './auth/Login/Login';
-export { CodeConfirm } from './auth/CodeConfirm/CodeConfirm';
-export { Registration } from './auth/Registration/Registration';
-export { BonusCardCheck } from './auth/BonusCardCheck/BonusCardCheck';
-export { Biometrics } from './auth/Biometrics/Biometrics';
+export const CodeConfirm = lazyScreen(() => import('./auth/CodeConfirm/CodeConfirm'), 'CodeConfirm');
+export const Registration = lazyScreen(() => import('./auth/Registration/Registration'), 'Registration');
+export const BonusCardCheck = lazyScreen(
+  () => import('./auth/BonusCardCheck/BonusCardCheck'),
+  'BonusCardCheck',
+);
+export const Biometrics = lazyScreen(() => import('./auth/Biometrics/Biometrics'), 'Biometrics');
 
 // Loyalty programme
 export { Home } from './loyalty/Home/Home';
-export { Promotions } from './loyalty/Promotions/Promotions';
-export { Bonuses } from './loyalty/Bonuses/Bonuses';
-export { Promotion } from './loyalty/Promotion/Promotion';
-export { SingleAchievement } from './loyalty/SingleAchievement/SingleAchievement';
-export { MyPromoCodes } from './loyalty/MyPromoCodes/MyPromoCodes';
-export { AddPromoCode } from './loyalty/AddPromoCode/AddPromoCode';
-export { LoyaltyTerms } from './loyalty/LoyaltyTerms/LoyaltyTerms';
-export { InviteFriends } from './loyalty/InviteFriends/InviteFriends';
-export { BonusesOnBoarding } from './loyalty/BonusesOnBoarding/BonusesOnBoarding';
+export const Promotions = lazyScreen(() => import('./loyalty/Promotions/Promotions'), 'Promotions');
+export const Bonuses = lazyScreen(() => import('./loyalty/Bonuses/Bonuses'), 'Bonuses');
+export const Promotion = lazyScreen(() => import('./loyalty/Promotion/Promotion'), 'Promotion', {
+  releasesDataGate: true,
+});
+export const SingleAchievement = lazyScreen(
+  () => import('./loyalty/SingleAchievement/SingleAchievement'),
+  'SingleAchievement',
+);
+export const MyPromoCodes = lazyScreen(() => import('./loyalty/MyPromoCodes/MyPromoCodes'), 'MyPromoCodes');
+export const AddPromoCode = lazyScreen(() => import('./loyalty/AddPromoCode/AddPromoCode'), 'AddPromoCode');
+export const LoyaltyTerms = lazyScreen(() => import('./loyalty/LoyaltyTerms/LoyaltyTerms'), 'LoyaltyTerms');
+export const InviteFriends = lazyScreen(
+  () => import('./loyalty/InviteFriends/InviteFriends'),
+  'InviteFriends',
+);
+export const BonusesOnBoarding = lazyScreen(
+  () => import('./loyalty/BonusesOnBoarding/BonusesOnBoarding'),
+  'BonusesOnBoarding',
+);
 
 // Fuel wallet and payments
-export const Wallet = createPlaceholderScreen('Wallet');
-export const FuelInfo = createPlaceholderScreen('FuelInfo');
-export { FuelPurchase } from './payments/FuelPurchase/FuelPurchase';
-export { WebPageByURL } from './payments/WebPageByURL/WebPageByURL';
-export { PaymentWebView } from './payments/PaymentWebView/PaymentWebView';
-export { CompletePayment3ds } from './payments/CompletePayment3ds/CompletePayment3ds';
-export const ContactList = createPlaceholderScreen('ContactList');
-export const PayForm = createPlaceholderScreen('PayForm');
-export const MyCards = createPlaceholderScreen('MyCards');
-export const Purchases = createPlaceholderScreen('Purchases');
-export const PurchaseDetail = createPlaceholderScreen('PurchaseDetail');
+export const Wallet = lazyScreen(() => import('./placeholders'), 'Wallet');
+export const FuelInfo = lazyScreen(() => import('./placeholders'), 'FuelInfo');
+export const FuelPurchase = lazyScreen(() => import('./payments/FuelPurchase/FuelPurchase'), 'FuelPurchase');
+export const WebPageByURL = lazyScreen(() => import('./payments/WebPageByURL/WebPageByURL'), 'WebPageByURL');
+export const PaymentWebView = lazyScreen(
+  () => import('./payments/PaymentWebView/PaymentWebView'),
+  'PaymentWebView',
+);
+export const CompletePayment3ds = lazyScreen(
+  () => import('./payments/CompletePayment3ds/CompletePayment3ds'),
+  'CompletePayment3ds',
+);
+export const ContactList = lazyScreen(() => import('./placeholders'), 'ContactList');
+export const PayForm = lazyScreen(() => import('./placeholders'), 'PayForm');
+export const MyCards = lazyScreen(() => import('./placeholders'), 'MyCards');
+export const Purchases = lazyScreen(() => import('./placeholders'), 'Purchases');
+export const PurchaseDetail = lazyScreen(() => import('./placeholders'), 'PurchaseDetail');
 
 // Stations and route calculator
-export const Stations = createPlaceholderScreen('Stations');
-export const MapScreen = createPlaceholderScreen('MapScreen');
-export const StationsList = createPlaceholderScreen('StationsList');
-export const MarkerDetailPage = createPlaceholderScreen('MarkerDetailPage');
-export const FilterPage = createPlaceholderScreen('FilterPage');
-export const RegionsPage = createPlaceholderScreen('RegionsPage');
-export const FuelCalculator = createPlaceholderScreen('FuelCalculator');
-export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResult');
+export const Stations = lazyScreen(() => import('./stations/Stations/Stations'), 'Stations');
+export const MapScreen = lazyScreen(() => import('./stations/MapScreen/MapScreen'), 'MapScreen');
+export const StationsList = lazyScreen(() => import('./stations/StationsList/StationsList'), 'StationsList');
+export const MarkerDetailPage = lazyScreen(
+  () => import('./stations/MarkerDetailPage/MarkerDetailPage'),
+  'MarkerDetailPage',
+);
+export const FilterPage = lazyScreen(() => import('./stations/FilterPage/FilterPage'), 'FilterPage');
+export const RegionsPage = lazyScreen(() => import('./stations/RegionsPage/RegionsPage'), 'RegionsPage');
+export const FuelCalculator = lazyScreen(
+  () => import('./stations/FuelCalculator/FuelCalculator'),
+  'FuelCalculator',
+);
+export const FuelCalculatorResult = lazyScreen(
+  () => import('./stations/FuelCalculatorResult/FuelCalculatorResult'),
+  'FuelCalculatorResult',
+);
 
 // Profile, cars, notifications and support
-export const Profile = createPlaceholderScreen('Profile');
-export const ProfileInfo = createPlaceholderScreen('ProfileInfo');
-export const ProfileEdit = createPlaceholderScreen('ProfileEdit');
-export const Settings = createPlaceholderScreen('Settings');
-export const NotificationSettings = createPlaceholderScreen('NotificationSettings');
-export const Cars = createPlaceholderScreen('Cars');
-export const AddCar = createPlaceholderScreen('AddCar');
-export const Notifications = createPlaceholderScreen('Notifications');
-export const NotificationsDetail = createPlaceholderScreen('NotificationsDetail');
-export const Support = createPlaceholderScreen('Support');
-export const AboutApp = createPlaceholderScreen('AboutApp');
-export const UseTerms = createPlaceholderScreen('UseTerms');
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
-export const Languages = createPlaceholderScreen('Languages');
+export const Profile = lazyScreen(() => import('./placeholders'), 'Profile');
+export const ProfileInfo = lazyScreen(() => import('./placeholders'), 'ProfileInfo');
+export const ProfileEdit = lazyScreen(() => import('./placeholders'), 'ProfileEdit');
+export const Settings = lazyScreen(() => import('./placeholders'), 'Settings');
+export const NotificationSettings = lazyScreen(() => import('./placeholders'), 'NotificationSettings');
+export const Cars = lazyScreen(() => import('./placeholders'), 'Cars');
+export const AddCar = lazyScreen(() => import('./placeholders'), 'AddCar');
+export const Notifications = lazyScreen(() => import('./placeholders'), 'Notifications');
+export const NotificationsDetail = lazyScreen(() => import('./placeholders'), 'NotificationsDetail', {
+  releasesDataGate: true,
+});
+export const Support = lazyScreen(() => import('./placeholders'), 'Support');
+export const AboutApp = lazyScreen(() => import('./placeholders'), 'AboutApp');
+export const UseTerms = lazyScreen(() => import('./placeholders'), 'UseTerms');
+export const PrivacyPolicy = lazyScreen(() => import('./placeholders'), 'PrivacyPolicy');
+export const Languages = lazyScreen(() => import('./placeholders'), 'Languages');

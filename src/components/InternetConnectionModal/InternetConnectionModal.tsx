@@ -7,7 +7,8 @@ import { assets } from '../../assets';
 import { gradients, sizes } from '../../config';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
-import { QrCode, loyaltyQrValue } from '../QrCode/QrCode';
+import { loyaltyQrValue } from '../QrCode/QrCode';
+import { OfflineQrCode } from './offlineQr';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -59,7 +60,7 @@ export function InternetConnectionModal(): React.JSX.Element | null {
         <Text style={styles.text}>{t('Проблеми з мережею Інтернет').toUpperCase()}</Text>
         <View style={styles.middle}>
           {isProfileLoaded(profile) ? (
-            <QrCode
+            <OfflineQrCode
               value={loyaltyQrValue(cards, (profile as { card?: unknown }).card)}
               size={sizes.cardHeight / 1.5}
               color="#fff"

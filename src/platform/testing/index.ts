@@ -8,6 +8,7 @@ import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
 import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
+import { createFakeMaps, type FakeMaps } from '../maps/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -26,6 +27,8 @@ import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
 import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../crashReporter/fake';
 import { createFakeContacts, type FakeContacts } from '../contacts/fake';
+import { createFakePlaces, type FakePlaces } from '../places/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../geocoding/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -44,6 +47,7 @@ export interface FakePlatform {
   smsCode: FakeSmsCode;
   codeScanner: FakeCodeScanner;
   geolocation: FakeGeolocation;
+  maps: FakeMaps;
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
@@ -54,6 +58,8 @@ export interface FakePlatform {
   googlePay: FakeGooglePay;
   crashReporter: FakeCrashReporter;
   contacts: FakeContacts;
+  places: FakePlaces;
+  geocoding: FakeGeocoding;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -74,6 +80,7 @@ export function createFakePlatform(): FakePlatform {
     smsCode: createFakeSmsCode(),
     codeScanner: createFakeCodeScanner(),
     geolocation: createFakeGeolocation(),
+    maps: createFakeMaps(),
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
@@ -84,6 +91,8 @@ export function createFakePlatform(): FakePlatform {
     googlePay: createFakeGooglePay(),
     crashReporter: createFakeCrashReporter(),
     contacts: createFakeContacts(),
+    places: createFakePlaces(),
+    geocoding: createFakeGeocoding(),
   };
 }
 
@@ -140,11 +149,15 @@ export type {
   FakeDynamicLinks,
   FakeClipboard,
   FakeShare,
+  FakeGeolocation,
+  FakeMaps,
   FakeWebView,
   FakeApplePay,
   FakeGooglePay,
   FakeCrashReporter,
   FakeContacts,
+  FakePlaces,
+  FakeGeocoding,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
@@ -152,3 +165,5 @@ export type { FakeBrightnessState } from '../brightness/fake';
 export type { FakeDeviceState } from '../deviceInfo/fake';
 export type { FakePushState } from '../push/fake';
 export type { FakeRemoteConfigState } from '../remoteConfig/fake';
+export type { FakePlacesState } from '../places/fake';
+export type { FakeGeocodingState } from '../geocoding/fake';

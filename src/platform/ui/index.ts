@@ -12,3 +12,4 @@ export { PaginationDots } from './PaginationDots';
 export { ScreenToast, type ScreenToastHandle } from './ScreenToast';
 export { GreyscaleImage, type GreyscaleImageProps } from './GreyscaleImage';
 export { RefreshControl } from './RefreshControl';
+export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
