@@ -39,12 +39,12 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // a failure, or an answer without a list, keeps the list as it was and shows nothing
   const load = useCallback(async () => {
