@@ -52,6 +52,11 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
+// card entry: its code and pictures load with the first screen that draws it, inside that
+// screen's loading spinner
+export const CreditCardInput = lazy(() =>
+  import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
+);
 // loyalty programme: the card, its QR code, achievements and their coupons
 export { QrCode } from './QrCode/QrCode';
 export { CardLoyalty } from './CardLoyalty/CardLoyalty';
@@ -65,11 +70,6 @@ export { AchievementHorizontalScrollView } from './AchievementHorizontalScrollVi
 export { AchievementQrCodeModal } from './AchievementQrCodeModal/AchievementQrCodeModal';
 export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
 export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
-// card entry: its code and pictures load with the first screen that draws it, inside that
-// screen's loading spinner
-export const CreditCardInput = lazy(() =>
-  import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
-);
 
 // fuel payments: the balance card, the payment result and the two confirmation sheets
 export { ItemPrice } from './ItemPrice/ItemPrice';

@@ -84,19 +84,30 @@ export const FuelCalculatorResult = lazyScreen(
 );
 
 // Profile, cars, notifications and support
-export const Profile = lazyScreen(() => import('./placeholders'), 'Profile');
-export const ProfileInfo = lazyScreen(() => import('./placeholders'), 'ProfileInfo');
-export const ProfileEdit = lazyScreen(() => import('./placeholders'), 'ProfileEdit');
-export const Settings = lazyScreen(() => import('./placeholders'), 'Settings');
-export const NotificationSettings = lazyScreen(() => import('./placeholders'), 'NotificationSettings');
-export const Cars = lazyScreen(() => import('./placeholders'), 'Cars');
-export const AddCar = lazyScreen(() => import('./placeholders'), 'AddCar');
-export const Notifications = lazyScreen(() => import('./placeholders'), 'Notifications');
-export const NotificationsDetail = lazyScreen(() => import('./placeholders'), 'NotificationsDetail', {
-  releasesDataGate: true,
-});
-export const Support = lazyScreen(() => import('./placeholders'), 'Support');
-export const AboutApp = lazyScreen(() => import('./placeholders'), 'AboutApp');
-export const UseTerms = lazyScreen(() => import('./placeholders'), 'UseTerms');
-export const PrivacyPolicy = lazyScreen(() => import('./placeholders'), 'PrivacyPolicy');
-export const Languages = lazyScreen(() => import('./placeholders'), 'Languages');
+export const Profile = lazyScreen(() => import('./profile/Profile/Profile'), 'Profile');
+export const ProfileInfo = lazyScreen(() => import('./profile/ProfileInfo/ProfileInfo'), 'ProfileInfo');
+export const ProfileEdit = lazyScreen(() => import('./profile/ProfileEdit/ProfileEdit'), 'ProfileEdit');
+export const Settings = lazyScreen(() => import('./profile/Settings/Settings'), 'Settings');
+export const NotificationSettings = lazyScreen(
+  () => import('./profile/NotificationSettings/NotificationSettings'),
+  'NotificationSettings',
+);
+export const Cars = lazyScreen(() => import('./profile/Cars/Cars'), 'Cars');
+export const AddCar = lazyScreen(() => import('./profile/AddCar/AddCar'), 'AddCar');
+export const Notifications = lazyScreen(
+  () => import('./profile/Notifications/Notifications'),
+  'Notifications',
+);
+export const NotificationsDetail = lazyScreen(
+  () => import('./profile/NotificationsDetail/NotificationsDetail'),
+  'NotificationsDetail',
+  { releasesDataGate: true },
+);
+export const Support = lazyScreen(() => import('./profile/Support/Support'), 'Support');
+export const AboutApp = lazyScreen(() => import('./profile/AboutApp/AboutApp'), 'AboutApp');
+export const UseTerms = lazyScreen(() => import('./profile/UseTerms/UseTerms'), 'UseTerms');
+export const PrivacyPolicy = lazyScreen(
+  () => import('./profile/PrivacyPolicy/PrivacyPolicy'),
+  'PrivacyPolicy',
+);
+export const Languages = lazyScreen(() => import('./profile/Languages/Languages'), 'Languages');

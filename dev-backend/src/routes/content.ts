@@ -35,7 +35,8 @@ export const contentRoutes: Route[] = [
       return ok(
         fixture<Rec[]>('static-texts.json').map((record) => {
           const texts = localise(record, locale);
-          return { ...texts, text_html: `<p>${String(texts.text)}</p>` };
+          // a record without HTML of its own sends its plain text as one paragraph
+          return { ...texts, text_html: texts.text_html ?? `<p>${String(texts.text)}</p>` };
         }),
       );
     },

@@ -7,8 +7,7 @@ import { assets } from '../../assets';
 import { gradients, sizes } from '../../config';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
-import { loyaltyQrValue } from '../QrCode/QrCode';
-import { OfflineQrCode } from './offlineQr';
+import { QrCode, loyaltyQrValue } from '../QrCode/QrCode';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -60,7 +59,7 @@ export function InternetConnectionModal(): React.JSX.Element | null {
         <Text style={styles.text}>{t('Проблеми з мережею Інтернет').toUpperCase()}</Text>
         <View style={styles.middle}>
           {isProfileLoaded(profile) ? (
-            <OfflineQrCode
+            <QrCode
               value={loyaltyQrValue(cards, (profile as { card?: unknown }).card)}
               size={sizes.cardHeight / 1.5}
               color="#fff"

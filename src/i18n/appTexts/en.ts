@@ -3,8 +3,8 @@ import type { AppTexts } from './types';
 const en: AppTexts = {
   app: {
     scanningUnavailable: 'Scanning is not available on this device. Enter the card number by hand.',
-    shareUnavailable: 'Sharing is not available here: this device has no share menu.',
     mapUnavailable: 'The map is not available on this build of the app. Find the stations in the list.',
+    shareUnavailable: 'Sharing is not available here: this device has no share menu.',
   },
 };
 
