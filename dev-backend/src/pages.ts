@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ControlContext } from './controls';
 import { send } from './http';
+import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
 import { googlePages } from './routes/google';
 
@@ -34,6 +35,7 @@ export const pages: Page[] = [
     pattern: /^\/dev\/store-version$/,
     handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.storeVersion }),
   },
+  ...picturePages,
   ...gatewayPages,
   ...googlePages,
 ];
