@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const noSecretLogging = require('./eslint-rules/no-secret-logging.js');
+const noKitIndexInKit = require('./eslint-rules/no-kit-index-in-kit.js');
 
 export default tseslint.config(
   {
@@ -22,7 +23,10 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, local: { rules: { 'no-secret-logging': noSecretLogging } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'no-secret-logging': noSecretLogging, 'no-kit-index-in-kit': noKitIndexInKit } },
+    },
     languageOptions: {
       globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' },
     },
@@ -30,6 +34,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'local/no-secret-logging': 'error',
+      'local/no-kit-index-in-kit': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },

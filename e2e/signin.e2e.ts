@@ -44,7 +44,7 @@ async function enterCode(page: Page, code: string) {
 
 const tabs = (page: Page) => page.getByTestId('tab-bar');
 
-/** The session has been written to the device (the store saves it a moment after it changes). */
+/** The device holds a signed-in session. */
 const signedInOnDevice = (page: Page) =>
   page.waitForFunction(() => {
     const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
@@ -84,10 +84,33 @@ test('a known customer signs in with the SMS code and the session survives a rel
   // a code copied out of the SMS with a blank before it keeps all four digits
   await enterCode(page, ` ${CODE}`);
   await expect(tabs(page)).toBeVisible();
-  await signedInOnDevice(page);
+  // at once: the session is on the device before the tabs show
   await page.reload();
   await expect(tabs(page)).toBeVisible();
   await expect(page.getByTestId('login-phone')).toHaveCount(0);
+});
+
+test('a number pasted with its country code becomes the nine national digits', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await start(page);
+  const field = page.getByTestId('login-phone');
+  const paste = async (text: string) => {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+
+  await paste('+380501234567');
+  await expect(field).toHaveValue('50 123 45 67');
+  // a foreign number is refused whole: the field keeps the number it held
+  await paste('+1 555 123 4567');
+  await expect(field).toHaveValue('50 123 45 67');
+
+  const check = page.waitForRequest((r) => r.url().endsWith('/api/check-phone'));
+  await button(page, 'Продовжити').click();
+  expect((await check).postDataJSON()).toEqual({ phone: '+380501234567' });
+  await expect(page.getByTestId('code-field')).toBeAttached();
 });
 
 test('a wrong code shows the error toast and keeps the customer on the code screen', async ({ page }) => {
@@ -136,8 +159,9 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   await expect(tabs(page)).toBeVisible();
   await signedInOnDevice(page);
 
-  // the session ends (as after a log-out); biometric sign-in stays on for this device
-  await page.evaluate(() => {
+  // the session ends (as after a log-out); biometric sign-in stays on for this device. The entry is
+  // changed as the next page starts, so no write of the running app can put the session back.
+  await page.addInitScript(() => {
     const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
     entry.appGlobalState = JSON.stringify({ ...JSON.parse(entry.appGlobalState), isUserAuthorized: false });
     localStorage.setItem('root', JSON.stringify(entry));
@@ -148,4 +172,59 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   await page.getByTestId('login-biometric').click();
   expect((await signIn).status()).toBe(200);
   await expect(tabs(page)).toBeVisible();
+});
+
+/** How the open sheet's backdrop draws, read from the page's computed styles. */
+const backdropLook = (page: Page, behind: { x: number; y: number }) =>
+  page.evaluate(({ x, y }) => {
+    const backdrop = document.querySelector('[data-testid="blur-backdrop"]');
+    const blur = document.querySelector<HTMLElement>('[data-testid="backdrop-blur"]');
+    if (!backdrop || !blur) return null;
+    const style = getComputedStyle(blur);
+    // an opacity, filter or mask around the blur would leave it nothing to blur
+    const isolating: string[] = [];
+    for (let at = blur.parentElement; at; at = at.parentElement) {
+      const around = getComputedStyle(at);
+      if (around.opacity !== '1' || around.filter !== 'none' || around.maskImage !== 'none') {
+        isolating.push(`${at.tagName} opacity ${around.opacity} filter ${around.filter}`);
+      }
+    }
+    const box = blur.getBoundingClientRect();
+    return {
+      backdropFilter: style.backdropFilter,
+      opacity: style.opacity,
+      background: `${style.backgroundColor} ${style.backgroundImage}`,
+      isolating,
+      fillsWindow: box.width === innerWidth && box.height === innerHeight,
+      coversForm: backdrop.contains(document.elementFromPoint(x, y)),
+    };
+  }, behind);
+
+test('the birthday and gender sheets blur the form behind them; a press on the backdrop closes them', async ({
+  page,
+}) => {
+  await start(page);
+  await askForCode(page, '931112255');
+  await enterCode(page, CODE);
+  const name = page.getByLabel('Ім’я');
+  await expect(name).toBeVisible();
+  const box = (await name.boundingBox())!;
+  const nameField = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  for (const opener of ['profile-birthday', 'profile-gender']) {
+    await page.getByTestId(opener).click();
+    await expect(page.getByTestId('backdrop-blur')).toBeVisible();
+    expect(await backdropLook(page, nameField)).toEqual({
+      backdropFilter: 'blur(4px)',
+      opacity: '0.9',
+      background: 'rgba(0, 0, 0, 0) none',
+      isolating: [],
+      fillsWindow: true,
+      coversForm: true,
+    });
+    await page.mouse.click(nameField.x, nameField.y);
+    await expect(page.getByTestId('profile-update-modal')).toHaveCount(0);
+    await expect(name).toHaveValue('');
+  }
+  await expect(page.getByLabel('Дата народження')).toHaveValue('');
 });

@@ -12,6 +12,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 npm ci --no-audit --no-fund
+# The README's run command on this clean clone, before anything else writes the settings.
+timeout --kill-after=30s 330s node scripts/check-dev.mjs
 npm run settings
 npm run lint
 npm run typecheck

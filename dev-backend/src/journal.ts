@@ -8,11 +8,22 @@ export interface JournalEntry {
   status: number;
 }
 
+// Keys, tokens and signatures may travel in a query (Google's key, a 3-D Secure return); the
+// journal shows that they were sent, not what they were.
+const SECRET_NAME = /key|token|secret|signature|password/i;
+const HIDDEN = '[hidden]';
+
+function recorded(query: URLSearchParams): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [name, value] of query) values[name] = SECRET_NAME.test(name) ? HIDDEN : value;
+  return values;
+}
+
 export class Journal {
   private entries: JournalEntry[] = [];
 
   open(method: string, path: string, query: URLSearchParams): JournalEntry {
-    const entry: JournalEntry = { method, path, query: Object.fromEntries(query), status: 0 };
+    const entry: JournalEntry = { method, path, query: recorded(query), status: 0 };
     this.entries.push(entry);
     return entry;
   }

@@ -138,6 +138,11 @@ describe('request journal', () => {
     expect(await journal()).toEqual([]);
   });
 
+  it('shows that a secret travelled in a query, never its value', async () => {
+    await fetch(`${backend.url}/dev/store-version?key=AIzaDEV&liqpay_token=t1&page=2`);
+    expect((await journal())[0].query).toEqual({ key: '[hidden]', liqpay_token: '[hidden]', page: '2' });
+  });
+
   it('records a dropped connection with status 0 and a switched failure with its status', async () => {
     backend.switches.set('health', { fault: 'drop', times: 1 });
     backend.switches.set('dev/remote-config', { fault: 'error', times: 1 });

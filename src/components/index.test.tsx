@@ -1,5 +1,5 @@
-// The button module is loaded before the index here: it reaches Text and Icon through the index,
-// which in turn loads the button. Names must resolve when drawing, not when loading.
+// The button module is loaded before the index here, and the index then publishes that very
+// component: whichever loads first, it draws its siblings.
 import { UsualButton } from './UsualButton/UsualButton';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';

@@ -1,5 +1,6 @@
-// The one place screens and the kit take their building blocks from. Every entry is a live
-// re-export, so components that import their siblings from here may load in any order.
+// The one place screens and navigators take their building blocks from. Inside the kit a
+// component imports its siblings by their own paths (a lint rule keeps it so), which keeps the kit
+// free of an import circle through this file. Every entry is a live re-export.
 
 // text primitives
 export { Text } from './Text/Text';

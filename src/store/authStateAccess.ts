@@ -2,6 +2,7 @@ import type { Store } from 'redux';
 import type { AuthStateAccess } from '../services/http';
 import type { AppAction } from './action';
 import type { RootState } from './rootReducer';
+import { sessionCommitOf } from './session';
 import { setIsUserAuthorized, setToken } from './slices/appGlobalState';
 
 /** The HTTP client's view of the signed-in state, read from the store at each call. */
@@ -9,9 +10,6 @@ export function createAuthStateAccess(store: Store<RootState, AppAction>): AuthS
   return {
     getToken: () => store.getState().appGlobalState.accessToken ?? '',
     getLanguage: () => store.getState().appGlobalState.lang,
-    endSession: () => {
-      store.dispatch(setToken(''));
-      store.dispatch(setIsUserAuthorized(false));
-    },
+    endSession: () => sessionCommitOf(store)([setToken(''), setIsUserAuthorized(false)]),
   };
 }

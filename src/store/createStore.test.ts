@@ -3,6 +3,10 @@ import { fakePlatform } from '../platform/testing';
 import { createAuthStateAccess } from './authStateAccess';
 import { PERSIST_KEY } from './persistence';
 import {
+  checkCode,
+  loginWithBiometrics,
+  logout,
+  setPhone,
   getNotificationsCount,
   getProfile,
   setBiometricsType,
@@ -30,7 +34,10 @@ async function start() {
   return h;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // a write still staged would land in the next test's fake storage
+  await Promise.all(running.map((h) => h.persistor.flush()));
+  await settle();
   running.forEach((h) => h.rootTask.cancel());
   running = [];
 });
@@ -144,6 +151,149 @@ describe('persistence', () => {
   });
 });
 
+/** The session as the device holds it right now, read from the fakes without waiting. */
+function sessionOnDevice() {
+  const text = fakePlatform().storage.data.get(PERSIST_KEY);
+  const app = text ? JSON.parse(JSON.parse(text).appGlobalState) : {};
+  return {
+    isUserAuthorized: app.isUserAuthorized,
+    token: fakePlatform().secureStorage.data.get(`${PERSIST_KEY}.accessToken`) ?? null,
+  };
+}
+
+/** What the device held at the moment `isUserAuthorized` changed in the store. */
+function onDeviceWhenAuthorizationChanges(h: Harness) {
+  const seen: { value: ReturnType<typeof sessionOnDevice> | null } = { value: null };
+  const before = h.state().appGlobalState.isUserAuthorized;
+  const stop = h.store.subscribe(() => {
+    if (h.state().appGlobalState.isUserAuthorized === before) return;
+    seen.value = sessionOnDevice();
+    stop();
+  });
+  return seen;
+}
+
+describe('a session change', () => {
+  const signedIn = { ...profile, bearer_token: 'tok-9' };
+
+  it.each([
+    [
+      'a sign-in with the SMS code',
+      false,
+      async (h: Harness) => {
+        h.http.when('POST', 'login', ok(signedIn));
+        h.dispatch(setPhone('501234567'));
+        h.dispatch(checkCode('1234'));
+      },
+      { isUserAuthorized: true, token: 'tok-9' },
+    ],
+    [
+      'a biometric sign-in',
+      false,
+      async (h: Harness) => {
+        h.http.when('POST', 'biometric/login', ok(signedIn));
+        h.dispatch(loginWithBiometrics({ signature: 'sig', device_id: 'dev' }));
+      },
+      { isUserAuthorized: true, token: 'tok-9' },
+    ],
+    [
+      'a sign-out',
+      true,
+      async (h: Harness) => h.dispatch(logout()),
+      { isUserAuthorized: false, token: null },
+    ],
+    [
+      'the end of a session refused by the back end',
+      true,
+      async (h: Harness) => createAuthStateAccess(h.store).endSession(),
+      { isUserAuthorized: false, token: null },
+    ],
+  ])('%s is on the device before the app shows it', async (_name, fromSignedIn, change, expected) => {
+    const h = await start();
+    if (fromSignedIn) await signedInSession(h);
+    const seen = onDeviceWhenAuthorizationChanges(h);
+    await change(h);
+    await settle();
+    expect(h.state().appGlobalState.isUserAuthorized).toBe(expected.isUserAuthorized);
+    expect(seen.value).toEqual(expected);
+  });
+
+  it('keeps a change made while it is written, and the old session does not come back', async () => {
+    const h = await start();
+    await signedInSession(h);
+    const gate = fakePlatform().secureStorage.hold('removeItem');
+    h.dispatch(logout());
+    await settle();
+    // still signed in on screen while the device has not got the sign-out
+    expect(h.state().appGlobalState.isUserAuthorized).toBe(true);
+    h.dispatch(setLang('uk'));
+    await settle();
+    gate.release();
+    await settle();
+    await h.persistor.flush();
+    await settle();
+    expect(sessionOnDevice()).toEqual({ isUserAuthorized: false, token: null });
+    expect(JSON.parse(JSON.parse((await plainEntry()) || '{}').appGlobalState).lang).toBe('uk');
+  });
+});
+
+describe('a failing secure storage', () => {
+  const restart = async (first: Harness) => {
+    first.rootTask.cancel();
+    return start();
+  };
+
+  it('never stops the plain entry: a token it cannot keep makes the next start signed out', async () => {
+    // a token left from an earlier session must not come back either
+    fakePlatform().secureStorage.data.set(`${PERSIST_KEY}.accessToken`, 'old-token');
+    fakePlatform().secureStorage.fail('setItem');
+    const first = await start();
+    first.dispatch(setProfile(profile));
+    first.dispatch(setToken('tok-1'));
+    first.dispatch(setIsUserAuthorized(true));
+    await first.persistor.flush();
+    await settle();
+    expect(await plainEntry()).toContain('Олена');
+
+    const second = await restart(first);
+    expect(second.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    expect(second.state().profile.data).toEqual(profile);
+  });
+
+  it('keeps a sign-out whose removal failed, and removes the old token at the next write', async () => {
+    const first = await start();
+    await signedInSession(first);
+    const secure = fakePlatform().secureStorage;
+    secure.fail('removeItem');
+    first.dispatch(logout());
+    await first.persistor.flush();
+    await settle();
+    expect(secure.data.get(`${PERSIST_KEY}.accessToken`)).toBe('tok-1');
+
+    const second = await restart(first);
+    expect(second.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    secure.answer('removeItem', (key) => void secure.data.delete(key));
+    second.dispatch(setLang('uk'));
+    await second.persistor.flush();
+    await settle();
+    expect(fakePlatform().secureStorage.data.has(`${PERSIST_KEY}.accessToken`)).toBe(false);
+    expect(second.state().biometrics.user_key).toBe('ukey-1');
+  });
+
+  it('that cannot be read at start gives a signed-out start rather than one without a token', async () => {
+    const first = await start();
+    await signedInSession(first);
+    fakePlatform().secureStorage.fail('getItem');
+    const second = await restart(first);
+    expect(second.state().appGlobalState).toMatchObject({
+      isUserAuthorized: false,
+      accessToken: '',
+      lang: 'en',
+    });
+    expect(second.state().profile.data).toEqual(profile);
+  });
+});
+
 describe('the HTTP client access to the session', () => {
   it('reads the token and language at each call and ends the session in order', async () => {
     const h = await start();
@@ -154,7 +304,7 @@ describe('the HTTP client access to the session', () => {
     h.dispatch(setIsUserAuthorized(true));
     expect([access.getToken(), access.getLanguage()]).toEqual(['abc', 'ru']);
     const mark = h.actions.length;
-    access.endSession();
+    await access.endSession();
     expect(h.typesSince(mark)).toEqual([
       '[appGlobalState] SET_TOKEN',
       '[appGlobalState] SET_IS_USER_AUTHORIZED',

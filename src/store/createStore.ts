@@ -4,9 +4,10 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { platform } from '../platform';
 import type { AppAction } from './action';
 import { FLOW_SERVICES, type FlowServices } from './flowServices';
-import { createSplitStorage, persistConfig, RESTORE_TIMEOUT_MS } from './persistence';
+import { createPersistence, createSplitStorage, persistConfig, RESTORE_TIMEOUT_MS } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { bindSession, SESSION, type CommitSession } from './session';
 
 export interface StoreOptions {
   services: FlowServices;
@@ -20,6 +21,8 @@ export interface AppStore {
   store: Store<RootState, AppAction>;
   persistor: Persistor;
   rootTask: Task;
+  /** Session changes that are written to the device before they are made. */
+  commitSession: CommitSession;
 }
 
 export function createAppStore({
@@ -27,21 +30,29 @@ export function createAppStore({
   restoreTimeout = RESTORE_TIMEOUT_MS,
   sagaMonitor,
 }: StoreOptions): AppStore {
+  // persistence needs the store and the store's reducer needs persistence: it finds the store here
+  const made: { store?: Store<RootState, AppAction> } = {};
+  const persistence = createPersistence({
+    storage: createSplitStorage({ plain: () => platform.storage, secure: () => platform.secureStorage }),
+    getState: () => made.store!.getState() as never,
+    dispatch: (action) => made.store!.dispatch(action),
+  });
   const sagaMiddleware = createSagaMiddleware({
-    context: { [FLOW_SERVICES]: services },
+    context: { [FLOW_SERVICES]: services, [SESSION]: persistence.commit },
     sagaMonitor,
     onError: (error) => services.errorHandler(error, 'rootSaga'),
   });
-  const storage = createSplitStorage({ plain: () => platform.storage, secure: () => platform.secureStorage });
   const reducer = persistReducer<RootState, AppAction>(
-    persistConfig<RootState>(storage, restoreTimeout),
+    persistConfig<RootState>(persistence.engine, restoreTimeout),
     rootReducer,
   );
   const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<
     RootState,
     AppAction
   >;
+  made.store = store;
+  bindSession(store, persistence.commit);
   const persistor = persistStore(store);
   const rootTask = sagaMiddleware.run(rootSaga);
-  return { store, persistor, rootTask };
+  return { store, persistor, rootTask, commitSession: persistence.commit };
 }

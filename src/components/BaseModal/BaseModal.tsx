@@ -2,7 +2,10 @@ import React from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { colors, hitSlop } from '../../config';
 import { ModalSheet } from '../../platform/ui';
-import { BlurModalBackdrop, Icon, NewUsualButton, Text } from '..';
+import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
+import Icon from '../Icon/Icon';
+import { NewUsualButton } from '../NewUsualButton/NewUsualButton';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 export interface BaseModalProps {

@@ -2,5 +2,5 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  fill: { flex: 1 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

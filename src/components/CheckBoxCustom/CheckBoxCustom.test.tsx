@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { CheckBoxCustom } from '..';
+import { CheckBoxCustom } from './CheckBoxCustom';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as PlatformText, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
-import { Icon } from '..';
+import Icon from '../Icon/Icon';
 import { styles } from './styles';
 
 export interface CheckBoxCustomProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { CircleCheckBox } from '..';
+import { CircleCheckBox } from './CircleCheckBox';
 
 describe('CircleCheckBox', () => {
   it.each([

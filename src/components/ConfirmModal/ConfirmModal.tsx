@@ -3,7 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 import { colors, hitSlop } from '../../config';
 import { t } from '../../i18n';
 import { ModalSheet } from '../../platform/ui';
-import { GhostButton, Icon, Text, UsualButton } from '..';
+import { GhostButton } from '../GhostButton/GhostButton';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
+import { UsualButton } from '../UsualButton/UsualButton';
 import { styles } from './styles';
 
 export interface ConfirmModalProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { CustomTabView } from '..';
+import { CustomTabView } from './CustomTabView';
 
 const draw = (activeIndex: number, onClick = jest.fn(), disabled?: boolean) =>
   render(

@@ -2,8 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
-import { DatePickerSpinner } from '..';
-import { DEFAULT_DATE } from './DatePickerSpinner';
+import { DEFAULT_DATE, DatePickerSpinner } from './DatePickerSpinner';
 
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
 

@@ -5,7 +5,7 @@ import { hitSlop, sizes } from '../../config';
 import { t } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
 import { DateWheel } from '../../platform/ui';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 const NINETEEN_YEARS_MS = 599184000000;

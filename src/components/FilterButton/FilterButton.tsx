@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 export interface FilterButtonProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { GhostButton } from '..';
+import { GhostButton } from './GhostButton';
 
 jest.mock('../../i18n', () => ({
   t: (key: string) => ({ 'Надіслати ще раз': 'Send again' })[key] ?? key,

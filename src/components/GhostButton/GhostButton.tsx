@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { ButtonFrame } from '../ButtonFrame/ButtonFrame';
 import { styles } from './styles';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Stop } from 'react-native-svg';
-import { GradientBorder, VerticalGradientBorder } from '..';
+import { GradientBorder } from './GradientBorder';
+import { VerticalGradientBorder } from '../VerticalGradientBorder/VerticalGradientBorder';
 import { DEFAULT_GRADIENT } from './styles';
 
 describe('gradient borders', () => {

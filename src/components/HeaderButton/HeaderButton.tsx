@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { hitSlop } from '../../config';
 import type { IconName } from '../Icon';
-import { Icon } from '..';
+import Icon from '../Icon/Icon';
 import { styles } from './styles';
 
 export interface HeaderButtonProps {

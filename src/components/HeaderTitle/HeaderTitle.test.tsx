@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
-import { HeaderTitle } from '..';
+import { HeaderTitle } from './HeaderTitle';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

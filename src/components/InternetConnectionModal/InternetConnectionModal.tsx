@@ -9,7 +9,7 @@ import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/s
 import type { RootState } from '../../store/rootReducer';
 import { QrCode } from './QrCode';
 import { styles } from './styles';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 
 const doNothing = () => undefined;
 

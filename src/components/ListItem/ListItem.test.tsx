@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
-import { ListItem } from '..';
+import { ListItem } from './ListItem';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { colors } from '../../config';
-import { Icon, Text } from '..';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 /** "selected", "potential" (any other value but "none" looks the same) or "none". */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
-import { MarkerButton } from '..';
+import { MarkerButton } from './MarkerButton';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { colors } from '../../config';
 import type { IconName } from '../Icon';
-import { Icon, Text } from '..';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 export interface MarkerButtonProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
 import type { MaterialTextFieldHandle } from '../../platform/ui';
-import { MaterialInput } from '..';
+import { MaterialInput } from './MaterialInput';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

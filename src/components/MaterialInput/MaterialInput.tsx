@@ -9,7 +9,7 @@ import {
 import { colors, hitSlop } from '../../config';
 import { MaterialTextField, type MaterialTextFieldHandle } from '../../platform/ui';
 import type { IconName } from '../Icon';
-import { Icon } from '..';
+import Icon from '../Icon/Icon';
 import { styles } from './styles';
 
 export interface MaterialInputProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { MenuItem } from '..';
+import { MenuItem } from './MenuItem';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { colors } from '../../config';
 import type { IconName } from '../Icon';
-import { Icon, Text } from '..';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 export interface MenuEntry {

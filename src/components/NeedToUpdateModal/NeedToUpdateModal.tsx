@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { platform } from '../../platform';
 import { styles } from './styles';
-import { BlurView, Modal, NewUsualButton, Text } from '..';
+import { BlurView, ModalSheet as Modal } from '../../platform/ui';
+import { NewUsualButton } from '../NewUsualButton/NewUsualButton';
+import { Text } from '../Text/Text';
 
 export interface NeedToUpdateModalProps {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NewInputPhone } from '..';
+import { NewInputPhone } from './NewInputPhone';
 
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { t } from '../../i18n';
 import { animation } from '../../utils';
 import { formatWithMask } from '../../platform/ui';
-import { NewMaterialInput } from '..';
+import { NewMaterialInput } from '../NewMaterialInput/NewMaterialInput';
 
 /** Nine national digits after +380: "50 123 45 67". */
 export const PHONE_MASK = '99 999 99 99';

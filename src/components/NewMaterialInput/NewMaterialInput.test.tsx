@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { NewMaterialInput } from '..';
-import { LABEL_RAISED, LABEL_REST } from './NewMaterialInput';
+import { LABEL_RAISED, LABEL_REST, NewMaterialInput } from './NewMaterialInput';
 import { ERROR_FILL } from './styles';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { colors, hitSlop } from '../../config';
 import type { IconName } from '../Icon';
-import { Icon } from '..';
+import Icon from '../Icon/Icon';
 import { styles } from './styles';
 
 export const LABEL_REST = 15;

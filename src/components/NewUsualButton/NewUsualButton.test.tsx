@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { NewUsualButton } from '..';
+import { NewUsualButton } from './NewUsualButton';
 
 describe('NewUsualButton', () => {
   it.each([

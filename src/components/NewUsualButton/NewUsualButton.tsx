@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../config';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { ButtonFrame } from '../ButtonFrame/ButtonFrame';
 import { styles } from './styles';
 

@@ -14,7 +14,7 @@ import { profileRecord } from '../../store/testing/fixtures';
 import { settle } from '../../store/testing/harness';
 import { failure, ok, Rejection } from '../../store/testing/scriptedHttp';
 import { renderSignIn } from '../../screens/auth/testing/signInHarness';
-import { HeaderButton } from '..';
+import { HeaderButton } from '../HeaderButton/HeaderButton';
 import { ProfileUpdateModal } from '../ProfileUpdateModal';
 import { ProfileUpdate } from './ProfileUpdate';
 

@@ -8,17 +8,16 @@ import { errorHandler } from '../../services/errorHandler';
 import { httpPost } from '../../services/http';
 import { goBack, navigate } from '../../services/navigation';
 import type { RootState } from '../../store/rootReducer';
+import { useCommitSession } from '../../store/session';
 import { deleteProfile, setIsUserAuthorized, setProfile, type ProfileRecord } from '../../store/slices';
-import {
-  BaseModal,
-  CheckBoxCustom,
-  formatWithMask,
-  HeaderButton,
-  MarkerButton,
-  NewMaterialInput,
-  Text,
-  UsualButton,
-} from '..';
+import { BaseModal } from '../BaseModal/BaseModal';
+import { CheckBoxCustom } from '../CheckBoxCustom/CheckBoxCustom';
+import { formatWithMask } from '../../platform/ui';
+import { HeaderButton } from '../HeaderButton/HeaderButton';
+import { MarkerButton } from '../MarkerButton/MarkerButton';
+import { NewMaterialInput } from '../NewMaterialInput/NewMaterialInput';
+import { Text } from '../Text/Text';
+import { UsualButton } from '../UsualButton/UsualButton';
 import { ProfileUpdateModal, type ProfileModalType } from '../ProfileUpdateModal';
 import { confirmModalData, EConfirmModal } from './confirmModal';
 import {
@@ -47,6 +46,7 @@ export interface ProfileUpdateProps {
 /** The customer's personal data: registration of a new customer, or editing in the profile. */
 export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX.Element {
   const dispatch = useDispatch();
+  const commitSession = useCommitSession();
   const navigation = useNavigation();
   const stored = useSelector((state: RootState) => state.profile.data);
   const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
@@ -104,7 +104,7 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
       }
       dispatch(setProfile(record as unknown as ProfileRecord));
       if (!isRegistration) goBack();
-      else if (biometricsType === 'none') dispatch(setIsUserAuthorized(true));
+      else if (biometricsType === 'none') await commitSession([setIsUserAuthorized(true)]);
       else navigate('Biometrics');
     } catch (error) {
       update({ sending: false });

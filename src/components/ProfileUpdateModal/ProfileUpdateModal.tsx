@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { colors, hitSlop } from '../../config';
 import { t } from '../../i18n';
-import { BlurModalBackdrop, DatePickerSpinner, Icon, Modal as ModalSheet, RadioButtonCustom, Text } from '..';
+import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
+import { DatePickerSpinner } from '../DatePickerSpinner/DatePickerSpinner';
+import Icon from '../Icon/Icon';
+import { ModalSheet } from '../../platform/ui';
+import { RadioButtonCustom } from '../RadioButtonCustom/RadioButtonCustom';
+import { Text } from '../Text/Text';
 import {
   earliestBirthday,
   genderRows,

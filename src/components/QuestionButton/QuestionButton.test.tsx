@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
-import { QuestionButton } from '..';
+import { QuestionButton } from './QuestionButton';
 
 jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 

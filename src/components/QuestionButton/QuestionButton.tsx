@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colors } from '../../config';
 import { setSupport } from '../../store/slices/modalController';
-import { Icon } from '..';
+import Icon from '../Icon/Icon';
 import { styles } from './styles';
 
 /** Header button that opens the support sheet. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { RadioButtonCustom } from '..';
+import { RadioButtonCustom } from './RadioButtonCustom';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { BORDER_COLOR, CHECKED_COLORS, styles } from './styles';
 
 export interface RadioChoice<T> {

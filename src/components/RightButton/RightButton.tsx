@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { colors } from '../../config';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 export interface RightButtonProps {

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { colors, sizes } from '../../config';
 import { styles } from './styles';
-import { BlurView, Icon } from '..';
+import { BlurView } from '../../platform/ui';
+import Icon from '../Icon/Icon';
 
 export const SHOW_DELAY_MS = 6000;
 export const FADE_MS = 750;

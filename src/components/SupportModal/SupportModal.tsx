@@ -11,7 +11,8 @@ import { setSupport } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
 import { hotlineLink, openSupportLink, telegramLink, viberLink, whatsAppLink } from './contacts';
 import { styles } from './styles';
-import { Icon, Text } from '..';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
 
 /** The support contacts sheet, open while `support` of modalController is set. */
 export function SupportModal(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
-import { SwitchCustom } from '..';
+import { SwitchCustom } from './SwitchCustom';
 
 jest.mock('../../i18n', () => ({
   t: (key: string) => ({ Увімкнено: 'Enabled', Вимкнено: 'Disabled' })[key] ?? key,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
 import { ToggleSwitch } from '../../platform/ui';
-import { Text } from '..';
+import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 export interface SwitchCustomProps {

@@ -3,7 +3,8 @@ import { Animated, Platform, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors, fonts } from '../../config';
 import { styles } from './tabItemStyles';
-import { Icon, Text } from '..';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
 import type { IconName } from '../Icon';
 
 export interface TabItemProps {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
-import { Text, TextInput } from '..';
+import { Text } from './Text';
+import { TextInput } from '../TextInput/TextInput';
 
 describe('Text', () => {
   it('draws Inter Regular 14 in black with font scaling off', () => {

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import type { IconName } from '../Icon';
-import { Icon, Text } from '..';
+import Icon from '../Icon/Icon';
+import { Text } from '../Text/Text';
 import { ButtonFrame } from '../ButtonFrame/ButtonFrame';
 import { styles } from './styles';
 

@@ -7,12 +7,19 @@ export interface BlurViewProps {
   blurRadius?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  testID?: string;
 }
 
 /** The platform's own blur of what lies behind (UIVisualEffectView, RenderEffect on Android). */
-export function BlurView({ blurAmount = 4, blurRadius, style, children }: BlurViewProps) {
+export function BlurView({ blurAmount = 4, blurRadius, style, children, testID }: BlurViewProps) {
   return (
-    <NativeBlurView blurType="light" blurAmount={blurAmount} blurRadius={blurRadius} style={style}>
+    <NativeBlurView
+      blurType="light"
+      blurAmount={blurAmount}
+      blurRadius={blurRadius}
+      style={style}
+      testID={testID}
+    >
       {children}
     </NativeBlurView>
   );

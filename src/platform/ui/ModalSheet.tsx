@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalSheetProps {
@@ -6,7 +6,10 @@ export interface ModalSheetProps {
   onBackdropPress?: () => void;
   backdropColor?: string;
   backdropOpacity?: number;
-  /** Drawn in place of the plain backdrop; it handles its own presses. */
+  /**
+   * Drawn in place of the plain backdrop; it handles its own presses and draws itself at
+   * `backdropOpacity`, which it reads with `useBackdropOpacity`.
+   */
   customBackdrop?: React.ReactNode;
   animationInTiming?: number;
   animationOutTiming?: number;
@@ -20,6 +23,11 @@ export interface ModalSheetProps {
   children?: React.ReactNode;
   testID?: string;
 }
+
+const BackdropOpacity = createContext(1);
+
+/** The opacity a custom backdrop of the surrounding sheet is shown at. */
+export const useBackdropOpacity = () => useContext(BackdropOpacity);
 
 /**
  * A modal over the whole window with a backdrop. The content fades in and out; the backdrop
@@ -82,15 +90,19 @@ export function ModalSheet({
   return (
     <Modal transparent visible onRequestClose={onBackdropPress} testID={testID}>
       {isVisible ? (
-        <View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-          {customBackdrop ?? (
-            <Pressable
-              testID="modal-backdrop"
-              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-              onPress={onBackdropPress}
-            />
-          )}
-        </View>
+        customBackdrop ? (
+          // No opacity layer around it: in a browser that layer would leave a backdrop blur inside
+          // nothing to blur, so the backdrop applies the opacity to what it draws.
+          <View style={StyleSheet.absoluteFill}>
+            <BackdropOpacity.Provider value={backdropOpacity}>{customBackdrop}</BackdropOpacity.Provider>
+          </View>
+        ) : (
+          <Pressable
+            testID="modal-backdrop"
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: backdropOpacity }]}
+            onPress={onBackdropPress}
+          />
+        )
       ) : null}
       <Animated.View
         testID="modal-content"

@@ -1,7 +1,7 @@
 // Small interface pieces of our own where no library serves on the phones and the web alike.
 export { LinearGradient } from './LinearGradient';
 export { BlurView } from './BlurView';
-export { ModalSheet } from './ModalSheet';
+export { ModalSheet, useBackdropOpacity } from './ModalSheet';
 export { MaterialTextField, type MaterialTextFieldHandle } from './MaterialTextField';
 export { ToggleSwitch } from './ToggleSwitch';
 export { DateWheel } from './DateWheel';

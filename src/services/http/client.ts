@@ -61,7 +61,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     } finally {
       clearTimeout(timer);
     }
-    if (sessionStillCurrent(sentToken)) options.auth().endSession();
+    if (sessionStillCurrent(sentToken)) await options.auth().endSession();
   }
 
   // Everything up to sending; null when the request cannot be built (a path that is missing or

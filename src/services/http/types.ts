@@ -30,6 +30,9 @@ export interface AuthStateAccess {
   getToken(): string;
   /** `lang` ("uk", "en" or "ru"); nothing before the first choice. */
   getLanguage(): string | null | undefined;
-  /** Dispatches `setToken` with the empty text, then `setIsUserAuthorized` with false. */
-  endSession(): void;
+  /**
+   * Dispatches `setToken` with the empty text, then `setIsUserAuthorized` with false; may resolve
+   * once the signed-out session has been written to the device.
+   */
+  endSession(): void | Promise<void>;
 }

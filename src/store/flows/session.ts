@@ -21,6 +21,7 @@ import {
   type AppLang,
   type ProfileRecord,
 } from '../slices';
+import { commitSession } from '../session';
 import { isRecord, latest, payloadOf, services } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
@@ -77,12 +78,11 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
     // an answer without the profile or the token signs nobody in: handled as a wrong code
     if (!profile) throw response;
     yield put(setLoading(false));
-    yield put(setProfile(profile));
-    yield put(setToken(profile.bearer_token));
     if (profile.name) {
-      yield put(setIsUserAuthorized(true));
+      yield* commitSession(setProfile(profile), setToken(profile.bearer_token), setIsUserAuthorized(true));
       yield put(resetLogin());
     } else {
+      yield* commitSession(setProfile(profile), setToken(profile.bearer_token));
       yield call(s.navigate, 'Registration');
     }
   } catch (error) {
@@ -106,9 +106,7 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
     });
     const profile = signedInProfile(response);
     if (profile) {
-      yield put(setToken(profile.bearer_token));
-      yield put(setProfile(profile));
-      yield put(setIsUserAuthorized(true));
+      yield* commitSession(setToken(profile.bearer_token), setProfile(profile), setIsUserAuthorized(true));
     } else {
       // no profile or no token: refused like an answer without a payload
       refused();
@@ -130,9 +128,7 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
 }
 
 export function* logoutAsync(): SagaIterator {
-  yield put(setIsUserAuthorized(false));
-  yield put(setToken(''));
-  yield put(resetProfile());
+  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile());
 }
 
 export function* watchAppGlobalState(): SagaIterator {

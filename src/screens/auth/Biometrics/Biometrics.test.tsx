@@ -25,6 +25,7 @@ it.each<[BiometricsType, string]>([
 it('skipping signs in with biometric sign-in off', async () => {
   const { harness } = await offer('faceId');
   fireEvent.press(screen.getByText('Пропустити'));
+  await act(() => settle());
   expect(harness.state().appGlobalState.isUserAuthorized).toBe(true);
   expect(harness.state().biometrics.faceIdActiveLocal).toBe(false);
 });

@@ -10,6 +10,7 @@ import { platform } from '../../../platform';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import type { RootState } from '../../../store/rootReducer';
+import { useCommitSession } from '../../../store/session';
 import {
   getProfile,
   setFaceIdActiveLocal,
@@ -23,6 +24,7 @@ import { styles } from './styles';
 
 export function Biometrics(): React.JSX.Element {
   const dispatch = useDispatch();
+  const commitSession = useCommitSession();
   const kind = useSelector((state: RootState) => state.biometrics.biometricsType);
   const offer = offerFor(kind);
 
@@ -37,9 +39,7 @@ export function Biometrics(): React.JSX.Element {
       if (!isRecord(payload)) throw response;
       const userKey = payload.user_key;
       if (typeof userKey === 'string' && userKey) {
-        dispatch(setIsUserAuthorized(true));
-        dispatch(setFaceIdActiveLocal(true));
-        dispatch(setUserKey(userKey));
+        await commitSession([setIsUserAuthorized(true), setFaceIdActiveLocal(true), setUserKey(userKey)]);
         dispatch(getProfile());
       }
     } catch (error) {
@@ -55,7 +55,7 @@ export function Biometrics(): React.JSX.Element {
         <Image source={assets[offer.picture]} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.bottom}>
-        <MarkerButton label={t('Пропустити')} onPress={() => dispatch(setIsUserAuthorized(true))} />
+        <MarkerButton label={t('Пропустити')} onPress={() => commitSession([setIsUserAuthorized(true)])} />
         <UsualButton title={t(offer.buttonKey)} onPress={onEnable} />
       </View>
     </SafeAreaView>

@@ -12,6 +12,7 @@ import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
+import { useCommitSession } from '../../../store/session';
 import {
   resetLogin,
   setIsUserAuthorized,
@@ -29,6 +30,7 @@ const VIRTUAL = 'Ні, я хочу отримати віртуальну кар�
 /** Links the new customer's loyalty card: a physical one typed or scanned, or a new virtual one. */
 export function BonusCardCheck(): React.JSX.Element {
   const dispatch = useDispatch();
+  const commitSession = useCommitSession();
   const navigation = useNavigation();
   const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
   const referralUserId = useSelector((state: RootState) => state.referral.userId);
@@ -81,7 +83,7 @@ export function BonusCardCheck(): React.JSX.Element {
       dispatch(setProfile(record as unknown as ProfileRecord));
       dispatch(setReferralUserId(''));
       dispatch(resetLogin());
-      if (biometricsType === 'none') dispatch(setIsUserAuthorized(true));
+      if (biometricsType === 'none') await commitSession([setIsUserAuthorized(true)]);
       else navigate('Biometrics');
     } catch (error) {
       setSending(false);

@@ -19,7 +19,7 @@ const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
   !!element.props.accessibilityState?.disabled;
 
 describe('phone number', () => {
-  it('keeps digits only, enables Continue at nine, and asks for the code with "+380" and the digits', async () => {
+  it('keeps the national digits, enables Continue at nine, and asks for the code with "+380" and the digits', async () => {
     const { harness, routeNames } = await renderSignIn({ Login, CodeConfirm });
     const input = screen.getByTestId('login-phone');
 
@@ -27,10 +27,15 @@ describe('phone number', () => {
     expect(harness.state().login.phone).toBe('50123456');
     expect(isDisabled(continueButton())).toBe(true);
 
+    // a longer text in no known form leaves the field as it was
     fireEvent.changeText(input, '(050) 123-45-678');
-    expect(harness.state().login.phone).toBe('050123456');
-    fireEvent.changeText(input, '50 123 45 67');
+    expect(harness.state().login.phone).toBe('50123456');
+    expect(screen.getByTestId('login-phone').props.value).toBe('50 123 45 6');
+
+    // the whole paste is read, country code and all
+    fireEvent.changeText(input, '+380 50 123 45 67');
     expect(screen.getByTestId('login-phone').props.value).toBe('50 123 45 67');
+    expect(screen.getByTestId('login-phone').props.maxLength).toBeUndefined();
     expect(isDisabled(continueButton())).toBe(false);
 
     fireEvent.press(continueButton());

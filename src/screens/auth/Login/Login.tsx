@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { assets } from '../../../assets';
@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { checkPhone, setPhone, type BiometricsType } from '../../../store/slices';
 import { BiometricsLoginModal } from './BiometricsLoginModal';
-import { formatPhoneDigits, PHONE_LENGTH, phoneDigitsOf } from './loginRules';
+import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from './loginRules';
 import { styles } from './styles';
 import { useBiometricKindDetection } from './useBiometricKindDetection';
 
@@ -41,6 +41,15 @@ export function Login(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, []);
 
+  // the whole change is read: a length limit would cut a pasted "+380 ..." before its last digits
+  const onChangeText = useCallback(
+    (text: string) => {
+      const digits = nationalDigitsOf(text);
+      if (digits !== null) dispatch(setPhone(digits));
+    },
+    [dispatch],
+  );
+
   const onContinue = () => {
     Keyboard.dismiss();
     dispatch(checkPhone({ needNavigate: true }));
@@ -60,8 +69,7 @@ export function Login(): React.JSX.Element {
             testID="login-phone"
             style={styles.input}
             value={formatPhoneDigits(phone)}
-            onChangeText={(text: string) => dispatch(setPhone(phoneDigitsOf(text)))}
-            maxLength={12}
+            onChangeText={onChangeText}
             keyboardType="number-pad"
             returnKeyType="done"
             allowFontScaling={false}
