@@ -4,6 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ControlContext } from './controls';
 import { send } from './http';
 import { gatewayPages } from './gatewayPages';
+import { verifyPages } from './verifyPages';
+import { contactPhotoPages } from './contactPhotos';
 
 export interface PageRequest {
   req: IncomingMessage;
@@ -34,6 +36,8 @@ export const pages: Page[] = [
     handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.storeVersion }),
   },
   ...gatewayPages,
+  ...verifyPages,
+  ...contactPhotoPages,
 ];
 
 /** Sends an HTML page. */

@@ -7,6 +7,7 @@ import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';
+import { savedCardRoutes } from './routes/savedCards';
 import { stationRoutes } from './routes/stations';
 import { signinRoutes } from './routes/signin';
 
@@ -116,5 +117,6 @@ export const routes: Route[] = [
   ...stationRoutes,
   ...purchaseRoutes,
   ...paymentRoutes,
+  ...savedCardRoutes,
   ...signinRoutes,
 ];
