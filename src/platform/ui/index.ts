@@ -7,3 +7,4 @@ export { ToggleSwitch } from './ToggleSwitch';
 export { DateWheel } from './DateWheel';
 export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
+export { SwipeListView, type SwipeListViewProps, type SwipeValueChange } from './SwipeListView';
