@@ -50,8 +50,10 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
-// fuel payments: the balance card, the payment result and the two confirmation sheets
+// fuel payments: the balance card, the saved card's row, the payment result and the two
+// confirmation sheets
 export { ItemPrice } from './ItemPrice/ItemPrice';
+export { CardItem } from './CardItem/CardItem';
 export { PaymentStatusModal } from './PaymentStatusModal/PaymentStatusModal';
 export { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal/ConfirmTotalPriceModal';
 export { ConfirmPhoneNumberModal } from './ConfirmPhoneNumberModal/ConfirmPhoneNumberModal';

@@ -25,17 +25,17 @@ export const InviteFriends = createPlaceholderScreen('InviteFriends');
 export const BonusesOnBoarding = createPlaceholderScreen('BonusesOnBoarding');
 
 // Fuel wallet and payments
-export const Wallet = createPlaceholderScreen('Wallet');
-export const FuelInfo = createPlaceholderScreen('FuelInfo');
+export { Wallet } from './payments/Wallet/Wallet';
+export { FuelInfo } from './payments/FuelInfo/FuelInfo';
 export { FuelPurchase } from './payments/FuelPurchase/FuelPurchase';
 export { WebPageByURL } from './payments/WebPageByURL/WebPageByURL';
 export { PaymentWebView } from './payments/PaymentWebView/PaymentWebView';
 export { CompletePayment3ds } from './payments/CompletePayment3ds/CompletePayment3ds';
-export const ContactList = createPlaceholderScreen('ContactList');
-export const PayForm = createPlaceholderScreen('PayForm');
-export const MyCards = createPlaceholderScreen('MyCards');
-export const Purchases = createPlaceholderScreen('Purchases');
-export const PurchaseDetail = createPlaceholderScreen('PurchaseDetail');
+export { ContactList } from './payments/ContactList/ContactList';
+export { PayForm } from './payments/PayForm/PayForm';
+export { MyCards } from './payments/MyCards/MyCards';
+export { Purchases } from './payments/Purchases/Purchases';
+export { PurchaseDetail } from './payments/PurchaseDetail/PurchaseDetail';
 
 // Stations and route calculator
 export const Stations = createPlaceholderScreen('Stations');

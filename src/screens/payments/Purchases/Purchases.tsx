@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, StatusBar, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { LazyLoader, Text } from '../../../components';
+import { colors } from '../../../config';
+import { navigate } from '../../../services/navigation';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  getPurchases,
+  setLazyLoading,
+  setPurchases,
+  setPurchasesLoading,
+  setRefreshing,
+  type PurchaseSection,
+  type PurchaseTransactionRecord,
+} from '../../../store/slices';
+import { countRender } from '../../../utils/renderCount';
+import { inAppLanguage } from './dates';
+import { PurchaseItem } from './PurchaseItem';
+import { PurchasesListEmptyComponent } from './PurchasesListEmptyComponent';
+import { purchaseAmounts } from './purchaseRules';
+import { styles } from './styles';
+
+/** The only history this screen asks for: the fuel wallet's purchases. */
+export const TRANSACTION_TYPE = 'purses';
+
+const openReceipt = (item: PurchaseTransactionRecord) =>
+  navigate('PurchaseDetail', {
+    transactionId: item.transaction_id,
+    transactionDate: item.date,
+    total_amount: purchaseAmounts(item).paid,
+  });
+
+const keyOf = (item: PurchaseTransactionRecord) => String(item.transaction_id);
+
+/** The purchase history by day, newest first, in pages of 15 as the list scrolls. */
+export function Purchases() {
+  countRender('Purchases');
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const data = useSelector((state: RootState) => state.purchases.data);
+  const loading = useSelector((state: RootState) => state.purchases.loading);
+  const lazyLoading = useSelector((state: RootState) => state.purchases.lazyLoading);
+  const refreshing = useSelector((state: RootState) => state.purchases.refreshing);
+  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const page = useRef(1);
+  // the sections of an earlier visit are never drawn: the first render waits for them to be cleared
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    dispatch(setPurchasesLoading(true));
+    dispatch(setPurchases([]));
+    page.current = 1;
+    dispatch(getPurchases({ page: 1, transaction_type: TRANSACTION_TYPE }));
+    setStarted(true);
+  }, [dispatch]);
+
+  const onEndReached = useCallback(() => {
+    const { lazyLoading: busy, finishLoading } = store.getState().purchases;
+    if (busy || finishLoading) return;
+    dispatch(setLazyLoading(true));
+    page.current += 1;
+    dispatch(getPurchases({ page: page.current, transaction_type: TRANSACTION_TYPE }));
+  }, [dispatch, store]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(setRefreshing(true));
+    page.current = 1;
+    dispatch(getPurchases({ page: 1, transaction_type: TRANSACTION_TYPE }));
+  }, [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PurchaseTransactionRecord }) => (
+      <PurchaseItem item={item} lang={lang} onPress={openReceipt} />
+    ),
+    [lang],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: PurchaseSection }) => (
+      <View style={styles.sectionHeader} testID="purchase-day">
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{inAppLanguage(section.title, 'D MMMM, YYYY', lang)}</Text>
+        </View>
+      </View>
+    ),
+    [lang],
+  );
+
+  const statusBar = <StatusBar backgroundColor={colors.red_B02528} />;
+  if (!started || (loading && data.length === 0)) {
+    return (
+      <View style={styles.screen} testID="screen-Purchases">
+        {statusBar}
+        <View style={styles.spinner} testID="purchases-spinner">
+          <ActivityIndicator size="large" color={colors.red_B02528} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-Purchases">
+      {statusBar}
+      <SectionList
+        sections={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={lazyLoading ? <LazyLoader /> : null}
+        ListEmptyComponent={loading ? null : PurchasesListEmptyComponent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="purchases-list"
+      />
+    </View>
+  );
+}

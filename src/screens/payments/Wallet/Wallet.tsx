@@ -1,0 +1,122 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { ActivityIndicatorView, Icon, ItemPrice, NewUsualButton, Text } from '../../../components';
+import { colors } from '../../../config';
+import { t } from '../../../i18n';
+import { BalancesService } from '../../../services/api';
+import { goBack, navigate } from '../../../services/navigation';
+import { removeOwnRoute } from './removeOwnRoute';
+import { walletTiles, type FuelBalanceTile } from './walletRules';
+import { styles } from './styles';
+
+const payloadOf = (response: { data?: unknown }) => (response.data as { data?: unknown } | undefined)?.data;
+
+const openFuelInfo = (item: FuelBalanceTile) =>
+  navigate('HomeStack', { screen: 'FuelInfo', params: { item } });
+const buyFuel = () => navigate('HomeStack', { screen: 'FuelPurchase', params: { isWallet: true } });
+
+const WalletCard = memo(function WalletCard({ tile }: { tile: FuelBalanceTile }) {
+  const open = useCallback(() => openFuelInfo(tile), [tile]);
+  return (
+    <ItemPrice
+      color={tile.color}
+      name={tile.name}
+      value={tile.value}
+      clickIcon
+      disabled={false}
+      onPress={open}
+    />
+  );
+});
+
+function NoFuel() {
+  return (
+    <View style={styles.empty} testID="wallet-empty">
+      <Icon name="station_active" size={89} color={colors.gray_E1E1E1} />
+      <Text style={styles.emptyText}>{t('Немає оплаченого пального')}</Text>
+    </View>
+  );
+}
+
+const keyOf = (tile: FuelBalanceTile) => String(tile.id);
+const renderCard = ({ item }: { item: FuelBalanceTile }) => <WalletCard tile={item} />;
+
+/** The fuel wallet: one card per fuel with the litres held, and the way to buy more. */
+export function Wallet() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const [loading, setLoading] = useState(true);
+  const [tiles, setTiles] = useState<FuelBalanceTile[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    try {
+      const response = await BalancesService.getBalances();
+      if (!alive.current) return;
+      setTiles(walletTiles(payloadOf(response)));
+      setLoading(false);
+    } catch {
+      if (!alive.current) return;
+      // the wallet closes itself; a screen opened above it meanwhile stays
+      if (navigation.isFocused()) goBack();
+      else removeOwnRoute(navigation as unknown as Parameters<typeof removeOwnRoute>[0], route.key);
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, [navigation, route.key]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="screen-Wallet">
+        <ActivityIndicatorView />
+      </View>
+    );
+  }
+  const hasFuel = tiles.length > 0;
+  return (
+    <View style={styles.screen} testID="screen-Wallet">
+      <FlatList
+        style={styles.list}
+        data={tiles}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        columnWrapperStyle={styles.column}
+        contentContainerStyle={hasFuel ? styles.content : styles.emptyContent}
+        ListHeaderComponent={
+          hasFuel ? <Text style={styles.heading}>{t('Наявні літри пального')}</Text> : null
+        }
+        ListEmptyComponent={NoFuel}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="wallet-list"
+      />
+      <View style={styles.bottom}>
+        {hasFuel ? (
+          <Text style={styles.hint}>
+            {t('Відскануйте карту на касі, щоб оператор зняв літри з вашого гаманця.')}
+          </Text>
+        ) : null}
+        <NewUsualButton title={t('Купити пальне')} onPress={buyFuel} />
+      </View>
+    </View>
+  );
+}
