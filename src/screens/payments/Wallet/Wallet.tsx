@@ -87,7 +87,9 @@ export function Wallet() {
   if (loading) {
     return (
       <View style={styles.screen} testID="screen-Wallet">
-        <ActivityIndicatorView />
+        <View style={styles.list} testID="wallet-spinner">
+          <ActivityIndicatorView />
+        </View>
       </View>
     );
   }

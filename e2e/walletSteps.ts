@@ -1,0 +1,31 @@
+// Steps of the wallet, history and card walks: screens reached by route name through the
+// development page event, the customers of the fixtures, and what the browser's linking noted.
+import { expect, type Page } from '@playwright/test';
+
+/** A customer of the fixtures by id (103 to 108: +380 63 111 00 03 ...). */
+export const customer = (id: number) => `+3806311100${String(id - 100).padStart(2, '0')}`;
+
+/** Moves as a tap would, by route name (development builds only), once the splash has gone. */
+export async function navigateTo(page: Page, name: string, params?: object) {
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.evaluate(
+    ({ name: route, params: routeParams }) =>
+      window.dispatchEvent(
+        new CustomEvent('dorvan:navigate', { detail: { name: route, params: routeParams } }),
+      ),
+    { name, params },
+  );
+}
+
+/** Opens the wallet the way the home screen's wallet tile does. */
+export async function openWallet(page: Page) {
+  await navigateTo(page, 'HomeStack', { screen: 'Wallet', params: {} });
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+}
+
+/** What the browser's linking was asked to open: URLs and the app's settings page. */
+export const openings = (page: Page) =>
+  page.evaluate(() => (window as { dorvanLinking?: unknown[] }).dorvanLinking ?? []);
+
+/** The header's back arrow of the screen on top. */
+export const headerBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last();
