@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   lineTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 15, color: colors.black_1B1B1B },
   discount: { marginTop: 2, fontFamily: fonts.interRegular_400, fontSize: 12, color: colors.gray_6D6F79 },
   lineBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  amounts: { alignItems: 'flex-end', marginTop: 8 },
+  amounts: { alignItems: 'flex-end', marginTop: 8, marginLeft: 'auto' },
   before: {
     fontFamily: fonts.interRegular_400,
     fontSize: 12,
