@@ -14,6 +14,7 @@ import {
   type PurchaseSection,
   type PurchaseTransactionRecord,
 } from '../../../store/slices';
+import { PURCHASES_PAGE_SIZE } from '../../../store/flows/payments';
 import { countRender } from '../../../utils/renderCount';
 import { inAppLanguage } from './dates';
 import { PurchaseItem } from './PurchaseItem';
@@ -32,6 +33,13 @@ const openReceipt = (item: PurchaseTransactionRecord) =>
   });
 
 const keyOf = (item: PurchaseTransactionRecord) => String(item.transaction_id);
+
+/**
+ * The page after the last one stored. Every stored page but the last holds 15 purchases, so a
+ * page that failed is asked again rather than skipped.
+ */
+export const nextPage = (sections: readonly PurchaseSection[]) =>
+  Math.floor(sections.reduce((count, section) => count + section.data.length, 0) / PURCHASES_PAGE_SIZE) + 1;
 
 /** The purchase history by day, newest first, in pages of 15 as the list scrolls. */
 export function Purchases() {
@@ -56,10 +64,10 @@ export function Purchases() {
   }, [dispatch]);
 
   const onEndReached = useCallback(() => {
-    const { lazyLoading: busy, finishLoading } = store.getState().purchases;
-    if (busy || finishLoading) return;
+    const { lazyLoading: busy, finishLoading, data: shown } = store.getState().purchases;
+    if (busy || finishLoading || shown.length === 0) return;
     dispatch(setLazyLoading(true));
-    page.current += 1;
+    page.current = nextPage(shown);
     dispatch(getPurchases({ page: page.current, transaction_type: TRANSACTION_TYPE }));
   }, [dispatch, store]);
 
@@ -79,7 +87,9 @@ export function Purchases() {
     ({ section }: { section: PurchaseSection }) => (
       <View style={styles.sectionHeader} testID="purchase-day">
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{inAppLanguage(section.title, 'D MMMM, YYYY', lang)}</Text>
+          <Text style={styles.pillText} testID="purchase-day-text">
+            {inAppLanguage(section.title, 'D MMMM, YYYY', lang)}
+          </Text>
         </View>
       </View>
     ),
@@ -110,7 +120,13 @@ export function Purchases() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
-        ListFooterComponent={lazyLoading ? <LazyLoader /> : null}
+        ListFooterComponent={
+          lazyLoading ? (
+            <View testID="lazy-loader">
+              <LazyLoader />
+            </View>
+          ) : null
+        }
         ListEmptyComponent={loading ? null : PurchasesListEmptyComponent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="purchases-list"
