@@ -5,6 +5,7 @@ import type { Switches, Switch } from './switches';
 import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
 import { paymentControls } from './paymentControls';
+import { walletControls } from './walletControls';
 
 export interface ControlContext {
   store: Store;
@@ -33,4 +34,5 @@ export const controls: Record<string, Control> = {
   'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
   ...paymentControls,
+  ...walletControls,
 };

@@ -21,6 +21,27 @@ interface HistoryFixture {
 }
 
 const history = () => fixture<HistoryFixture>('purchase-history.json').byCustomer;
+
+/** The machine's local time as the back end writes dates, "YYYY-MM-DD HH:mm:ss". */
+const localDateTime = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** Histories set by POST /__control/history (customer id to purchases), emptied by reset. */
+export const historyOverrides = (store: Store) =>
+  store.area('historyOverrides', () => new Map<number, Transaction[]>());
+
+/** `count` purchases, newest first, one every five hours back from now. */
+export function longHistory(userId: number, count: number): Transaction[] {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
+    transaction_id: userId * 100000 + count - i,
+    date: localDateTime(new Date(now - i * 5 * 3600_000)),
+    total_amount: 500 + (i % 40) * 12.5,
+    total_discount: i % 3 === 0 ? 10 : 0,
+    total_redeem: i % 7 === 0 ? 5 : 0,
+    total_issuance: 8,
+  }));
+}
 const defaultLines = () => fixture<{ lines: unknown[] }>('purchases.json').lines;
 const money = (value: number) => Math.round(value * 100) / 100;
 
@@ -35,10 +56,6 @@ function generatedHistory(userId: number): Transaction[] {
     total_issuance: 17,
   }));
 }
-
-/** The machine's local time as the back end writes dates, "YYYY-MM-DD HH:mm:ss". */
-const localDateTime = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** A purchase made through the app: one fuel line, its discount as the price step gave it. */
 function fromApp(purchase: CompletedPurchase) {
@@ -70,7 +87,8 @@ function fromApp(purchase: CompletedPurchase) {
 
 /** The customer's history, newest first: the app's own purchases (wallet history only), then the rest. */
 function historyOf(store: Store, userId: number, kind: string) {
-  const own = history()[String(userId)];
+  const override = historyOverrides(store).get(userId);
+  const own = override ? { transactions: override } : history()[String(userId)];
   const made =
     kind === 'purses'
       ? paymentsOf(store)

@@ -172,3 +172,20 @@ describe('saved cards', () => {
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });
+
+it('a control gives a customer a long history, newest first, until the reset', async () => {
+  const control = (body: object) =>
+    fetch(`${backend.url}/__control/history`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await control({ phone: customer(107), count: 300 })).status).toBe(200);
+  expect((await control({ phone: '+380000000000', count: 3 })).status).toBe(500);
+  const token = await signIn(customer(107));
+  const pages = [await history(token, 1), await history(token, 20), await history(token, 21)];
+  expect(pages.map((p) => p.length)).toEqual([15, 15, 0]);
+  expect(pages[0][0].date > pages[0][14].date).toBe(true);
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+  expect(await history(await signIn(customer(107)))).toEqual([]);
+});
