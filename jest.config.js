@@ -4,7 +4,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
   // fonts are files to the app, like pictures: tests get their path (the preset covers images)
   transform: {
-    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    '^.+\\.(ttf|otf|woff2)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   // a clean clone has no transform cache: the first render of a suite compiles react-native's lazily
   // required modules inside the test, which takes well over the 5 s default on a busy machine

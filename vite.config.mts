@@ -31,13 +31,40 @@ const extensions = [
   '.json',
 ];
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 8787}`;
-// The development back end also serves the payment gateway's pages, the documents page and the
+// The development back end also serves the payment gateway's pages, the documents page, the
 // stand-ins for remote config and the store's version check ('^/dev/' is a pattern, so that
-// source paths such as /dev-backend/... stay with Vite).
-const proxy = { '/api': backend, '^/dev/': backend, '/gateway': backend, '/docs': backend };
+// source paths such as /dev-backend/... stay with Vite) and those of Google's web services.
+const proxy = {
+  '/api': backend,
+  '^/dev/': backend,
+  '/gateway': backend,
+  '/docs': backend,
+  '/maps/api/': backend,
+};
+
+// The faces the first screen draws (onboarding, then Login), fetched beside the script.
+const FIRST_SCREEN_FACES = ['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold', 'Inter-Bold'];
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    transformIndexHtml(_html, ctx) {
+      const files = ctx.bundle
+        ? Object.keys(ctx.bundle).filter((name) =>
+            FIRST_SCREEN_FACES.some((face) => new RegExp(`/${face}-[\\w-]+\\.woff2$`).test(`/${name}`)),
+          )
+        : FIRST_SCREEN_FACES.map((face) => `src/assets/webFonts/${face}.woff2`);
+      return files.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), settingsOfThisBuild()],
+  plugins: [react(), settingsOfThisBuild(), preloadFirstScreenFonts()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -55,6 +82,18 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
+  },
+  // pictures are files the browser fetches when a screen shows them, never text inside the script
+  // (the offline screen's one picture is imported with ?inline on purpose)
+  build: {
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      // the kit's modules only define components and styles, so a part that no loaded screen
+      // draws stays out of the chunk even though the components index names it
+      treeshake: {
+        moduleSideEffects: (id: string) => !/\/src\/(components|libs|platform\/ui|utils|config)\//.test(id),
+      },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true, proxy },

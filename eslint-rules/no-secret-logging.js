@@ -1,7 +1,7 @@
 // Rejects handing secrets to a logger: console.*, log(), weblog(), logger.* calls whose
 // arguments mention an identifier or property named like a token, secret, password,
-// signature, rectoken or user_key.
-const SECRET = /token|secret|passw(or)?d|signature|rectoken|user_?key/i;
+// signature, rectoken, user_key or a Google key (googleGeocodingKey, googleMapsKey, apiKey).
+const SECRET = /token|secret|passw(or)?d|signature|rectoken|user_?key|api_?key|(google|maps|geocod)\w*key/i;
 const LOGGER_OBJECTS = new Set(['console', 'logger', 'log']);
 const LOGGER_FUNCTIONS = new Set(['log', 'weblog', 'logError', 'logInfo', 'logWarn', 'debugLog']);
 

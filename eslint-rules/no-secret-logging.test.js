@@ -10,6 +10,8 @@ tester.run('no-secret-logging', rule, {
     'logger.info(message)',
     'save(accessToken)',
     'console.log(count, response.data.name)',
+    'console.warn("look-up failed", error.status, error.message)',
+    'console.log(item.key, keyboardType)',
   ],
   invalid: [
     ['console.log(accessToken)', 'accessToken'],
@@ -19,5 +21,9 @@ tester.run('no-secret-logging', rule, {
     ['logger.error(card.rectoken)', 'rectoken'],
     ['console.log(body["password"])', 'password'],
     ['console.info(getSecret())', 'getSecret'],
+    ['console.warn("geocoding", googleGeocodingKey)', 'googleGeocodingKey'],
+    ['console.log({ key: settings.googleMapsKey })', 'googleMapsKey'],
+    ['weblog(`places ${query.apiKey}`)', 'apiKey'],
+    ['logger.warn(params["api_key"])', 'api_key'],
   ].map(([code, name]) => ({ code, errors: [{ messageId: 'secret', data: { name } }] })),
 });

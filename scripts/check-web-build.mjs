@@ -1,9 +1,12 @@
 // Builds the web app with source maps into a temporary folder and fails when a native library of
-// the phone builds (used only by src/platform/*/native.ts) is among the sources of any chunk.
+// the phone builds (used only by src/platform/*/native.ts) is among the sources of any chunk, or
+// when the browser's map (Leaflet and its geography) is in the first chunk instead of its own.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
+
+export const MAP_ONLY = ['leaflet', 'topojson-client', 'world-atlas'];
 
 export const NATIVE_ONLY = [
   '@adrianso/react-native-device-brightness',
@@ -17,6 +20,7 @@ export const NATIVE_ONLY = [
   'react-native-camera-kit',
   'react-native-device-info',
   'react-native-keychain',
+  'react-native-maps',
   'react-native-permissions',
   'sp-react-native-in-app-updates',
 ];
@@ -29,20 +33,27 @@ try {
   });
   const assets = join(outDir, 'assets');
   const found = new Set();
+  const entry = /src="\/assets\/([^"]+\.js)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))?.[1];
   let chunks = 0;
   for (const name of readdirSync(assets).filter((file) => file.endsWith('.js.map'))) {
     chunks += 1;
+    const chunk = name.replace(/\.map$/, '');
     const { sources = [] } = JSON.parse(readFileSync(join(assets, name), 'utf8'));
     for (const source of sources) {
       const library = NATIVE_ONLY.find((lib) => source.includes(`node_modules/${lib}`));
-      if (library) found.add(`${library} (${name.replace(/\.map$/, '')})`);
+      if (library) found.add(`${library} (${chunk})`);
+      const map = chunk === entry && MAP_ONLY.find((lib) => source.includes(`node_modules/${lib}/`));
+      if (map) found.add(`${map} in the first chunk (${chunk})`);
     }
   }
+  if (!entry) found.add('no entry chunk named in index.html');
   if (found.size > 0) {
-    console.error(`native libraries in the web build:\n  ${[...found].join('\n  ')}`);
+    console.error(`misplaced libraries in the web build:\n  ${[...found].join('\n  ')}`);
     process.exitCode = 1;
   } else {
-    console.log(`web build: ${chunks} chunks, no native library of the phone builds`);
+    console.log(
+      `web build: ${chunks} chunks, no native library of the phone builds, the map in a chunk of its own`,
+    );
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });

@@ -26,6 +26,16 @@ export function resolveSettings(env = process.env) {
   if (settings.environment !== 'development' && !settings.apiRoot.startsWith('https://')) {
     throw new Error('outside development the API root must be an https:// address');
   }
+  // Development talks to the back end's Google stand-ins with a made-up key; a production build
+  // names Google's host and carries the real key.
+  if (settings.environment !== 'development') {
+    if (!settings.mapsApiHost.startsWith('https://')) {
+      throw new Error("outside development mapsApiHost must be Google's https:// address");
+    }
+    if (!settings.googleMapsKey || settings.googleMapsKey === defaults.googleMapsKey) {
+      throw new Error('outside development googleMapsKey must be the real key, not the development one');
+    }
+  }
   if (!['android', 'ios'].includes(settings.webPlatform)) {
     throw new Error('webPlatform must be "android" or "ios"');
   }

@@ -12,13 +12,40 @@ function resolve(env) {
   return JSON.parse(execFileSync(process.execPath, ['-e', code, JSON.stringify(env)], { encoding: 'utf8' }));
 }
 
+// what a production build sets for Google beside its API root
+const google = {
+  DORVAN_MAPS_API_HOST: 'https://maps.googleapis.com',
+  DORVAN_GOOGLE_MAPS_KEY: 'R'.repeat(39),
+};
+
 describe('settings', () => {
   it("carries the package's version as appVersion, which no variable overrides", () => {
     expect(resolve({ DORVAN_APP_VERSION: '9.9.9' }).ok.appVersion).toBe(version);
   });
 
   it.each([
-    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'http://api.example/api/' }, /https:\/\//],
+    [
+      { DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'http://api.example/api/', ...google },
+      /https:\/\//,
+    ],
+    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'https://api.example/api/' }, /mapsApiHost/],
+    [
+      {
+        DORVAN_ENVIRONMENT: 'production',
+        DORVAN_API_ROOT: 'https://api.example/api/',
+        ...google,
+        DORVAN_GOOGLE_MAPS_KEY: '',
+      },
+      /googleMapsKey/,
+    ],
+    [
+      {
+        DORVAN_ENVIRONMENT: 'production',
+        DORVAN_API_ROOT: 'https://api.example/api/',
+        DORVAN_MAPS_API_HOST: google.DORVAN_MAPS_API_HOST,
+      },
+      /googleMapsKey/,
+    ],
     [{ DORVAN_ENVIRONMENT: 'staging' }, /environment must be/],
     [{ DORVAN_WEB_PLATFORM: 'web' }, /webPlatform must be/],
   ])('refuses %j', (env, message) => {
@@ -26,7 +53,7 @@ describe('settings', () => {
   });
 
   it.each([
-    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'https://api.example/api/' }],
+    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'https://api.example/api/', ...google }],
     [{ DORVAN_ENVIRONMENT: 'development', DORVAN_API_ROOT: '/api/' }],
     [{ DORVAN_WEB_PLATFORM: 'ios' }],
   ])('accepts %j', (env) => {

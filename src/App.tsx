@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeepLinksManager } from './components/DeepLinksManager/DeepLinksManager';
@@ -10,9 +10,17 @@ import { AppNavigator } from './navigation';
 import { platform, isAndroid } from './platform';
 import { AlertHost } from './platform/alerts/AlertHost';
 import { WalletSheetHost } from './platform/walletSheet/WalletSheetHost';
+import { useShownLanguage } from './i18n/useShownLanguage';
 import { persistor, store } from './store';
+import type { RootState } from './store/rootReducer';
 
 export const SPLASH_MS = 1000;
+
+/** Draws nothing until the tables of the language to be shown are in. */
+function LanguageGate({ children }: { children: React.ReactNode }): React.ReactNode {
+  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  return useShownLanguage(lang) ? children : null;
+}
 
 /** The root: store, restore gate, status bar and the busy overlay around the navigation tree. */
 export default function App(): React.JSX.Element {
@@ -28,14 +36,16 @@ export default function App(): React.JSX.Element {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <StatusBar
-            barStyle={isAndroid ? 'dark-content' : 'light-content'}
-            backgroundColor={colors.red_B02528}
-          />
-          <Loader>
-            <AppNavigator />
-            <DeepLinksManager />
-          </Loader>
+          <LanguageGate>
+            <StatusBar
+              barStyle={isAndroid ? 'dark-content' : 'light-content'}
+              backgroundColor={colors.red_B02528}
+            />
+            <Loader>
+              <AppNavigator />
+              <DeepLinksManager />
+            </Loader>
+          </LanguageGate>
         </PersistGate>
       </Provider>
       {/* the browser's alerts and wallet sheets; the phones draw their own */}

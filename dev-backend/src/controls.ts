@@ -6,6 +6,7 @@ import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './walletControls';
+import { googleControls } from './routes/googleControls';
 
 export interface ControlContext {
   store: Store;
@@ -35,4 +36,5 @@ export const controls: Record<string, Control> = {
   journal: (_body, { journal }) => journal.list(),
   ...paymentControls,
   ...walletControls,
+  ...googleControls,
 };

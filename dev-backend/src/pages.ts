@@ -6,6 +6,7 @@ import { send } from './http';
 import { gatewayPages } from './gatewayPages';
 import { verifyPages } from './verifyPages';
 import { contactPhotoPages } from './contactPhotos';
+import { googlePages } from './routes/google';
 
 export interface PageRequest {
   req: IncomingMessage;
@@ -38,6 +39,7 @@ export const pages: Page[] = [
   ...gatewayPages,
   ...verifyPages,
   ...contactPhotoPages,
+  ...googlePages,
 ];
 
 /** Sends an HTML page. */

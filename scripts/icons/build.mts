@@ -1,5 +1,6 @@
 // Builds the icon font (src/assets/fonts/icomoon.ttf) and its glyph selection record
-// (src/assets/fonts/selection.json) from the outlines named in glyphs.ts.
+// (src/assets/fonts/selection.json) from the outlines named in glyphs.ts, and beside it the trimmed
+// record the app reads (selection.trimmed.json: names and code points only).
 // Run: npm run build:icons
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -114,6 +115,20 @@ function selectionRecord(list: GlyphEntry[], outlines: Map<string, string[]>) {
   };
 }
 
+/**
+ * The same record without what only the design tool reads: names and code points of the glyphs,
+ * the em and the font preferences. The app reads this one, so no outline ends up in its script.
+ */
+export function trimmedSelection(full: ReturnType<typeof selectionRecord>) {
+  return {
+    IcoMoonType: full.IcoMoonType,
+    icons: full.icons.map(({ properties: { name, code } }) => ({ properties: { name, code } })),
+    height: full.height,
+    metadata: full.metadata,
+    preferences: { fontPref: full.preferences.fontPref },
+  };
+}
+
 function svgFont(list: GlyphEntry[], outlines: Map<string, string[]>): string {
   const glyphTags = list.map((g) => {
     // font units have y pointing up from the baseline
@@ -137,6 +152,10 @@ export function build(): void {
   const outlines = new Map(glyphs.map((g) => [g.name, glyphPaths(g)]));
   const selection = selectionRecord(glyphs, outlines);
   writeFileSync(path.join(outDir, 'selection.json'), `${JSON.stringify(selection, null, 1)}\n`);
+  writeFileSync(
+    path.join(outDir, 'selection.trimmed.json'),
+    `${JSON.stringify(trimmedSelection(selection), null, 1)}\n`,
+  );
   const ttf = svg2ttf(svgFont(glyphs, outlines), {
     ts: BUILD_TS,
     version: '1.0',

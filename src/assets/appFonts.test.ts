@@ -39,14 +39,21 @@ describe('Inter font files', () => {
 });
 
 describe('registerAppFonts in the browser', () => {
-  it('registers each weight under its own family with its own file', () => {
+  it('registers the weights the screens use, each under its own family with its WOFF2 cut, swapping', () => {
     registerAppFonts();
     const faces = (registerFontFaces as jest.Mock).mock.calls[0][0] as Array<{
       family: string;
       file: { testUri: string };
+      format: string;
+      display: string;
+      unicodeRange: string;
     }>;
-    expect(faces.map((f) => [f.family, path.basename(f.file.testUri)])).toEqual(
-      interFaces.map((f) => [f.family, `${f.family}.ttf`]),
-    );
+    const used = [fonts.interRegular_400, fonts.interMedium_500, fonts.interSemiBold_600];
+    expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining([...used, fonts.interBold_700]));
+    for (const face of faces) {
+      expect(path.basename(face.file.testUri)).toBe(`${face.family}.woff2`);
+      expect([face.format, face.display]).toEqual(['woff2', 'swap']);
+      expect(face.unicodeRange).toContain('U+400-45F');
+    }
   });
 });

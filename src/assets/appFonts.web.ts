@@ -1,28 +1,33 @@
 import { registerFontFaces, type FontFile } from '../platform/fonts/fontFaces';
-import { interFaces, type InterFamily } from './interFaces';
-import thin from './fonts/Inter-Thin.ttf';
-import extraLight from './fonts/Inter-ExtraLight.ttf';
-import light from './fonts/Inter-Light.ttf';
-import regular from './fonts/Inter-Regular.ttf';
-import medium from './fonts/Inter-Medium.ttf';
-import semiBold from './fonts/Inter-SemiBold.ttf';
-import bold from './fonts/Inter-Bold.ttf';
-import extraBold from './fonts/Inter-ExtraBold.ttf';
-import black from './fonts/Inter-Black.ttf';
+import regular from './webFonts/Inter-Regular.woff2';
+import medium from './webFonts/Inter-Medium.woff2';
+import semiBold from './webFonts/Inter-SemiBold.woff2';
+import bold from './webFonts/Inter-Bold.woff2';
+import extraBold from './webFonts/Inter-ExtraBold.woff2';
+import { interUnicodeRange } from './webFonts/unicodeRange';
 
-const files: Record<InterFamily, FontFile> = {
-  'Inter-Thin': thin,
-  'Inter-ExtraLight': extraLight,
-  'Inter-Light': light,
-  'Inter-Regular': regular,
-  'Inter-Medium': medium,
-  'Inter-SemiBold': semiBold,
-  'Inter-Bold': bold,
-  'Inter-ExtraBold': extraBold,
-  'Inter-Black': black,
-};
+// The weights the screens draw, cut to the Latin and Cyrillic characters (npm run build:fonts).
+const files: Array<[string, FontFile]> = [
+  ['Inter-Regular', regular],
+  ['Inter-Medium', medium],
+  ['Inter-SemiBold', semiBold],
+  ['Inter-Bold', bold],
+  ['Inter-ExtraBold', extraBold],
+];
 
-/** Registers the nine Inter weights as @font-face rules, each under its own family name. */
+/**
+ * Registers the Inter weights as @font-face rules, each under its own family name. Text shows at
+ * once in a fallback font and swaps to Inter when its file arrives; index.html preloads the faces
+ * of the first screen.
+ */
 export function registerAppFonts(): void {
-  registerFontFaces(interFaces.map(({ family }) => ({ family, file: files[family] })));
+  registerFontFaces(
+    files.map(([family, file]) => ({
+      family,
+      file,
+      format: 'woff2',
+      display: 'swap',
+      unicodeRange: interUnicodeRange,
+    })),
+  );
 }

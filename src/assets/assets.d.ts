@@ -11,3 +11,7 @@ declare module '*.webp' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
+declare module '*.woff2' {
+  const file: import('../platform/fonts/types').FontFile;
+  export default file;
+}

@@ -40,6 +40,9 @@ import visa from './images/visa.png';
 import mastercard from './images/mastercard.png';
 import promoCodeLogo from './images/promoCodeLogo.webp';
 import promoCodeBg from './images/promoCodeBG.webp';
+import { heldInMemory } from './offlinePicture';
+
+const offlinePicture = heldInMemory(noConnection);
 
 /** The app's pictures by key; screens reach the files only through this table. */
 export const assets = {
@@ -76,7 +79,10 @@ export const assets = {
   FINGERPRINT: fingerprint,
   CARD_LOGO: cardLogo,
   CARD_BACKGROUND: cardBackground,
-  NO_CONNECTION: noConnection,
+  // read when drawn: in the browser it becomes the copy held in memory once fetched
+  get NO_CONNECTION() {
+    return offlinePicture();
+  },
   MAP_ICON_LOCATION: mapIconLocation,
   GOOGLE_PAY: googlePay,
   APPLE_PAY: applePay,

@@ -1,8 +1,8 @@
 // The button module is loaded before the index here, and the index then publishes that very
 // component: whichever loads first, it draws its siblings.
 import { UsualButton } from './UsualButton/UsualButton';
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import * as components from '.';
 
 jest.mock('./Icon/Icon', () => require('./testing/iconMock').iconModule);
@@ -13,5 +13,21 @@ describe('components index', () => {
     expect(screen.getByText('Далі')).toBeOnTheScreen();
     expect(screen.getByTestId('icon-plus')).toBeOnTheScreen();
     expect(components.UsualButton).toBe(UsualButton);
+  });
+
+  it('gives the card-entry form, whose code loads only when a screen first draws it', async () => {
+    jest.useFakeTimers();
+    render(
+      <components.View>
+        <Suspense fallback={<components.Text>…</components.Text>}>
+          <components.CreditCardInput />
+        </Suspense>
+      </components.View>,
+    );
+    expect(screen.getByText('…')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.getByTestId('card-field-number')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });

@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 // The one place screens and navigators take their building blocks from. Inside the kit a
 // component imports its siblings by their own paths (a lint rule keeps it so), which keeps the kit
 // free of an import circle through this file. Every entry is a live re-export.
@@ -50,6 +52,12 @@ export { LazyLoader } from './LazyLoader/LazyLoader';
 export { ProfileUpdate } from './ProfileUpdate';
 export { ProfileUpdateModal } from './ProfileUpdateModal';
 
+// card entry: its code and pictures load with the first screen that draws it, inside that
+// screen's loading spinner
+export const CreditCardInput = lazy(() =>
+  import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
+);
+
 // fuel payments: the balance card, the saved card's row, the payment result and the two
 // confirmation sheets
 export { ItemPrice } from './ItemPrice/ItemPrice';
@@ -90,6 +98,7 @@ export {
   formatWithMask,
   DateWheel as DatePicker,
   ToggleSwitch,
+  RefreshableScrollView,
 } from '../platform/ui';
 export { default as dayjs } from 'dayjs';
 
@@ -102,3 +111,6 @@ export { InternetConnectionModal } from './InternetConnectionModal/InternetConne
 export { ScreenSaverModal } from './ScreenSaverModal/ScreenSaverModal';
 export { NeedToUpdateModal } from './NeedToUpdateModal/NeedToUpdateModal';
 export { SupportModal as Support } from './SupportModal/SupportModal';
+
+// stations and route calculator
+export { Autocomplete } from './Autocomplete';

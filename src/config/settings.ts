@@ -24,8 +24,13 @@ export interface AppSettings {
   /** The App Store country whose listing the version check reads (ISO 3166-1 alpha-2). */
   appStoreCountry: string;
   mapsWebHost: string;
-  /** Google Maps Platform web services (directions, distance matrix). */
+  /** Google Maps Platform web services (directions, distance matrix, places, geocoding); "/" is the app's own origin. */
   mapsApiHost: string;
+  /**
+   * Raster tiles laid over the browser map's own offline geography, e.g.
+   * "https://tiles.example/{z}/{x}/{y}.png"; empty means none.
+   */
+  mapTilesUrl: string;
   paymentReturnUrl: string;
   /** Host of the https links the phone apps claim (App Links, universal links): referral links. */
   appLinkHost: string;

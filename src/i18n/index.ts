@@ -3,13 +3,9 @@ import type { TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { platform } from '../platform';
 import { languages } from '../config/languages';
+import { bundledPacks, importPack } from './languagePacks';
+import { createLanguageLoader, type SwitchResult } from './languageLoader';
 import { chooseStartLanguage } from './startLanguage';
-import uk from './tables/uk';
-import en from './tables/en';
-import ru from './tables/ru';
-import appUk from './appTexts/uk';
-import appEn from './appTexts/en';
-import appRu from './appTexts/ru';
 
 export type { StartLocale } from './startLanguage';
 
@@ -29,13 +25,14 @@ export const deviceLanguageAndRegion = start.deviceLanguageAndRegion;
 
 // Jest prints every console line with a stack; the engine's own diagnostics would drown the test output.
 
-// Synchronous: the tables are compiled in, so importing modules can look texts up at once.
+// Synchronous: where the tables are compiled in (the phones, the tests) importing modules can look
+// texts up at once. The browser loads a language's tables when it is chosen (see switchLanguage).
+const resources = Object.fromEntries(
+  Object.entries(bundledPacks).map(([lang, table]) => [lang, { translation: table }]),
+);
 i18n.use(initReactI18next).init({
-  resources: {
-    [languages.RU]: { translation: { ...ru, ...appRu } },
-    [languages.UK]: { translation: { ...uk, ...appUk } },
-    [languages.EN]: { translation: { ...en, ...appEn } },
-  },
+  resources,
+  partialBundledLanguages: true,
   ns: ['translation'],
   defaultNS: 'translation',
   lng: locale,
@@ -46,6 +43,22 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   react: { useSuspense: false },
 });
+
+const loader = createLanguageLoader(i18n, importPack);
+
+// the start language's tables are asked for at once, beside the restore of the stored state
+loader.load(locale).catch(() => undefined);
+
+/** True when the tables of `lang` are in the engine, so switching to it redraws at once. */
+export const isLanguageLoaded = (lang: string): boolean => loader.isLoaded(lang);
+
+/**
+ * Switches the running language once its tables are loaded; until then the texts stay as they
+ * are. Resolves "failed" (nothing changed) when the tables could not be fetched.
+ */
+export const switchLanguage = (lang: string): Promise<SwitchResult> => loader.switchTo(lang);
+
+export type { SwitchResult } from './languageLoader';
 
 /**
  * The language the engine runs for a stored choice: nothing stored yet means the device's `locale`;

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { i18n, locale } from '../i18n';
+import { locale } from '../i18n';
+import { useShownLanguage } from '../i18n/useShownLanguage';
 import { platform } from '../platform';
 import { navigationRef, onStateChange } from '../services/navigation';
 import { changeLang, setIsConnected } from '../store/slices';
@@ -19,8 +20,9 @@ function useLanguage(): void {
   const lang = useSelector((state: RootState) => state.appGlobalState.lang);
   useEffect(() => {
     if (!lang) dispatch(changeLang(locale));
-    else i18n.changeLanguage(lang === 'ru' ? 'uk' : lang);
   }, [lang, dispatch]);
+  // a stored "ru" runs in Ukrainian; the texts switch once the language's tables are in
+  useShownLanguage(lang);
 }
 
 function useConnectivity(): void {

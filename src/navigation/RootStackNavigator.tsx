@@ -12,7 +12,7 @@ import {
   ProfileStackNavigator,
   PromotionsStackNavigator,
   StationsStackNavigator,
-} from './featureStacks';
+} from './lazyFeatureStacks';
 import { OnboardingStackNavigator } from './OnboardingStackNavigator';
 import { defaultStackOptions } from './options';
 import { TabNavigator } from './TabNavigator';

@@ -10,7 +10,7 @@ export {
   StationsStackNavigator,
   ProfileStackNavigator,
   BonusesStackNavigator,
-} from './featureStacks';
+} from './lazyFeatureStacks';
 export {
   defaultStackOptions,
   whiteHeaderOptions,

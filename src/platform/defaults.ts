@@ -19,12 +19,17 @@ import { createNativeSmsCode } from './smsCode/native';
 import { createNativeCodeScanner } from './codeScanner/native';
 import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
+import { createNativeMaps } from './maps/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
 import { createNativeWebView } from './webView/native';
 import { createNativeApplePay } from './applePay/native';
 import { createNativeGooglePay } from './googlePay/native';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createNativeContacts } from './contacts/native';
+
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -44,6 +49,7 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createNativeSmsCode(),
     codeScanner: createNativeCodeScanner(),
     geolocation: createNativeGeolocation(),
+    maps: createNativeMaps(),
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
@@ -52,5 +58,8 @@ export function createDefaultServices(): PlatformServices {
     googlePay: createNativeGooglePay(),
     crashReporter: createMemoryCrashReporter(),
     contacts: createNativeContacts(),
+    // Google's web services are plain HTTP: the same on the phones as in the browser
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

@@ -20,12 +20,17 @@ import { createBrowserSmsCode } from './smsCode/browser.web';
 import { createBrowserCodeScanner } from './codeScanner/browser.web';
 import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
+import { createBrowserMaps } from './maps/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
 import { createBrowserWebView } from './webView/browser.web';
 import { createBrowserApplePay } from './applePay/browser.web';
 import { createBrowserGooglePay } from './googlePay/browser.web';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createBrowserContacts } from './contacts/browser.web';
+
+import { googleWebClient } from './google';
+import { createHttpPlaces } from './places/http';
+import { createHttpGeocoding } from './geocoding/http';
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -45,6 +50,7 @@ export function createDefaultServices(): PlatformServices {
     smsCode: createBrowserSmsCode(),
     codeScanner: createBrowserCodeScanner(),
     geolocation: createBrowserGeolocation(),
+    maps: createBrowserMaps(),
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),
@@ -53,5 +59,7 @@ export function createDefaultServices(): PlatformServices {
     googlePay: createBrowserGooglePay(),
     crashReporter: createMemoryCrashReporter(),
     contacts: createBrowserContacts(),
+    places: createHttpPlaces(googleWebClient),
+    geocoding: createHttpGeocoding(googleWebClient),
   };
 }

@@ -10,20 +10,28 @@ export type { SmsCodeService } from './smsCode/service';
 import type { DynamicLinksService } from './dynamicLinks/types';
 import type { LocalNotificationsService } from './localNotifications/types';
 import type { SplashScreenService } from './splash/types';
+import type { GeolocationService } from './geolocation/types';
+import type { MapsService } from './maps/types';
 import type { WebViewService } from './webView/types';
 import type { ApplePayService } from './applePay/types';
 import type { GooglePayService } from './googlePay/types';
 import type { CrashReporterService } from './crashReporter/types';
 import type { ContactsService } from './contacts/types';
+import type { PlacesService } from './places/types';
+import type { GeocodingService } from './geocoding/types';
 
 export type * from './dynamicLinks/types';
 export type * from './localNotifications/types';
 export type * from './splash/types';
+export type * from './geolocation/types';
+export type * from './maps/types';
 export type * from './webView/types';
 export type * from './applePay/types';
 export type * from './googlePay/types';
 export type * from './crashReporter/types';
 export type * from './contacts/types';
+export type * from './places/types';
+export type * from './geocoding/types';
 
 export type Unsubscribe = () => void;
 
@@ -158,16 +166,6 @@ export interface RemoteConfigService {
   getNumber(key: string): number;
 }
 
-export type LocationAuthorization = 'always' | 'whenInUse';
-
-export interface GeolocationService {
-  /**
-   * Asks the system for location access: on iOS the authorisation at `level`, on Android the
-   * fine and coarse permissions in one request (the level does not apply). The answer is not given.
-   */
-  requestAuthorization(level: LocationAuthorization): Promise<void>;
-}
-
 export interface StoreVersionService {
   needUpdate(): Promise<{ isNeeded: boolean; storeUrl: string }>;
 }
@@ -189,6 +187,7 @@ export interface PlatformServices {
   smsCode: SmsCodeService;
   codeScanner: CodeScannerService;
   geolocation: GeolocationService;
+  maps: MapsService;
   splash: SplashScreenService;
   localNotifications: LocalNotificationsService;
   dynamicLinks: DynamicLinksService;
@@ -197,4 +196,6 @@ export interface PlatformServices {
   googlePay: GooglePayService;
   crashReporter: CrashReporterService;
   contacts: ContactsService;
+  places: PlacesService;
+  geocoding: GeocodingService;
 }

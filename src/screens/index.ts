@@ -1,64 +1,95 @@
 // Every screen of the app under its name; navigators take their screens from here.
-// A screen still being built is a placeholder until its own module replaces the line.
+// The first road (onboarding, Login, the tabs' Home) loads with the app; every other screen loads
+// its code on first use through lazyScreen (see ./lazyScreen.tsx). A screen still being built is a
+// placeholder of ./placeholders until its own module replaces the import path of its line.
 import { createPlaceholderScreen } from './placeholder';
+import { lazyScreen } from './lazyScreen';
+
+export { lazyScreen } from './lazyScreen';
 
 export { Onboarding } from './onboarding/Onboarding/Onboarding';
-export { SplashScreenAnimation } from './onboarding/SplashScreenAnimation/SplashScreenAnimation';
+export const SplashScreenAnimation = lazyScreen(
+  () => import('./onboarding/SplashScreenAnimation/SplashScreenAnimation'),
+  'SplashScreenAnimation',
+);
 
 // Sign-in
 export { Login } from './auth/Login/Login';
-export { CodeConfirm } from './auth/CodeConfirm/CodeConfirm';
-export { Registration } from './auth/Registration/Registration';
-export { BonusCardCheck } from './auth/BonusCardCheck/BonusCardCheck';
-export { Biometrics } from './auth/Biometrics/Biometrics';
+export const CodeConfirm = lazyScreen(() => import('./auth/CodeConfirm/CodeConfirm'), 'CodeConfirm');
+export const Registration = lazyScreen(() => import('./auth/Registration/Registration'), 'Registration');
+export const BonusCardCheck = lazyScreen(
+  () => import('./auth/BonusCardCheck/BonusCardCheck'),
+  'BonusCardCheck',
+);
+export const Biometrics = lazyScreen(() => import('./auth/Biometrics/Biometrics'), 'Biometrics');
 
 // Loyalty programme
 export const Home = createPlaceholderScreen('Home');
-export const Promotions = createPlaceholderScreen('Promotions');
-export const Bonuses = createPlaceholderScreen('Bonuses');
-export const Promotion = createPlaceholderScreen('Promotion');
-export const SingleAchievement = createPlaceholderScreen('SingleAchievement');
-export const MyPromoCodes = createPlaceholderScreen('MyPromoCodes');
-export const AddPromoCode = createPlaceholderScreen('AddPromoCode');
-export const LoyaltyTerms = createPlaceholderScreen('LoyaltyTerms');
-export const InviteFriends = createPlaceholderScreen('InviteFriends');
-export const BonusesOnBoarding = createPlaceholderScreen('BonusesOnBoarding');
+export const Promotions = lazyScreen(() => import('./placeholders'), 'Promotions');
+export const Bonuses = lazyScreen(() => import('./placeholders'), 'Bonuses');
+export const Promotion = lazyScreen(() => import('./placeholders'), 'Promotion', { releasesDataGate: true });
+export const SingleAchievement = lazyScreen(() => import('./placeholders'), 'SingleAchievement');
+export const MyPromoCodes = lazyScreen(() => import('./placeholders'), 'MyPromoCodes');
+export const AddPromoCode = lazyScreen(() => import('./placeholders'), 'AddPromoCode');
+export const LoyaltyTerms = lazyScreen(() => import('./placeholders'), 'LoyaltyTerms');
+export const InviteFriends = lazyScreen(() => import('./placeholders'), 'InviteFriends');
+export const BonusesOnBoarding = lazyScreen(() => import('./placeholders'), 'BonusesOnBoarding');
 
 // Fuel wallet and payments
-export { Wallet } from './payments/Wallet/Wallet';
-export { FuelInfo } from './payments/FuelInfo/FuelInfo';
-export { FuelPurchase } from './payments/FuelPurchase/FuelPurchase';
-export { WebPageByURL } from './payments/WebPageByURL/WebPageByURL';
-export { PaymentWebView } from './payments/PaymentWebView/PaymentWebView';
-export { CompletePayment3ds } from './payments/CompletePayment3ds/CompletePayment3ds';
-export { ContactList } from './payments/ContactList/ContactList';
-export { PayForm } from './payments/PayForm/PayForm';
-export { MyCards } from './payments/MyCards/MyCards';
-export { Purchases } from './payments/Purchases/Purchases';
-export { PurchaseDetail } from './payments/PurchaseDetail/PurchaseDetail';
+export const Wallet = lazyScreen(() => import('./payments/Wallet/Wallet'), 'Wallet');
+export const FuelInfo = lazyScreen(() => import('./payments/FuelInfo/FuelInfo'), 'FuelInfo');
+export const FuelPurchase = lazyScreen(() => import('./payments/FuelPurchase/FuelPurchase'), 'FuelPurchase');
+export const WebPageByURL = lazyScreen(() => import('./payments/WebPageByURL/WebPageByURL'), 'WebPageByURL');
+export const PaymentWebView = lazyScreen(
+  () => import('./payments/PaymentWebView/PaymentWebView'),
+  'PaymentWebView',
+);
+export const CompletePayment3ds = lazyScreen(
+  () => import('./payments/CompletePayment3ds/CompletePayment3ds'),
+  'CompletePayment3ds',
+);
+export const ContactList = lazyScreen(() => import('./payments/ContactList/ContactList'), 'ContactList');
+export const PayForm = lazyScreen(() => import('./payments/PayForm/PayForm'), 'PayForm');
+export const MyCards = lazyScreen(() => import('./payments/MyCards/MyCards'), 'MyCards');
+export const Purchases = lazyScreen(() => import('./payments/Purchases/Purchases'), 'Purchases');
+export const PurchaseDetail = lazyScreen(
+  () => import('./payments/PurchaseDetail/PurchaseDetail'),
+  'PurchaseDetail',
+);
 
 // Stations and route calculator
-export const Stations = createPlaceholderScreen('Stations');
-export const MapScreen = createPlaceholderScreen('MapScreen');
-export const StationsList = createPlaceholderScreen('StationsList');
-export const MarkerDetailPage = createPlaceholderScreen('MarkerDetailPage');
-export const FilterPage = createPlaceholderScreen('FilterPage');
-export const RegionsPage = createPlaceholderScreen('RegionsPage');
-export const FuelCalculator = createPlaceholderScreen('FuelCalculator');
-export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResult');
+export const Stations = lazyScreen(() => import('./stations/Stations/Stations'), 'Stations');
+export const MapScreen = lazyScreen(() => import('./stations/MapScreen/MapScreen'), 'MapScreen');
+export const StationsList = lazyScreen(() => import('./stations/StationsList/StationsList'), 'StationsList');
+export const MarkerDetailPage = lazyScreen(
+  () => import('./stations/MarkerDetailPage/MarkerDetailPage'),
+  'MarkerDetailPage',
+);
+export const FilterPage = lazyScreen(() => import('./stations/FilterPage/FilterPage'), 'FilterPage');
+export const RegionsPage = lazyScreen(() => import('./stations/RegionsPage/RegionsPage'), 'RegionsPage');
+export const FuelCalculator = lazyScreen(
+  () => import('./stations/FuelCalculator/FuelCalculator'),
+  'FuelCalculator',
+);
+export const FuelCalculatorResult = lazyScreen(
+  () => import('./stations/FuelCalculatorResult/FuelCalculatorResult'),
+  'FuelCalculatorResult',
+);
 
 // Profile, cars, notifications and support
-export const Profile = createPlaceholderScreen('Profile');
-export const ProfileInfo = createPlaceholderScreen('ProfileInfo');
-export const ProfileEdit = createPlaceholderScreen('ProfileEdit');
-export const Settings = createPlaceholderScreen('Settings');
-export const NotificationSettings = createPlaceholderScreen('NotificationSettings');
-export const Cars = createPlaceholderScreen('Cars');
-export const AddCar = createPlaceholderScreen('AddCar');
-export const Notifications = createPlaceholderScreen('Notifications');
-export const NotificationsDetail = createPlaceholderScreen('NotificationsDetail');
-export const Support = createPlaceholderScreen('Support');
-export const AboutApp = createPlaceholderScreen('AboutApp');
-export const UseTerms = createPlaceholderScreen('UseTerms');
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
-export const Languages = createPlaceholderScreen('Languages');
+export const Profile = lazyScreen(() => import('./placeholders'), 'Profile');
+export const ProfileInfo = lazyScreen(() => import('./placeholders'), 'ProfileInfo');
+export const ProfileEdit = lazyScreen(() => import('./placeholders'), 'ProfileEdit');
+export const Settings = lazyScreen(() => import('./placeholders'), 'Settings');
+export const NotificationSettings = lazyScreen(() => import('./placeholders'), 'NotificationSettings');
+export const Cars = lazyScreen(() => import('./placeholders'), 'Cars');
+export const AddCar = lazyScreen(() => import('./placeholders'), 'AddCar');
+export const Notifications = lazyScreen(() => import('./placeholders'), 'Notifications');
+export const NotificationsDetail = lazyScreen(() => import('./placeholders'), 'NotificationsDetail', {
+  releasesDataGate: true,
+});
+export const Support = lazyScreen(() => import('./placeholders'), 'Support');
+export const AboutApp = lazyScreen(() => import('./placeholders'), 'AboutApp');
+export const UseTerms = lazyScreen(() => import('./placeholders'), 'UseTerms');
+export const PrivacyPolicy = lazyScreen(() => import('./placeholders'), 'PrivacyPolicy');
+export const Languages = lazyScreen(() => import('./placeholders'), 'Languages');

@@ -1,16 +1,6 @@
 import { urls } from '../config/urls';
-import { t } from '../i18n';
-import {
-  apiLocale,
-  errorHandler,
-  goBack,
-  httpDel,
-  httpGet,
-  httpPost,
-  httpPut,
-  i18n,
-  navigate,
-} from '../services';
+import { switchLanguage, t } from '../i18n';
+import { apiLocale, errorHandler, goBack, httpDel, httpGet, httpPost, httpPut, navigate } from '../services';
 import { DiscountService, PurchaseService } from '../services/api';
 import { generateSectionListData, generateSectionListNotifData } from '../utils';
 import type { FlowServices } from './flowServices';
@@ -26,7 +16,8 @@ export const coreFlowServices: FlowServices = {
   errorHandler,
   navigate: (name, params) => navigate(name, params as never),
   goBack,
-  changeLanguage: (lang) => i18n.changeLanguage(lang),
+  // waits for the language's tables, so the texts switch in one step
+  changeLanguage: (lang) => switchLanguage(lang),
   t: (key) => t(key),
   purchaseService: PurchaseService,
   discountService: DiscountService,

@@ -88,14 +88,17 @@ describe('formatRouteData', () => {
 });
 
 describe('getDistanceMatrix', () => {
-  it('resolves with the raw result, place ids entity-encoded', async () => {
+  it('names a chosen place by its id and the current position by its coordinates', async () => {
     server.reply({ body: { rows: [] } });
     await expect(routesFor('en').getDistanceMatrix({ start, end })).resolves.toMatchObject({
       status: 200,
       data: { rows: [] },
     });
-    const params = new URL(server.requests[0].url, server.origin).searchParams;
-    expect(params.get('origins')).toBe('ChIJ&lt;&amp;&gt;, 50.45, 30.52');
+    const [received] = server.requests;
+    // the id travels as it is, only URL-encoded
+    expect(received.url).toContain('origins=place_id%3AChIJ%3C%26%3E&');
+    const params = new URL(received.url, server.origin).searchParams;
+    expect(params.get('origins')).toBe('place_id:ChIJ<&>');
     expect(params.get('destinations')).toBe('49.84, 24.03');
     expect([...params.keys()]).toEqual([
       'origins',

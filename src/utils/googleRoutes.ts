@@ -1,40 +1,17 @@
 import { settings } from '../config/settings';
 import { googleGeocodingKey } from '../config';
 import { deviceLanguageAndRegion } from '../i18n';
-import {
-  buildQuery,
-  DEFAULT_TIMEOUT_MS,
-  send,
-  type HttpResponse,
-  type RequestRecord,
-} from '../services/http';
+import type { HttpResponse } from '../services/http';
+import type { DirectionsRouteRecord, LinkPoints, RoutePoint } from './googleRouteTypes';
+import { createGoogleWebClient, googleWebClient, type GoogleWebClient } from '../platform/google';
 
-export interface RoutePoint {
-  latitude: number;
-  longitude: number;
-  place_id?: string;
-}
-
-export interface LinkPoints {
-  startLatitude: number | string;
-  startLongitude: number | string;
-  endLatitude: number | string;
-  endLongitude: number | string;
-}
-
-export interface DirectionsRouteRecord {
-  summary: string;
-  legs: {
-    distance: { value: number; text: string };
-    start_location: { lat: number; lng: number };
-    end_location: { lat: number; lng: number };
-  }[];
-  [field: string]: unknown;
-}
+export type { DirectionsLeg, DirectionsRouteRecord, LinkPoints, RoutePoint } from './googleRouteTypes';
 
 export interface GoogleRoutesOptions {
   /** Google Maps Platform web services, e.g. https://maps.googleapis.com. */
-  apiHost: string;
+  apiHost?: string;
+  /** The Google web-service client; one on `apiHost` when not given. */
+  client?: GoogleWebClient;
   /** Google Maps web address of the directions link. */
   webHost: string;
   key: string;
@@ -43,14 +20,6 @@ export interface GoogleRoutesOptions {
   timeoutMs?: number;
 }
 
-const HTML_ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const htmlEscape = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ENTITIES[c]);
 const trimHost = (host: string) => host.replace(/\/+$/, '');
 
 /** Turns a Directions answer into its routes; anything unusable gives the empty list. */
@@ -61,27 +30,17 @@ export function formatRouteData(result: HttpResponse | null | undefined): Direct
 }
 
 export function createGoogleRoutes({
-  apiHost,
+  apiHost = '',
+  client,
   webHost,
   key,
   localeTag,
-  timeoutMs = DEFAULT_TIMEOUT_MS,
+  timeoutMs,
 }: GoogleRoutesOptions) {
+  const google = client ?? createGoogleWebClient({ apiHost, timeoutMs });
   // fixed at load, as the device's language is
   const linkLanguage = localeTag ? localeTag.split('_')[0] : 'en';
   const requestLanguage = localeTag ? localeTag.replace('_', '-') : undefined;
-
-  // Google's own client: none of the back end's headers or credentials go with it.
-  async function googleGet(path: string, query: RequestRecord): Promise<HttpResponse> {
-    const outcome = await send({
-      method: 'GET',
-      url: `${trimHost(apiHost)}${path}?${buildQuery(query)}`,
-      headers: { Accept: 'application/json' },
-      timeoutMs,
-    });
-    if (outcome.ok) return outcome.response;
-    throw outcome.response;
-  }
 
   function getUrlForRoute({ startLatitude, startLongitude, endLatitude, endLongitude }: LinkPoints): string {
     const c = (value: number | string) => encodeURIComponent(String(value));
@@ -100,7 +59,7 @@ export function createGoogleRoutes({
     start: RoutePoint;
     end: RoutePoint;
   }): Promise<DirectionsRouteRecord[]> {
-    const result = await googleGet('/maps/api/directions/json', {
+    const result = await google.get('/maps/api/directions/json', {
       origin: `${start.latitude}, ${start.longitude}`,
       destination: `${end.latitude}, ${end.longitude}`,
       language: requestLanguage,
@@ -110,12 +69,10 @@ export function createGoogleRoutes({
   }
 
   function getDistanceMatrix({ start, end }: { start: RoutePoint; end: RoutePoint }): Promise<HttpResponse> {
-    // a point without a place id (the current position) is given by its coordinates alone
+    // a chosen place by its id, the current position (no id) by its coordinates
     const point = ({ place_id, latitude, longitude }: RoutePoint) =>
-      [place_id ? htmlEscape(place_id) : null, latitude, longitude]
-        .filter((part) => part !== null)
-        .join(', ');
-    return googleGet('/maps/api/distancematrix/json', {
+      place_id ? `place_id:${place_id}` : `${latitude}, ${longitude}`;
+    return google.get('/maps/api/distancematrix/json', {
       origins: point(start),
       destinations: point(end),
       units: 'metric',
@@ -130,7 +87,7 @@ export function createGoogleRoutes({
 }
 
 export const { getUrlForRoute, getRouteData, getDistanceMatrix } = createGoogleRoutes({
-  apiHost: settings.mapsApiHost,
+  client: googleWebClient,
   webHost: settings.mapsWebHost,
   key: googleGeocodingKey,
   localeTag: deviceLanguageAndRegion,

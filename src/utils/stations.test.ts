@@ -69,3 +69,14 @@ describe('isSearch', () => {
     expect(isSearch({ name: null, address: undefined }, 'a')).toBe(false);
   });
 });
+
+describe('isSearch over the same record again', () => {
+  it('follows a record whose name or address changed since the last search', () => {
+    const record = { name: 'АЗК Північна', address: 'вул. Сумська, 1' };
+    expect(isSearch(record, 'північ')).toBe(true);
+    record.name = 'АЗК Південна';
+    expect(isSearch(record, 'північ')).toBe(false);
+    record.address = 'Північна дорога, 3';
+    expect(isSearch(record, 'північ')).toBe(true);
+  });
+});

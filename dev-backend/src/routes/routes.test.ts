@@ -112,7 +112,7 @@ describe('areas of the development back end', () => {
     const token = await signIn();
     const stations = (await call('POST', 'azs/search-azs', { locale: 'en' }, token)).json.data;
     expect(stations[0]).toMatchObject({
-      region: 'Radedov',
+      region: 'Kharkiv',
       fuels: expect.arrayContaining([{ id: 1, name: 'А-95 Energy', price: 58.49 }]),
     });
   });

@@ -2,6 +2,7 @@ import { fail, ok } from '../http';
 import type { Route } from '../routes';
 import { paymentsOf } from '../payments';
 import { fixture } from '../store';
+import { generateStations, type GeneratedStation } from '../stationGenerator';
 import { localeOf, localise } from './support';
 
 interface Fuel {
@@ -16,6 +17,16 @@ interface Payments {
 }
 
 const fuels = () => fixture<Fuel[]>('fuels.json');
+
+let generated: { count: number; list: GeneratedStation[] } | null = null;
+
+/** The committed list, or DEV_STATIONS stations from the same generator. */
+function stationList(): GeneratedStation[] {
+  const count = Number(process.env.DEV_STATIONS);
+  if (!Number.isInteger(count) || count <= 0) return fixture<GeneratedStation[]>('stations.json');
+  if (generated?.count !== count) generated = { count, list: generateStations(count) };
+  return generated.list;
+}
 const payments = () => fixture<Payments>('payments.json');
 
 export const stationRoutes: Route[] = [
@@ -27,8 +38,10 @@ export const stationRoutes: Route[] = [
       const locale = localeOf(req);
       const byId = new Map(fuels().map((f) => [f.id, f]));
       return ok(
-        fixture<Record<string, unknown>[]>('stations.json').map((station) => {
-          const record = localise(station, locale);
+        stationList().map((station) => {
+          const record = localise(station as unknown as Record<string, unknown>, locale);
+          // a station without a fuel list is sent without one
+          if (!Array.isArray(record.fuels)) return record;
           const sold = (record.fuels as number[]).map((id) => byId.get(id)!);
           return { ...record, fuels: sold.map(({ id, name, price }) => ({ id, name, price })) };
         }),

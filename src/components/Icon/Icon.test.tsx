@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import opentype from 'opentype.js';
 import selection from '../../assets/fonts/selection.json';
+import trimmed from '../../assets/fonts/selection.trimmed.json';
 import Icon from './Icon';
 import { iconGlyphNames } from './glyphNames';
 
@@ -50,6 +51,15 @@ describe('icon font files', () => {
       expect(code).toBeGreaterThanOrEqual(0xe000);
       expect(code).toBeLessThanOrEqual(0xf8ff);
     }
+  });
+
+  it('the trimmed record the app reads gives the same names, code points and family, and no outline', () => {
+    expect(trimmed.icons.map((i) => [i.properties.name, i.properties.code])).toEqual(
+      entries.map((e) => [e.name, e.code]),
+    );
+    expect(trimmed.preferences.fontPref).toEqual(selection.preferences.fontPref);
+    expect(trimmed.IcoMoonType).toBe('selection');
+    expect(JSON.stringify(trimmed)).not.toContain('paths');
   });
 
   it('is a font of the family and metrics the record names', () => {

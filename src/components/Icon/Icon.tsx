@@ -1,5 +1,5 @@
 import { createIconSetFromSelection } from '../../platform/iconFont';
-import selection from '../../assets/fonts/selection.json';
+import selection from '../../assets/fonts/selection.trimmed.json';
 import fontFile from '../../assets/fonts/icomoon.ttf';
 import type { IconName } from './glyphNames';
 

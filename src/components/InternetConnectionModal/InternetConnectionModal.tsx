@@ -7,7 +7,7 @@ import { assets } from '../../assets';
 import { gradients, sizes } from '../../config';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
-import { QrCode } from './QrCode';
+import { OfflineQrCode } from './offlineQr';
 import { styles } from './styles';
 import { Text } from '../Text/Text';
 
@@ -72,7 +72,7 @@ export function InternetConnectionModal(): React.JSX.Element | null {
         <Text style={styles.text}>{t('Проблеми з мережею Інтернет').toUpperCase()}</Text>
         <View style={styles.middle}>
           {isProfileLoaded(profile) ? (
-            <QrCode
+            <OfflineQrCode
               value={offlineQrValue({ profile, cards })}
               size={sizes.cardHeight / 1.5}
               color="#fff"

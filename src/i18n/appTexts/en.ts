@@ -3,6 +3,7 @@ import type { AppTexts } from './types';
 const en: AppTexts = {
   app: {
     scanningUnavailable: 'Scanning is not available on this device. Enter the card number by hand.',
+    mapUnavailable: 'The map is not available on this build of the app. Find the stations in the list.',
   },
 };
 

@@ -4,6 +4,7 @@ import type { AppTexts } from './types';
 const uk: AppTexts = {
   app: {
     scanningUnavailable: 'Сканування недоступне на цьому пристрої. Введіть номер картки вручну.',
+    mapUnavailable: 'Мапа недоступна в цій збірці застосунку. Станції можна знайти у списку.',
   },
 };
 

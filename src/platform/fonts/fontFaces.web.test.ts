@@ -55,6 +55,28 @@ describe('registerFontFaces on the web', () => {
     expect(css).toContain('url("/a\\22 ).x{color:red}")');
   });
 
+  it('writes the format, display and character range a face asks for, and no range that is not one', () => {
+    const { doc, nodes } = fakeDocument();
+    registerFontFaces(
+      [
+        {
+          family: 'Text',
+          file: '/t.woff2',
+          format: 'woff2',
+          display: 'swap',
+          unicodeRange: 'U+20-7E, U+400-45F',
+        },
+        { family: 'Odd', file: '/o.woff2', format: 'woff2', display: 'swap', unicodeRange: 'U+20;}body{x:y' },
+      ],
+      doc,
+    );
+    const css = nodes[0].textContent ?? '';
+    expect(css).toContain(
+      'font-family:"Text";src:url("/t.woff2") format("woff2");font-display:swap;unicode-range:U+20-7E, U+400-45F;}',
+    );
+    expect(css).toContain('font-family:"Odd";src:url("/o.woff2") format("woff2");font-display:swap;}');
+  });
+
   it('does nothing without a document', () => {
     expect(() => registerFontFaces([{ family: 'X', file: '/x.ttf' }], undefined)).not.toThrow();
   });

@@ -26,9 +26,17 @@ function cssString(value: string): string {
   return `"${value.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 }
 
-function rule(family: string, url: string): string {
-  // block: a private-use glyph shown in a fallback font would be a box
-  return `@font-face{font-family:${cssString(family)};src:url(${cssString(url)}) format("truetype");font-display:block;}`;
+const UNICODE_RANGE = /^[Uu]\+[0-9A-Fa-f?]+(-[0-9A-Fa-f]+)?(\s*,\s*[Uu]\+[0-9A-Fa-f?]+(-[0-9A-Fa-f]+)?)*$/;
+
+function rule(
+  { family, format = 'truetype', display = 'block', unicodeRange }: FontFaceSource,
+  url: string,
+): string {
+  // block by default: a private-use glyph shown in a fallback font would be a box
+  const range = unicodeRange && UNICODE_RANGE.test(unicodeRange) ? `unicode-range:${unicodeRange};` : '';
+  const shown = display === 'swap' ? 'swap' : 'block';
+  const type = format === 'woff2' ? 'woff2' : 'truetype';
+  return `@font-face{font-family:${cssString(family)};src:url(${cssString(url)}) format("${type}");font-display:${shown};${range}}`;
 }
 
 /**
@@ -49,10 +57,10 @@ export function registerFontFaces(
     doc.head.appendChild(style);
   }
   let css = style.textContent ?? '';
-  for (const { family, file } of faces) {
-    const url = fileUrl(file);
-    if (!url || css.includes(`font-family:${cssString(family)};`)) continue;
-    css += rule(family, url);
+  for (const face of faces) {
+    const url = fileUrl(face.file);
+    if (!url || css.includes(`font-family:${cssString(face.family)};`)) continue;
+    css += rule(face, url);
   }
   style.textContent = css;
 }

@@ -8,4 +8,10 @@ export interface FontFaceSource {
   /** Family name the styles use (`fontFamily`). */
   family: string;
   file: FontFile;
+  /** "truetype" when not given. */
+  format?: 'truetype' | 'woff2';
+  /** How text waits for the font: "block" (the default, for pictograms) or "swap" (for text). */
+  display?: 'block' | 'swap';
+  /** The characters the file has, as CSS unicode-range; others fall back to the next font. */
+  unicodeRange?: string;
 }

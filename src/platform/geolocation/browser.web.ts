@@ -1,18 +1,12 @@
-import type { GeolocationService } from '../types';
+import type { GeolocationService } from './types';
+import { createPageGeolocation } from './pageLocation';
 
-// A browser has no "always" access; asking for a position once is what makes it show its
-// permission prompt. The answer, granted or not, is not read.
 export function createBrowserGeolocation(): GeolocationService {
-  return {
-    requestAuthorization: () =>
-      new Promise<void>((resolve) => {
-        const geolocation = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-        if (!geolocation) return resolve();
-        geolocation.getCurrentPosition(
-          () => resolve(),
-          () => resolve(),
-          { maximumAge: Infinity, timeout: 30000 },
-        );
-      }),
-  };
+  return createPageGeolocation({
+    locator: () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined),
+    permissionState: async () => {
+      if (typeof navigator === 'undefined' || !navigator.permissions) return null;
+      return (await navigator.permissions.query({ name: 'geolocation' })).state;
+    },
+  });
 }

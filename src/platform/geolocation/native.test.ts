@@ -46,4 +46,35 @@ describe('native location authorisation', () => {
     request.mockRejectedValueOnce(new Error('no module'));
     await expect(createNativeGeolocation('ios').requestAuthorization('always')).rejects.toThrow('no module');
   });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'blocked'],
+  ] as const)('asks Android for fine location: %s answers %s', async (result, answer) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result as never);
+    expect(await createNativeGeolocation('android').requestPermission()).toBe(answer);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+  });
+
+  it.each([
+    [RESULTS.GRANTED, 'granted'],
+    [RESULTS.LIMITED, 'granted'],
+    [RESULTS.DENIED, 'denied'],
+    [RESULTS.BLOCKED, 'blocked'],
+    [RESULTS.UNAVAILABLE, 'unavailable'],
+  ])('asks iOS for "when in use" through the permissions service: %s answers %s', async (result, answer) => {
+    request.mockResolvedValueOnce(result);
+    expect(await createNativeGeolocation('ios').requestPermission()).toBe(answer);
+    expect(request.mock.calls).toEqual([[PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]]);
+  });
+
+  it('has no position without a location module', async () => {
+    await expect(createNativeGeolocation('android').getCurrentPosition()).rejects.toMatchObject({
+      message: expect.stringMatching(/unavailable/),
+    });
+    const onError = jest.fn();
+    createNativeGeolocation('ios').watchPosition(() => undefined, onError)();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
 });

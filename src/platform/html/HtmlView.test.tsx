@@ -27,6 +27,11 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('небезпечне'));
     fireEvent.press(screen.getByText('гаряча лінія'));
     expect(fakePlatform().linking.callsOf('openURL')).toEqual([['tel:+380800300000']]);
+    // an inert link does not look like one
+    const underlined = (text: string) =>
+      [screen.getByText(text).props.style].flat(3).some((style) => style?.textDecorationLine === 'underline');
+    expect(underlined('небезпечне')).toBe(false);
+    expect(underlined('гаряча лінія')).toBe(true);
   });
 
   it('fits a picture to the content width, keeping its ratio', () => {

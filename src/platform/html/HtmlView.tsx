@@ -32,7 +32,7 @@ function inline(node: HtmlNode, key: number, width: number): React.ReactNode {
       return (
         <Text
           key={key}
-          style={inlineStyles[node.tag]}
+          style={node.tag === 'a' && !node.href ? undefined : inlineStyles[node.tag]}
           onPress={node.href ? openLink(node.href) : undefined}
           accessibilityRole={node.href ? 'link' : undefined}
         >

@@ -45,4 +45,24 @@ describe('store version check over HTTP', () => {
     const service = createHttpStoreVersion('/dev/store-version', '1.4.0', answering(502, {}));
     await expect(service.needUpdate()).rejects.toThrow('502');
   });
+
+  it('asks once for the life of the app after a successful answer, also for checks that overlap', async () => {
+    const request = answering(200, { version: '1.5.0', storeUrl: 'https://store/x' });
+    const service = createHttpStoreVersion('/dev/store-version', '1.4.0', request);
+    const [first, second] = await Promise.all([service.needUpdate(), service.needUpdate()]);
+    const third = await service.needUpdate();
+    expect([first, second, third].every((answer) => answer.storeUrl === 'https://store/x')).toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed check', async () => {
+    const request = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ ok: true, status: 200, json: async () => ({ version: '1.4.0', storeUrl: 's' }) });
+    const service = createHttpStoreVersion('/dev/store-version', '1.4.0', request);
+    await expect(service.needUpdate()).rejects.toThrow('Failed to fetch');
+    expect(await service.needUpdate()).toEqual({ isNeeded: false, storeUrl: 's' });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
 });

@@ -23,14 +23,26 @@ export function createHttpStoreVersion(
   appVersion = settings.appVersion,
   request: typeof fetch = (...args) => fetch(...args),
 ): StoreVersionService {
+  // each mount of a frame asks; a successful answer holds for the life of the app, while a failed
+  // one is asked again next time
+  let answer: ReturnType<StoreVersionService['needUpdate']> | undefined;
+  const ask = async () => {
+    const response = await request(url, { headers: { Accept: 'application/json' } });
+    if (!response.ok) throw new Error(`Store version check answered ${response.status}`);
+    const body = (await response.json()) as { version?: unknown; storeUrl?: unknown } | null;
+    const version = typeof body?.version === 'string' ? body.version : '';
+    const storeUrl = typeof body?.storeUrl === 'string' ? body.storeUrl : '';
+    return { isNeeded: version !== '' && compareVersions(version, appVersion) > 0, storeUrl };
+  };
   return {
-    needUpdate: async () => {
-      const response = await request(url, { headers: { Accept: 'application/json' } });
-      if (!response.ok) throw new Error(`Store version check answered ${response.status}`);
-      const body = (await response.json()) as { version?: unknown; storeUrl?: unknown } | null;
-      const version = typeof body?.version === 'string' ? body.version : '';
-      const storeUrl = typeof body?.storeUrl === 'string' ? body.storeUrl : '';
-      return { isNeeded: version !== '' && compareVersions(version, appVersion) > 0, storeUrl };
+    needUpdate: () => {
+      if (!answer) {
+        answer = ask();
+        answer.catch(() => {
+          answer = undefined;
+        });
+      }
+      return answer;
     },
   };
 }

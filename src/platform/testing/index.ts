@@ -8,6 +8,7 @@ import { createFakeBrightness, type FakeBrightness } from '../brightness/fake';
 import { createFakeConnectivity, type FakeConnectivity } from '../connectivity/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from '../deviceInfo/fake';
 import { createFakeGeolocation, type FakeGeolocation } from '../geolocation/fake';
+import { createFakeMaps, type FakeMaps } from '../maps/fake';
 import { createFakeLinking, type FakeLinking } from '../linking/fake';
 import { createFakePush, type FakePush } from '../push/fake';
 import { createFakeRemoteConfig, type FakeRemoteConfig } from '../remoteConfig/fake';
@@ -24,6 +25,8 @@ import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
 import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
 import { createFakeCrashReporter, type FakeCrashReporter } from '../crashReporter/fake';
 import { createFakeContacts, type FakeContacts } from '../contacts/fake';
+import { createFakePlaces, type FakePlaces } from '../places/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../geocoding/fake';
 
 export interface FakePlatform {
   deviceInfo: FakeDeviceInfo;
@@ -42,6 +45,7 @@ export interface FakePlatform {
   smsCode: FakeSmsCode;
   codeScanner: FakeCodeScanner;
   geolocation: FakeGeolocation;
+  maps: FakeMaps;
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
@@ -50,6 +54,8 @@ export interface FakePlatform {
   googlePay: FakeGooglePay;
   crashReporter: FakeCrashReporter;
   contacts: FakeContacts;
+  places: FakePlaces;
+  geocoding: FakeGeocoding;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -70,6 +76,7 @@ export function createFakePlatform(): FakePlatform {
     smsCode: createFakeSmsCode(),
     codeScanner: createFakeCodeScanner(),
     geolocation: createFakeGeolocation(),
+    maps: createFakeMaps(),
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
@@ -78,6 +85,8 @@ export function createFakePlatform(): FakePlatform {
     googlePay: createFakeGooglePay(),
     crashReporter: createFakeCrashReporter(),
     contacts: createFakeContacts(),
+    places: createFakePlaces(),
+    geocoding: createFakeGeocoding(),
   };
 }
 
@@ -132,11 +141,15 @@ export type {
   FakeSplash,
   FakeLocalNotifications,
   FakeDynamicLinks,
+  FakeGeolocation,
+  FakeMaps,
   FakeWebView,
   FakeApplePay,
   FakeGooglePay,
   FakeCrashReporter,
   FakeContacts,
+  FakePlaces,
+  FakeGeocoding,
 };
 export type { ShownAlert } from '../alerts/fake';
 export type { FakeBiometricsState } from '../biometrics/fake';
@@ -144,3 +157,5 @@ export type { FakeBrightnessState } from '../brightness/fake';
 export type { FakeDeviceState } from '../deviceInfo/fake';
 export type { FakePushState } from '../push/fake';
 export type { FakeRemoteConfigState } from '../remoteConfig/fake';
+export type { FakePlacesState } from '../places/fake';
+export type { FakeGeocodingState } from '../geocoding/fake';

@@ -8,3 +8,4 @@ export { DateWheel } from './DateWheel';
 export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
 export { SwipeListView, type SwipeListViewProps, type SwipeValueChange } from './SwipeListView';
+export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';

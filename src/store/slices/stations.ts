@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import type { DirectionsLeg, DirectionsRouteRecord } from '../../utils/googleRouteTypes';
 
 export interface StationFuel {
   id: number | string;
@@ -31,17 +32,9 @@ export interface SearchStationsState {
   textOfSearch: string;
 }
 
-export interface RouteLeg {
-  distance: { value: number; text: string };
-  start_location: { lat: number; lng: number };
-  end_location: { lat: number; lng: number };
-}
-
-export interface DrivingRoute {
-  summary: string;
-  legs: RouteLeg[];
-  [field: string]: unknown;
-}
+/** Google's Directions routes as received; the calculator reads only the first leg. */
+export type RouteLeg = DirectionsLeg;
+export type DrivingRoute = DirectionsRouteRecord;
 
 export interface FuelCalculatorState {
   departurePoint: string;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { assets } from '../../../assets';
@@ -23,18 +23,33 @@ const pictureOf = (kind: BiometricsType) =>
         ? assets.TOUCH_ID
         : null;
 
-export function Login(): React.JSX.Element {
+// A keystroke redraws the phone field alone (and Continue when it turns on or off): each part reads
+// just what it shows from the store, handlers stay the same, and static parts are built once.
+const prefix = <Text style={styles.prefix}>+380 </Text>;
+
+const ClearButton = memo(function ClearButton({ disabled }: { disabled: boolean }) {
+  const dispatch = useDispatch();
+  const clear = useCallback(() => dispatch(setPhone('')), [dispatch]);
+  return (
+    <TouchableOpacity
+      testID="login-phone-clear"
+      accessibilityRole="button"
+      style={styles.clear}
+      hitSlop={hitSlop}
+      disabled={disabled}
+      onPress={clear}
+    >
+      <Icon name="Union" size={16} color={colors.gray_6D6F79} />
+    </TouchableOpacity>
+  );
+});
+
+function PhoneField(): React.JSX.Element {
   const dispatch = useDispatch();
   const phone = useSelector((state: RootState) => state.login.phone);
   const loading = useSelector((state: RootState) => state.login.loading);
-  const faceIdActiveLocal = useSelector((state: RootState) => state.biometrics.faceIdActiveLocal);
-  const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
   const [focused, setFocused] = useState(false);
-  // Each press of the biometric button mounts a fresh log-in, so a cancelled prompt can be retried.
-  const [biometricRun, setBiometricRun] = useState(0);
   const input = useRef<PlatformTextInput>(null);
-
-  useBiometricKindDetection();
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
@@ -49,57 +64,70 @@ export function Login(): React.JSX.Element {
     },
     [dispatch],
   );
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
 
-  const onContinue = () => {
+  const boxActive = focused || phone.length > 0 || loading;
+
+  return (
+    <View style={[styles.phoneBox, boxActive && styles.phoneBoxActive]}>
+      {prefix}
+      <TextInput
+        ref={input}
+        testID="login-phone"
+        style={styles.input}
+        value={formatPhoneDigits(phone)}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        allowFontScaling={false}
+        editable={!loading}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+      {phone ? <ClearButton disabled={loading} /> : null}
+    </View>
+  );
+}
+
+function ContinueButton(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const complete = useSelector((state: RootState) => state.login.phone.length >= PHONE_LENGTH);
+  const loading = useSelector((state: RootState) => state.login.loading);
+  const onContinue = useCallback(() => {
     Keyboard.dismiss();
     dispatch(checkPhone({ needNavigate: true }));
-  };
+  }, [dispatch]);
+  return (
+    <UsualButton
+      title={t('button.title.continue')}
+      disabled={!complete}
+      dark={loading}
+      loading={loading}
+      onPress={onContinue}
+    />
+  );
+}
+
+export function Login(): React.JSX.Element {
+  const faceIdActiveLocal = useSelector((state: RootState) => state.biometrics.faceIdActiveLocal);
+  const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
+  // Each press of the biometric button mounts a fresh log-in, so a cancelled prompt can be retried.
+  const [biometricRun, setBiometricRun] = useState(0);
+
+  useBiometricKindDetection();
 
   const picture = pictureOf(biometricsType);
-  const boxActive = focused || phone.length > 0 || loading;
 
   return (
     <KeyboardAvoidingView style={styles.root} testID="screen-Login">
       <View style={styles.content}>
         <Text style={styles.label}>{t('text.enterYourPhoneNumber')}</Text>
-        <View style={[styles.phoneBox, boxActive && styles.phoneBoxActive]}>
-          <Text style={styles.prefix}>+380 </Text>
-          <TextInput
-            ref={input}
-            testID="login-phone"
-            style={styles.input}
-            value={formatPhoneDigits(phone)}
-            onChangeText={onChangeText}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            allowFontScaling={false}
-            editable={!loading}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-          {phone ? (
-            <TouchableOpacity
-              testID="login-phone-clear"
-              accessibilityRole="button"
-              style={styles.clear}
-              hitSlop={hitSlop}
-              disabled={loading}
-              onPress={() => dispatch(setPhone(''))}
-            >
-              <Icon name="Union" size={16} color={colors.gray_6D6F79} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <PhoneField />
         <View style={styles.spacer} />
         <View style={styles.bottomRow}>
           <View style={styles.continue}>
-            <UsualButton
-              title={t('button.title.continue')}
-              disabled={phone.length < PHONE_LENGTH}
-              dark={loading}
-              loading={loading}
-              onPress={onContinue}
-            />
+            <ContinueButton />
           </View>
           {faceIdActiveLocal ? (
             <TouchableOpacity

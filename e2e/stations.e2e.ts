@@ -1,0 +1,318 @@
+import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { BACKEND, english, seedSignedIn, signInAtBackend } from './signedInSession';
+
+// Near the stations of the first view, a little off the map's start centre.
+const HERE = { latitude: 50.0005, longitude: 36.2304 };
+const START = { latitude: 49.9882292, longitude: 36.2258057 };
+
+interface Station {
+  id: number;
+  name: string;
+  address?: string;
+  region?: string;
+  lat: number | string;
+  long: number | string;
+  fuels?: { id: number; name: string; price: number }[];
+}
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page, context }) => {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Google's directions link is answered by a stub page: nothing leaves the machine
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>directions</title>',
+    }),
+  );
+});
+
+test.afterEach(async ({ page }) => {
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
+async function openStations(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  { granted = true, failFirstLoad = false, slowFirstLoad = false } = {},
+): Promise<Station[]> {
+  if (granted) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+  }
+  const profile = await signInAtBackend(request);
+  const stations = await request.post(`${BACKEND}/api/azs/search-azs`, {
+    headers: { Authorization: `Bearer ${profile.bearer_token}` },
+    data: { locale: 'en' },
+  });
+  if (slowFirstLoad) {
+    await request.post(`${BACKEND}/__control/switch`, {
+      data: { path: 'azs/search-azs', delay: 1500, times: 1 },
+    });
+  }
+  if (failFirstLoad) {
+    await request.post(`${BACKEND}/__control/switch`, {
+      data: { path: 'azs/search-azs', fault: 'error', times: 1 },
+    });
+  }
+  await seedSignedIn(page, profile);
+  await page.goto('/');
+  await page.getByRole('tab', { name: english('Наші АЗК') }).click();
+  return (await stations.json()).data as Station[];
+}
+
+const scene = (page: Page) => page.getByTestId('stations-screen');
+const sceneTab = (page: Page, name: 'Map' | 'List') => scene(page).getByRole('tab', { name, exact: true });
+
+async function mapCenter(page: Page): Promise<{ latitude: number; longitude: number }> {
+  const value = await page.locator('[data-map-center]').getAttribute('data-map-center');
+  const [latitude, longitude] = (value ?? 'NaN,NaN').split(',').map(Number);
+  return { latitude, longitude };
+}
+
+async function expectCenterNear(page: Page, point: { latitude: number; longitude: number }) {
+  await expect
+    .poll(async () => {
+      const c = await mapCenter(page);
+      return Math.max(Math.abs(c.latitude - point.latitude), Math.abs(c.longitude - point.longitude));
+    })
+    .toBeLessThan(0.0005);
+}
+
+/** Presses clusters until single pins show; gives the test id of the first pin. */
+async function zoomToPins(page: Page): Promise<string> {
+  const pins = page.getByTestId(/^station-marker-/);
+  for (let i = 0; i < 8 && (await pins.count()) === 0; i++) {
+    await page
+      .getByTestId(/^cluster-/)
+      .first()
+      .click();
+    await page.waitForTimeout(700);
+  }
+  await expect(pins.first()).toBeVisible();
+  return (await pins.first().getAttribute('data-testid'))!;
+}
+
+function expectDirections(url: string, from: typeof HERE, to: Station) {
+  const link = new URL(url);
+  expect(link.origin + link.pathname).toBe('https://www.google.com/maps/dir/');
+  expect(link.searchParams.get('origin')).toBe(`${from.latitude},${from.longitude}`);
+  expect(link.searchParams.get('destination')).toBe(`${to.lat},${to.long}`);
+  expect(link.searchParams.get('travelmode')).toBe('driving');
+}
+
+test('the map: clusters, the move to the customer, a pin with its sheet, details and directions', async ({
+  page,
+  context,
+  request,
+}) => {
+  const stations = await openStations(page, context, request, { slowFirstLoad: true });
+  // the full-screen spinner while the stations load, without the tab bar
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(sceneTab(page, 'Map')).toHaveCount(0);
+  await expect(page.getByTestId(/^cluster-/).first()).toBeVisible();
+  await expectCenterNear(page, HERE);
+  await expect(page.locator('.dorvan-location-dot')).toBeVisible();
+
+  const pinId = await zoomToPins(page);
+  const station = stations.find((s) => `station-marker-${s.id}` === pinId)!;
+  await page.getByTestId(pinId).click();
+  const sheet = page.getByTestId('marker-sheet');
+  await expect(sheet.getByText(station.name)).toBeVisible();
+  if (station.address) await expect(sheet.getByText(station.address)).toBeVisible();
+  await expect(sheet.getByRole('button', { name: english('Details') })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: english('Route') })).toBeVisible();
+  await expect(page.getByTestId(pinId).getByTestId('marker-item-selected')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'test-results/stations-sheet.png' });
+
+  await sheet.getByRole('button', { name: english('Details') }).click();
+  await expect(page.getByTestId('station-details')).toBeVisible();
+  await expect(page.getByText(station.name)).toBeVisible();
+  await expect(page.getByTestId('fuel-row')).toHaveText(
+    (station.fuels ?? []).map((fuel) => `${fuel.name}${fuel.price} ₴ / л`),
+  );
+  await page.screenshot({ path: 'test-results/stations-details.png' });
+
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: english('Get directions') }).click();
+  const directions = await tab;
+  await directions.waitForLoadState();
+  expectDirections(directions.url(), HERE, station);
+  await directions.close();
+  // the customer is back on the app's tab; the emulated position stopped while it was hidden
+  await page.bringToFront();
+  await context.setGeolocation(HERE);
+
+  // back on the map, Route on the sheet closes it at once and opens the same kind of link
+  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByTestId(await zoomToPins(page)).click();
+  await expect(page.getByTestId('marker-sheet')).toBeVisible();
+  const second = context.waitForEvent('page');
+  await page
+    .getByTestId('marker-sheet')
+    .getByRole('button', { name: english('Route') })
+    .click();
+  await expect(page.getByTestId('marker-sheet')).toHaveCount(0);
+  expect(new URL((await second).url()).searchParams.get('travelmode')).toBe('driving');
+});
+
+const cards = (page: Page) => page.getByTestId('station-card');
+const cardName = (page: Page, at: number) => cards(page).nth(at).locator('div[dir="auto"]').first();
+
+test('the list: the back end’s order, a search that follows on the map, the x, nothing found and a refresh', async ({
+  page,
+  context,
+  request,
+}) => {
+  const stations = await openStations(page, context, request);
+  await sceneTab(page, 'List').click();
+  await expect(cards(page).first()).toBeVisible();
+  for (const at of [0, 1, 2]) await expect(cardName(page, at)).toHaveText(stations[at].name);
+  const colour = (at: number) =>
+    cards(page)
+      .nth(at)
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect([await colour(0), await colour(1), await colour(2)]).toEqual([
+    'rgb(255, 255, 255)',
+    'rgb(249, 249, 249)',
+    'rgb(255, 255, 255)',
+  ]);
+  await page.screenshot({ path: 'test-results/stations-list.png' });
+
+  // the night station is the only one with "night" in its name
+  await page.getByTestId('stations-search').fill('nigh');
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cardName(page, 0)).toHaveText('dorvan night station');
+  await sceneTab(page, 'Map').click();
+  await expect(page.getByTestId(/^cluster-|^station-marker-/)).toHaveCount(1);
+  await sceneTab(page, 'List').click();
+
+  await page.getByTestId('stations-search-clear').click();
+  await expect(cards(page)).toHaveCount(stations.length);
+  await expect(page.getByPlaceholder(english('Search'))).toHaveValue('');
+
+  await page.getByTestId('stations-search').fill('zzzz');
+  await expect(page.getByText(english('NothingFound'))).toBeVisible();
+  await page.getByTestId('stations-search-clear').click();
+
+  // a pull from the top refreshes: the spinner, then the list again
+  const list = page.getByTestId('stations-list');
+  const box = (await list.boundingBox())!;
+  const reload = page.waitForRequest((r) => r.url().includes('/api/azs/search-azs'));
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await reload;
+  await expect(sceneTab(page, 'List')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('after a failed first load the map has no pins and the list says nothing was found', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openStations(page, context, request, { failFirstLoad: true });
+  await expect(sceneTab(page, 'Map')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId(/^cluster-|^station-marker-/)).toHaveCount(0);
+  await sceneTab(page, 'List').click();
+  await expect(page.getByText(english('NothingFound'))).toBeVisible();
+});
+
+test('filters: fuel toggles and their count, two regions saved, Cleaning, and a search left out of the count', async ({
+  page,
+  context,
+  request,
+}) => {
+  const stations = await openStations(page, context, request);
+  await sceneTab(page, 'List').click();
+  await page.getByTestId('stations-search').fill('Kharkiv');
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.getByTestId('stations-filter').click();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
+  await expect(page.getByText(english('All'))).toBeVisible();
+  const gas = stations.filter((s) => (s.fuels ?? []).some((f) => f.name === 'Газ'));
+  await page.getByRole('button', { name: /^Газ/ }).click();
+  // the search typed in the list does not lower the count
+  await expect(page.getByText(`${english('Show result')} (${gas.length})`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/stations-filters.png' });
+
+  await page.getByTestId('filter-regions').click();
+  await expect(page.getByTestId('screen-RegionsPage')).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(`^Poltava ${english('reg')}`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^Sumy ${english('reg')}`) }).click();
+  await page.screenshot({ path: 'test-results/stations-regions.png' });
+  await page.getByText(english('Зберегти'), { exact: true }).click();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
+  await expect(page.getByText('Poltava, Sumy')).toBeVisible();
+  const both = gas.filter((s) => s.region === 'Poltava' || s.region === 'Sumy');
+  await expect(page.getByText(`${english('Show result')} (${both.length})`)).toBeVisible();
+
+  await page.getByText(`${english('Show result')} (${both.length})`).click();
+  await expect(page.getByTestId('stations-filter-dot')).toBeVisible();
+  // the list applies the filters and the search together: no Kharkiv station sells in Poltava or Sumy
+  await expect(page.getByText(english('NothingFound'))).toBeVisible();
+  await page.getByTestId('stations-search-clear').click();
+  await expect(cards(page)).toHaveCount(both.length);
+
+  await page.getByTestId('stations-filter').click();
+  await page.getByText(english('Cleaning')).click();
+  await expect(page.getByText(english('All'))).toBeVisible();
+  await expect(page.getByText(new RegExp(english('Show result')))).toHaveCount(0);
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(page.getByTestId('stations-filter-dot')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(stations.length);
+});
+
+test('location refused: the map stays at the start without an alert; my-location and Route offer the settings', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openStations(page, context, request, { granted: false });
+  await expect(page.getByTestId(/^cluster-/).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expectCenterNear(page, START);
+  const settingsText = english(
+    'Для використання цього функціоналу, додатку потрібна ваша геолокація, хочете увімкнути її в налаштуваннях пристрою?',
+  );
+  await expect(page.getByText(settingsText)).toHaveCount(0);
+
+  await page.getByTestId('map-my-location').click();
+  await expect(page.getByText(settingsText)).toBeVisible();
+  await page.getByText(english('Ні'), { exact: true }).click();
+  await expect(page.getByText(settingsText)).toHaveCount(0);
+
+  await sceneTab(page, 'List').click();
+  await cards(page)
+    .first()
+    .getByRole('button', { name: english('Route') })
+    .click();
+  await expect(page.getByText(settingsText)).toBeVisible();
+});
+
+test('as Android (webPlatform "android"), coming back from the filter page makes the map afresh at the start and centres it again', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openStations(page, context, request);
+  await expectCenterNear(page, HERE);
+  await page.locator('[data-map-center]').evaluate((el) => el.setAttribute('data-old-map', 'yes'));
+
+  await page.getByTestId('stations-filter').click();
+  await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(page.locator('[data-old-map]')).toHaveCount(0);
+  await expect(page.locator('[data-map-center]')).toHaveCount(1);
+  await expectCenterNear(page, HERE);
+});

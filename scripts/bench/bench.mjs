@@ -1,0 +1,215 @@
+// npm run --silent bench: the app's speed figures as JSON on stdout (progress goes to stderr).
+//   initialJs      the script the first screen waits for, gzip, and the chunks loaded later
+//   keystroke      components one keystroke in the Login phone field renders
+//   requests       requests per endpoint of the development back end: a fresh start signed in to
+//                  the tabs, then a restored start (a reload), each counted from its own start
+//   stationRule    the stations filter rule's timing, from ./stationRule.mjs
+// Ports: BACKEND_PORT and WEB_PORT (8898 and 4398 when not set). Chromium: CHROMIUM_PATH or PATH.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { measureStationRule } from './stationRule.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const BACKEND_PORT = process.env.BACKEND_PORT ?? '8898';
+const WEB_PORT = process.env.WEB_PORT ?? '4398';
+const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
+const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const SMS_CODE = '1234';
+const PHONE_DIGITS = '501234567'; // a registered customer of the fixtures
+// the requests a start sends after the tabs show (home data, splash) have this long to arrive
+const SETTLE_MS = 3000;
+
+const log = (...args) => console.error('[bench]', ...args);
+const kb = (bytes) => Math.round(bytes / 10.24) / 100;
+// gzip at zlib's default level, as a web server sends it
+const gzipSize = (file) => gzipSync(readFileSync(file)).length;
+
+function run(command, args, env = {}) {
+  execFileSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+}
+
+/** The entry script and what index.html preloads with it, against every chunk loaded later. */
+function measureBuild(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const initial = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g),
+  ].map((match) => match[1]);
+  const assets = readdirSync(path.join(dist, 'assets')).filter((name) => name.endsWith('.js'));
+  const sized = (name) => {
+    const file = path.join(dist, 'assets', name);
+    return { file: name, bytes: readFileSync(file).length, gzipBytes: gzipSize(file) };
+  };
+  const first = initial.map((file) => sized(path.basename(file)));
+  const lazy = assets
+    .filter((name) => !initial.some((file) => file.endsWith(name)))
+    .map(sized)
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const gzipBytes = first.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  return {
+    gzipBytes,
+    gzipKB: kb(gzipBytes),
+    targetBytes: 260000,
+    withinTarget: gzipBytes <= 260000,
+    files: first,
+    lazyChunks: lazy.map((chunk) => ({ ...chunk, gzipKB: kb(chunk.gzipBytes) })),
+  };
+}
+
+function measureKeystroke() {
+  const out = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'keystroke.json');
+  run('npx', ['jest', '--ci', '--silent', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx'], {
+    BENCH_KEYSTROKE_OUT: out,
+  });
+  const result = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(path.dirname(out), { recursive: true, force: true });
+  return { ...result, target: 5, withinTarget: result.renders <= 5 };
+}
+
+function start(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+async function waitFor(url, ms = 60000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+const control = (name, method = 'POST') =>
+  fetch(`${BACKEND}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: method === 'POST' ? '{}' : undefined,
+  });
+
+/** Requests per "METHOD path", and which of them went more than once. */
+function summarise(entries) {
+  const perEndpoint = {};
+  for (const { method, path: endpoint } of entries) {
+    const key = `${method} ${endpoint}`;
+    perEndpoint[key] = (perEndpoint[key] ?? 0) + 1;
+  }
+  const repeated = Object.keys(perEndpoint).filter((endpoint) => perEndpoint[endpoint] > 1);
+  return { total: entries.length, perEndpoint, repeated };
+}
+
+const journal = async () => (await (await control('journal', 'GET')).json()).data;
+
+async function measureRequests() {
+  const stops = [
+    start('npx', ['tsx', 'dev-backend/main.ts'], { BACKEND_PORT, DEV_SMS_CODE: SMS_CODE }),
+    start('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', WEB_PORT, '--strictPort'], {
+      BACKEND_PORT,
+      WEB_PORT,
+    }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    await waitFor(`${BACKEND}/health`);
+    await waitFor(WEB);
+    const page = await (
+      await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 800 } })
+    ).newPage();
+    page.on('dialog', (dialog) => dialog.dismiss());
+    const tabs = page.getByTestId('tab-bar');
+
+    log('fresh start, through sign-in, to the tabs');
+    await control('reset');
+    await page.goto(WEB);
+    await page.getByTestId('onboarding').waitFor();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('login-phone').fill(PHONE_DIGITS);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByTestId('code-field').fill(SMS_CODE);
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await tabs.waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const fresh = await journal();
+    // the session is on the device before the page goes
+    await page.waitForFunction(() => {
+      const entry = JSON.parse(localStorage.getItem('root') ?? '{}');
+      return !!entry.appGlobalState && JSON.parse(entry.appGlobalState).isUserAuthorized === true;
+    });
+
+    log('restored start');
+    // a reset would also end the session at the back end: count from where the journal stands
+    const before = (await journal()).length;
+    await page.reload();
+    await tabs.waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const restored = (await journal()).slice(before);
+    return { freshStartThroughSignIn: summarise(fresh), restoredStart: summarise(restored) };
+  } finally {
+    await browser.close();
+    stops.forEach((stop) => stop());
+  }
+}
+
+async function main() {
+  log('production web build');
+  run('npm', ['run', 'settings', '--silent']);
+  // dist/, which the preview server serves, as for the e2e tests
+  run('npx', ['vite', 'build', '--logLevel', 'warn'], { BACKEND_PORT, WEB_PORT });
+  const initialJs = measureBuild(path.join(root, 'dist'));
+  log('renders of one keystroke');
+  const keystroke = measureKeystroke();
+  const requests = await measureRequests();
+  const stationRule = await measureStationRule();
+  console.log(JSON.stringify({ initialJs, keystroke, requests, stationRule }, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

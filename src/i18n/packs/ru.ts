@@ -1,0 +1,9 @@
+// Everything the app shows in this language, loaded as one piece: the translation table and the
+// app's own texts beside it.
+import type { TranslationTable } from '../tables/types';
+import table from '../tables/ru';
+import appTexts from '../appTexts/ru';
+
+const pack: TranslationTable = { ...table, ...appTexts };
+
+export default pack;

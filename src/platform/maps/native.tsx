@@ -1,0 +1,62 @@
+// The native map: react-native-maps with Google's map. Google's SDK stops the app when its key
+// is missing, so the map counts as available only once the key is set (with it come the
+// manifest entry and the iOS pod, which live in the native projects).
+import React, { useImperativeHandle, useRef } from 'react';
+import { settings } from '../../config/settings';
+import type { MapMarkerProps, MapsService, MapViewHandle, MapViewProps } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = React.ComponentType<any>;
+interface NativeMaps {
+  MapView: AnyComponent;
+  Marker: AnyComponent;
+  PROVIDER_GOOGLE: string;
+}
+
+let loaded: NativeMaps | null | undefined;
+
+// Loaded on first use, so nothing touches the native module before a map is drawn.
+function nativeMaps(): NativeMaps | null {
+  if (loaded === undefined) {
+    try {
+      const module = require('react-native-maps');
+      loaded = { MapView: module.default, Marker: module.Marker, PROVIDER_GOOGLE: module.PROVIDER_GOOGLE };
+    } catch {
+      loaded = null;
+    }
+  }
+  return loaded;
+}
+
+function NativeMapView({ ref, provider, children, ...props }: MapViewProps) {
+  const maps = nativeMaps();
+  const inner = useRef<{ animateToRegion(region: unknown, ms?: number): void } | null>(null);
+  useImperativeHandle(ref, (): MapViewHandle => ({
+    animateToRegion: (region, ms) => inner.current?.animateToRegion(region, ms),
+  }));
+  // the screen asks `available` first and draws its own notice
+  if (!maps) return null;
+  const { MapView } = maps;
+  return (
+    <MapView ref={inner} provider={provider === 'google' ? maps.PROVIDER_GOOGLE : undefined} {...props}>
+      {children}
+    </MapView>
+  );
+}
+
+function NativeMarker(props: MapMarkerProps) {
+  const maps = nativeMaps();
+  if (!maps) return null;
+  const { Marker } = maps;
+  return <Marker {...props} />;
+}
+
+export function createNativeMaps(googleMapsKey = settings.googleMapsKey): MapsService {
+  return {
+    get available() {
+      return googleMapsKey !== '' && nativeMaps() !== null;
+    },
+    MapView: NativeMapView,
+    Marker: NativeMarker,
+  };
+}

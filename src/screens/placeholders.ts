@@ -1,0 +1,46 @@
+// Stand-ins for the screens whose own work has not landed yet, loaded through lazyScreen like the
+// real ones: a screen that lands changes only the import path of its line in ./index.ts.
+import { createPlaceholderScreen } from './placeholder';
+
+export const Promotions = createPlaceholderScreen('Promotions');
+export const Bonuses = createPlaceholderScreen('Bonuses');
+export const Promotion = createPlaceholderScreen('Promotion');
+export const SingleAchievement = createPlaceholderScreen('SingleAchievement');
+export const MyPromoCodes = createPlaceholderScreen('MyPromoCodes');
+export const AddPromoCode = createPlaceholderScreen('AddPromoCode');
+export const LoyaltyTerms = createPlaceholderScreen('LoyaltyTerms');
+export const InviteFriends = createPlaceholderScreen('InviteFriends');
+export const BonusesOnBoarding = createPlaceholderScreen('BonusesOnBoarding');
+export const Wallet = createPlaceholderScreen('Wallet');
+export const FuelInfo = createPlaceholderScreen('FuelInfo');
+export const FuelPurchase = createPlaceholderScreen('FuelPurchase');
+export const WebPageByURL = createPlaceholderScreen('WebPageByURL');
+export const PaymentWebView = createPlaceholderScreen('PaymentWebView');
+export const CompletePayment3ds = createPlaceholderScreen('CompletePayment3ds');
+export const ContactList = createPlaceholderScreen('ContactList');
+export const PayForm = createPlaceholderScreen('PayForm');
+export const MyCards = createPlaceholderScreen('MyCards');
+export const Purchases = createPlaceholderScreen('Purchases');
+export const PurchaseDetail = createPlaceholderScreen('PurchaseDetail');
+export const Stations = createPlaceholderScreen('Stations');
+export const MapScreen = createPlaceholderScreen('MapScreen');
+export const StationsList = createPlaceholderScreen('StationsList');
+export const MarkerDetailPage = createPlaceholderScreen('MarkerDetailPage');
+export const FilterPage = createPlaceholderScreen('FilterPage');
+export const RegionsPage = createPlaceholderScreen('RegionsPage');
+export const FuelCalculator = createPlaceholderScreen('FuelCalculator');
+export const FuelCalculatorResult = createPlaceholderScreen('FuelCalculatorResult');
+export const Profile = createPlaceholderScreen('Profile');
+export const ProfileInfo = createPlaceholderScreen('ProfileInfo');
+export const ProfileEdit = createPlaceholderScreen('ProfileEdit');
+export const Settings = createPlaceholderScreen('Settings');
+export const NotificationSettings = createPlaceholderScreen('NotificationSettings');
+export const Cars = createPlaceholderScreen('Cars');
+export const AddCar = createPlaceholderScreen('AddCar');
+export const Notifications = createPlaceholderScreen('Notifications');
+export const NotificationsDetail = createPlaceholderScreen('NotificationsDetail');
+export const Support = createPlaceholderScreen('Support');
+export const AboutApp = createPlaceholderScreen('AboutApp');
+export const UseTerms = createPlaceholderScreen('UseTerms');
+export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+export const Languages = createPlaceholderScreen('Languages');

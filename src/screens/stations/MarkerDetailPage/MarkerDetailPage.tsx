@@ -1,0 +1,93 @@
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { HeaderTitle, Icon, Text, UsualButton } from '../../../components';
+import { colors, fonts, isIphoneX } from '../../../config';
+import { isAndroid } from '../../../platform/os';
+import type { RootState } from '../../../store/rootReducer';
+import type { PetrolStationRecord } from '../../../store/slices';
+import { openDirections } from '../directions';
+import { hasCoordinates } from '../MapScreen/markers';
+import { FuelItem } from './parts';
+
+type Params = { markerId?: number | string; isGPS?: boolean } | undefined;
+
+const isPresent = (id: unknown) => id != null && id !== 0 && id !== '';
+
+/** The station whose id reads the same as `id` (12 and "12" match), or none. */
+export function findStation(
+  stations: readonly PetrolStationRecord[],
+  id: unknown,
+): PetrolStationRecord | null {
+  if (!isPresent(id)) return null;
+  return stations.find((station) => String(station.id) === String(id)) ?? null;
+}
+
+export function MarkerDetailPage(): React.JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const params = useRoute().params as Params;
+  const stations = useSelector((state: RootState) => state.petrolStations.data);
+  const [stationId, setStationId] = useState<number | string | null>(null);
+
+  useEffect(() => {
+    const id = params?.markerId;
+    if (isPresent(id)) setStationId(id as number | string);
+  }, [params]);
+
+  const station = useMemo(() => findStation(stations, stationId), [stations, stationId]);
+  const name = station?.name;
+
+  useLayoutEffect(() => {
+    if (!name) return;
+    navigation.setOptions({
+      headerTitle: () => (
+        <View style={isAndroid ? styles.androidTitle : undefined}>
+          <HeaderTitle title={name} />
+        </View>
+      ),
+    });
+  }, [navigation, name]);
+
+  if (!station) return <View style={styles.root} testID="screen-MarkerDetailPage" />;
+
+  const openingRoute = () => {
+    // coordinates that do not read as numbers would make a link to nowhere
+    if (!hasCoordinates(station)) return;
+    void openDirections({ latitude: station.lat ?? 0, longitude: station.long ?? 0 });
+  };
+
+  return (
+    <View style={styles.root} testID="screen-MarkerDetailPage">
+      <View style={styles.root} testID="station-details">
+        <View style={styles.addressRow}>
+          <Icon name="pin" size={20} color={colors.red_B02528} />
+          <Text style={styles.address}>{station.address == null ? '' : String(station.address)}</Text>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <Text style={styles.heading}>{t('Fuel')}</Text>
+          {(station.fuels ?? []).map((fuel, index) => (
+            <FuelItem key={`__${fuel.id}__`} item={fuel} index={index} />
+          ))}
+        </ScrollView>
+        <View style={[styles.bottom, { bottom: isIphoneX ? 52 : 30 }]}>
+          <UsualButton title={t('Get directions')} onPress={openingRoute} buttonStyle={styles.button} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  androidTitle: { marginLeft: 15 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  address: { flex: 1, marginLeft: 8, color: colors.gray_6D6F79 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 120 },
+  heading: { fontFamily: fonts.interSemiBold_600, fontSize: 18, paddingHorizontal: 16, marginBottom: 8 },
+  bottom: { position: 'absolute', left: 16, right: 16 },
+  button: { height: 44 },
+});

@@ -1,0 +1,1 @@
+export { FuelItem } from './FuelItem';

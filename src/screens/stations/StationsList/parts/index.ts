@@ -1,0 +1,3 @@
+export { NothingFoundItem } from './NothingFoundItem';
+export { Search } from './Search';
+export { StationListItem } from './StationListItem';
