@@ -131,6 +131,22 @@ test('a page that starts on the last day shown joins that day, with no second he
   ]);
 });
 
+test('a pull from the top of the history asks page 1 again', async ({ page, request }) => {
+  await seedSignedIn(page, request, customer(105));
+  await openHome(page);
+  await openHistory(page);
+  const box = (await page.getByTestId('purchases-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+  await page.mouse.up();
+  await expect
+    .poll(async () =>
+      (await journal(request)).filter((e) => e.path === 'profile/purchases').map((e) => e.query.page),
+    )
+    .toEqual(['1', '1']);
+});
+
 test('a customer without purchases sees the empty history', async ({ page, request }) => {
   await seedSignedIn(page, request, customer(107));
   await openHome(page);

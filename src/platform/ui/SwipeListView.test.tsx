@@ -1,7 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SETTLE_MS, SwipeListView, draggedOffset, releasedOffset, type SwipeValueChange } from './SwipeListView';
+import {
+  SETTLE_MS,
+  SwipeListView,
+  draggedOffset,
+  releasedOffset,
+  type SwipeValueChange,
+} from './SwipeListView';
 
 const OPEN = -300;
 const rows = [{ id: '0' }, { id: '7' }];
@@ -35,7 +41,8 @@ function drag(key: string, xs: number[], ys: number[] = xs.map(() => 100)): bool
   xs.forEach((x, i) => fireEvent(front, 'responderMove', at(x, ys[i])));
   return true;
 }
-const release = (key: string) => fireEvent(screen.getByTestId(`swipe-row-front-${key}`), 'responderRelease', at(0));
+const release = (key: string) =>
+  fireEvent(screen.getByTestId(`swipe-row-front-${key}`), 'responderRelease', at(0));
 const valuesOf = (changes: SwipeValueChange[], key: string) =>
   changes.filter((c) => c.key === key).map((c) => c.value);
 

@@ -90,7 +90,11 @@ const SwipeRow = memo(function SwipeRow({ rowKey, openValue, front, hidden, onVa
   const animateTo = useCallback(
     (value: number) => {
       running.current?.stop();
-      running.current = Animated.timing(offset, { toValue: value, duration: SETTLE_MS, useNativeDriver: false });
+      running.current = Animated.timing(offset, {
+        toValue: value,
+        duration: SETTLE_MS,
+        useNativeDriver: false,
+      });
       running.current.start();
     },
     [offset],

@@ -1,4 +1,4 @@
-import type { Contact } from '../../../platform';
+import type { Contact } from '../../../platform/contacts/types';
 
 /** A device contact as the picker lists it: its numbers are the nine national digits, or ''. */
 export type ContactEntry = Omit<Contact, 'phoneNumbers'> & {

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ActivityIndicatorView, ListEmptyComponent, Text } from '../../../components';
+import { ActivityIndicatorView, ListEmptyComponent, RefreshableScrollView, Text } from '../../../components';
+import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
 import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
@@ -73,10 +74,12 @@ export function FuelInfo() {
   }, [load]);
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.red_B02528}
       testID="screen-FuelInfo"
     >
       <PurchaseItemPrice
@@ -103,6 +106,6 @@ export function FuelInfo() {
           <ListEmptyComponent title={t('Список пустий')} />
         </View>
       )}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }

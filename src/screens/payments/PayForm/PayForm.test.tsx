@@ -14,7 +14,11 @@ const overlayShown = () => screen.UNSAFE_getByType(ShowLoading).props.isShowLoad
 const posts = () => harness().http.sent.filter((r) => r.method === 'POST');
 const answer = async (url: string, result: 'ok' | number, data: unknown = {}) => {
   const request = harness().http.pending('POST', url);
-  act(() => (result === 'ok' ? request.resolve(ok(data)) : request.reject(failure(result, data as Record<string, unknown>))));
+  act(() =>
+    result === 'ok'
+      ? request.resolve(ok(data))
+      : request.reject(failure(result, data as Record<string, unknown>)),
+  );
   await flush();
 };
 

@@ -146,7 +146,7 @@ describe('the purchase history', () => {
     await openHistory();
     await answerPage(fullPage(1, 20));
     await endReached();
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => screen.getByTestId('purchases-list').props.refreshControl.props.onRefresh());
     await flush();
     expect(pagesAsked().map((q) => q?.page)).toEqual([1, 2, 1]);
     await answerPage([purchase(99, '2026-12-01 10:00:00')]);

@@ -1,7 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ActivityIndicatorView, Icon, ItemPrice, NewUsualButton, Text } from '../../../components';
+import {
+  ActivityIndicatorView,
+  Icon,
+  ItemPrice,
+  NewUsualButton,
+  RefreshableScrollView,
+  Text,
+} from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
@@ -39,8 +46,9 @@ function NoFuel() {
   );
 }
 
-const keyOf = (tile: FuelBalanceTile) => String(tile.id);
-const renderCard = ({ item }: { item: FuelBalanceTile }) => <WalletCard tile={item} />;
+/** The cards two to a row, filled row by row. */
+const rowsOf = (tiles: FuelBalanceTile[]) =>
+  Array.from({ length: Math.ceil(tiles.length / 2) }, (_, i) => tiles.slice(i * 2, i * 2 + 2));
 
 /** The fuel wallet: one card per fuel with the litres held, and the way to buy more. */
 export function Wallet() {
@@ -96,21 +104,23 @@ export function Wallet() {
   const hasFuel = tiles.length > 0;
   return (
     <View style={styles.screen} testID="screen-Wallet">
-      <FlatList
+      <RefreshableScrollView
         style={styles.list}
-        data={tiles}
-        numColumns={2}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        columnWrapperStyle={styles.column}
         contentContainerStyle={hasFuel ? styles.content : styles.emptyContent}
-        ListHeaderComponent={
-          hasFuel ? <Text style={styles.heading}>{t('Наявні літри пального')}</Text> : null
-        }
-        ListEmptyComponent={NoFuel}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={colors.red_B02528}
         testID="wallet-list"
-      />
+      >
+        {hasFuel ? <Text style={styles.heading}>{t('Наявні літри пального')}</Text> : <NoFuel />}
+        {rowsOf(tiles).map((row) => (
+          <View style={styles.column} key={row.map((tile) => String(tile.id)).join()}>
+            {row.map((tile) => (
+              <WalletCard key={String(tile.id)} tile={tile} />
+            ))}
+          </View>
+        ))}
+      </RefreshableScrollView>
       <View style={styles.bottom}>
         {hasFuel ? (
           <Text style={styles.hint}>

@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
   emptyContent: { flexGrow: 1 },
-  column: { marginBottom: 16 },
+  column: { flexDirection: 'row', marginBottom: 16 },
   heading: {
     marginLeft: 16,
     marginBottom: 16,
