@@ -1,12 +1,20 @@
 // The text-search filter of record lists (the contacts picker's search): the same in every build.
 
-const wordsOf = (text: string) => text.toLocaleLowerCase().split(/\s+/).filter((word) => word !== '');
+const wordsOf = (text: string) =>
+  text
+    .toLocaleLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
 
 /**
  * Whether every word of `text` occurs, in any case, in at least one of the named fields of
  * `record`; an empty text matches every record.
  */
-export function matchesSearch<T extends object>(record: T, text: string, fields: readonly (keyof T)[]): boolean {
+export function matchesSearch<T extends object>(
+  record: T,
+  text: string,
+  fields: readonly (keyof T)[],
+): boolean {
   const words = wordsOf(text);
   if (words.length === 0) return true;
   const values = fields.map((field) => {
