@@ -59,9 +59,10 @@ test('the saved cards: one row per token, a tap marks and unmarks, a long drag d
   await rows(page).nth(0).click();
   await expect(page.getByTestId('card-item-check-on')).toHaveCount(0);
 
-  // a short drag springs back and deletes nothing
+  // a short drag springs back, deletes nothing and marks nothing
   await dragLeft(page, second, 0.3);
   await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByTestId('card-item-check-on')).toHaveCount(0);
   await page.waitForTimeout(400);
   expect(await cardRequests(page, request)).toEqual(['GET fondy/credit-card']);
 
@@ -121,6 +122,12 @@ test('a verification page that never loads loses the overlay after 5000 ms', asy
   await page.route('**/gateway/verify/**', () => undefined); // answered never
   await openHome(page);
   await openCards(page);
+  // the card page's code is fetched once while the clock runs: a lazy screen is revealed on a timer
+  await page.getByRole('button', { name: 'Add a card' }).click();
+  await expect(page.getByTestId('screen-PayForm')).toBeVisible();
+  await page.getByTestId('pay-form-back').getByRole('button').click();
+  await expect(page.getByTestId('screen-PayForm')).toHaveCount(0);
+
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByRole('button', { name: 'Add a card' }).click();
   await expect(page.getByTestId('screen-PayForm')).toBeVisible();

@@ -73,8 +73,23 @@ const SwipeRow = memo(function SwipeRow({ rowKey, openValue, front, hidden, onVa
   const current = useRef(0);
   const touch = useRef({ x: 0, y: 0, from: 0 });
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  // a drag ends in no tap on what the row shows (the browser would click it)
+  // a drag ends in no tap on what the row shows: a browser clicks where the mouse went down and up
   const dragged = useRef(false);
+  const frontView = useRef<View>(null);
+  useEffect(() => {
+    const node = frontView.current as unknown as Partial<
+      Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
+    >;
+    if (typeof node?.addEventListener !== 'function') return;
+    const guard = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', guard, true);
+    return () => node.removeEventListener?.('click', guard, true);
+  }, []);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
@@ -142,20 +157,13 @@ const SwipeRow = memo(function SwipeRow({ rowKey, openValue, front, hidden, onVa
     onResponderTerminate: () => animateTo(releasedOffset(current.current, openValue)),
     onResponderTerminationRequest: () => false,
   };
-  const clickGuard = {
-    onClickCapture: (event: { stopPropagation(): void }) => {
-      if (!dragged.current) return;
-      dragged.current = false;
-      event.stopPropagation();
-    },
-  };
 
   return (
     <View testID={`swipe-row-${rowKey}`}>
       <View style={StyleSheet.absoluteFill}>{hidden}</View>
       <Animated.View
+        ref={frontView}
         {...responder}
-        {...(clickGuard as object)}
         style={{ transform: [{ translateX: offset }] }}
         testID={`swipe-row-front-${rowKey}`}
       >
