@@ -88,7 +88,7 @@ test('15 purchases: the end of the list asks page 2, which is empty, and then no
   page,
   request,
 }) => {
-  await seedSignedIn(page, request, customer(105));
+  await seedSignedIn(page, request, customer(205));
   await openHome(page);
   await openHistory(page);
   const list = page.getByTestId('purchases-list');
@@ -112,7 +112,7 @@ test('a page that starts on the last day shown joins that day, with no second he
   page,
   request,
 }) => {
-  await seedSignedIn(page, request, customer(106));
+  await seedSignedIn(page, request, customer(206));
   await openHome(page);
   await openHistory(page);
   const list = page.getByTestId('purchases-list');
@@ -132,7 +132,7 @@ test('a page that starts on the last day shown joins that day, with no second he
 });
 
 test('a pull from the top of the history asks page 1 again', async ({ page, request }) => {
-  await seedSignedIn(page, request, customer(105));
+  await seedSignedIn(page, request, customer(205));
   await openHome(page);
   await openHistory(page);
   const box = (await page.getByTestId('purchases-list').boundingBox())!;
@@ -148,7 +148,7 @@ test('a pull from the top of the history asks page 1 again', async ({ page, requ
 });
 
 test('a customer without purchases sees the empty history', async ({ page, request }) => {
-  await seedSignedIn(page, request, customer(107));
+  await seedSignedIn(page, request, customer(207));
   await openHome(page);
   await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
   await expect(page.getByText('Currently, no purchases have been made')).toBeVisible();

@@ -51,6 +51,9 @@ export async function seedSignedIn(page: Page, request: APIRequestContext, phone
   const { bearer_token: token, ...profile } = (await login.json()).data as Record<string, unknown> & {
     bearer_token: string;
   };
+  // the promotional splash is due once per customer: seen here, it cannot cover the purchase page
+  // 6 s after the home screen asks for it
+  await api(request, token, 'profile/actions/splash');
   await page.goto('/api/health'); // same origin, without the app running
   await page.evaluate(
     async ({ token: bearer, profile: record }) => {

@@ -162,18 +162,14 @@ test('going offline shows the offline screen with the loyalty QR, and coming bac
   await expect(page.getByRole('tab', { name: english('Головна'), selected: true })).toBeVisible();
 });
 
-test('the promotional splash appears 6 s after its data and closes', async ({ page, context, request }) => {
+test('the promotional splash appears 6 s after its data and closes', async ({ page, request }) => {
   await page.route('https://img.dorvan.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
-  await openSignedIn(page, request);
   await page.clock.install();
-
-  // the reload after a reconnection asks for the splash
-  await context.setOffline(true);
-  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  // the home screen asks for the splash with the rest of the start data
   const splashData = page.waitForResponse((res) => res.url().includes('/api/profile/actions/splash'));
-  await context.setOffline(false);
+  await openSignedIn(page, request);
   expect((await (await splashData).json()).data).toBeTruthy();
 
   const splash = page.getByTestId('screen-saver');

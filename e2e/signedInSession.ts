@@ -22,7 +22,12 @@ export async function signInAtBackend(request: APIRequestContext): Promise<Signe
   await request.post(`${BACKEND}/__control/reset`, { data: {} });
   await request.post(`${BACKEND}/api/check-phone`, { data: { phone: PHONE } });
   const login = await request.post(`${BACKEND}/api/login`, { data: { phone: PHONE, auth_sms: SMS_CODE } });
-  return (await login.json()).data as SignedInProfile;
+  const profile = (await login.json()).data as SignedInProfile;
+  // the promotional splash is due once per customer: taken here, it covers nothing later
+  await request.get(`${BACKEND}/api/profile/actions/splash?locale=en`, {
+    headers: { Authorization: `Bearer ${profile.bearer_token}` },
+  });
+  return profile;
 }
 
 /**

@@ -51,6 +51,31 @@ const signedInOnDevice = (page: Page) =>
     return !!entry.appGlobalState && JSON.parse(entry.appGlobalState).isUserAuthorized === true;
   });
 
+/** The biometric user key as the device keeps it, read with the app's own storage key. */
+async function storedUserKey(): Promise<string | null> {
+  const name = 'root.user_key';
+  const stored = localStorage.getItem(`dorvan.secure.${name}`);
+  if (!stored) return null;
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const open = indexedDB.open('dorvan-keys', 1);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const key = await new Promise<CryptoKey>((resolve, reject) => {
+    const read = db.transaction('keys').objectStore('keys').get('secure-storage');
+    read.onsuccess = () => resolve(read.result as CryptoKey);
+    read.onerror = () => reject(read.error);
+  });
+  const [, iv, data] = stored.split(':');
+  const bytes = (b64: string) => Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(name) },
+    key,
+    bytes(data),
+  );
+  return new TextDecoder().decode(plain);
+}
+
 async function register(page: Page, digits: string) {
   await askForCode(page, digits);
   await enterCode(page, CODE);
@@ -156,8 +181,13 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
   const enrol = page.waitForResponse((r) => r.url().endsWith('/api/biometric/add'));
   await button(page, 'Увімкнути вхід за відбитком').click();
   expect((await enrol).status()).toBe(200);
+  // the offer told the server, so the home screen refreshes the key once more; the session may end
+  // only once the device holds the key that refresh was given
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/api/biometric/add'));
   await expect(tabs(page)).toBeVisible();
   await signedInOnDevice(page);
+  const refreshed = (await (await refresh).json()).data.user_key as string;
+  await expect.poll(() => page.evaluate(storedUserKey), { timeout: 10_000 }).toBe(refreshed);
 
   // the session ends (as after a log-out); biometric sign-in stays on for this device. The entry is
   // changed as the next page starts, so no write of the running app can put the session back.
@@ -166,7 +196,7 @@ test('a new customer enables biometric sign-in and later signs in with it', asyn
     entry.appGlobalState = JSON.stringify({ ...JSON.parse(entry.appGlobalState), isUserAuthorized: false });
     localStorage.setItem('root', JSON.stringify(entry));
   });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('login-phone')).toBeVisible();
   const signIn = page.waitForResponse((r) => r.url().endsWith('/api/biometric/login'));
   await page.getByTestId('login-biometric').click();

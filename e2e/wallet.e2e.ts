@@ -65,7 +65,7 @@ test('one card per fuel; a card opens its lots with their sum and dates; Back re
 });
 
 test('a customer without fuel: the empty wallet still buys fuel', async ({ page, request }) => {
-  await seedSignedIn(page, request, customer(104));
+  await seedSignedIn(page, request, customer(204));
   await openHome(page);
   await openWallet(page);
   await expect(page.getByText('There is no paid fuel')).toBeVisible();
@@ -80,7 +80,7 @@ test('balances as numeric texts add up as numbers; a card without an id asks for
   page,
   request,
 }) => {
-  await seedSignedIn(page, request, customer(103));
+  await seedSignedIn(page, request, customer(203));
   await openHome(page);
   await openWallet(page);
   await expect(cards(page)).toHaveCount(3);

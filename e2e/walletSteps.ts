@@ -2,8 +2,8 @@
 // development page event, the customers of the fixtures, and what the browser's linking noted.
 import { expect, type Page } from '@playwright/test';
 
-/** A customer of the fixtures by id (103 to 108: +380 63 111 00 03 ...). */
-export const customer = (id: number) => `+3806311100${String(id - 100).padStart(2, '0')}`;
+/** A customer of the fixtures by id (203 to 208: +380 63 111 00 03 ...). */
+export const customer = (id: number) => `+3806311100${String(id - 200).padStart(2, '0')}`;
 
 /** Moves as a tap would, by route name (development builds only), once the splash has gone. */
 export async function navigateTo(page: Page, name: string, params?: object) {

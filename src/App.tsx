@@ -11,6 +11,7 @@ import { platform, isAndroid } from './platform';
 import { AlertHost } from './platform/alerts/AlertHost';
 import { WalletSheetHost } from './platform/walletSheet/WalletSheetHost';
 import { useShownLanguage } from './i18n/useShownLanguage';
+import { retryPendingPushTokenDeletion } from './services/pushToken';
 import { persistor, store } from './store';
 import type { RootState } from './store/rootReducer';
 
@@ -21,6 +22,13 @@ function LanguageGate({ children }: { children: React.ReactNode }): React.ReactN
   const lang = useSelector((state: RootState) => state.appGlobalState.lang);
   return useShownLanguage(lang) ? children : null;
 }
+
+// once the stored slices are back it is known whether the customer is signed in
+const afterRestore = () => {
+  retryPendingPushTokenDeletion(() => store.getState().appGlobalState.isUserAuthorized).catch(
+    () => undefined,
+  );
+};
 
 /** The root: store, restore gate, status bar and the busy overlay around the navigation tree. */
 export default function App(): React.JSX.Element {
@@ -35,7 +43,7 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={afterRestore}>
           <LanguageGate>
             <StatusBar
               barStyle={isAndroid ? 'dark-content' : 'light-content'}

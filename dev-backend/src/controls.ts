@@ -4,6 +4,7 @@ import type { Store } from './store';
 import type { Switches, Switch } from './switches';
 import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
+import { loyaltyControls } from './loyaltyControls';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './walletControls';
 import { googleControls } from './routes/googleControls';
@@ -34,6 +35,7 @@ export const controls: Record<string, Control> = {
   // {version?, storeUrl?}
   'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
+  ...loyaltyControls,
   ...paymentControls,
   ...walletControls,
   ...googleControls,

@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/account';
 import { carRoutes } from './routes/cars';
 import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notifications';
+import { promoCodeRoutes } from './routes/promoCodes';
 import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';
 import { savedCardRoutes } from './routes/savedCards';
@@ -116,6 +117,7 @@ export const routes: Route[] = [
   ...carRoutes,
   ...stationRoutes,
   ...purchaseRoutes,
+  ...promoCodeRoutes,
   ...paymentRoutes,
   ...savedCardRoutes,
   ...signinRoutes,

@@ -57,6 +57,15 @@ export { ProfileUpdateModal } from './ProfileUpdateModal';
 export const CreditCardInput = lazy(() =>
   import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
 );
+// loyalty programme: the card, its QR code and the achievement bar
+export { QrCode } from './QrCode/QrCode';
+export { CardLoyalty } from './CardLoyalty/CardLoyalty';
+export { BonusCardModal } from './BonusCardModal/BonusCardModal';
+export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
+export { PromotionView } from './PromotionView/PromotionView';
+export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';
+export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
+export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
 // fuel payments: the balance card, the saved card's row, the payment result and the two
 // confirmation sheets

@@ -21,6 +21,8 @@ import { createNativeSplash } from './splash/native';
 import { createNativeLocalNotifications } from './localNotifications/native';
 import { createNativeMaps } from './maps/native';
 import { createNativeDynamicLinks } from './dynamicLinks/native';
+import { createNativeClipboard } from './clipboard/native';
+import { createNativeShare } from './share/native';
 import { createNativeWebView } from './webView/native';
 import { createNativeApplePay } from './applePay/native';
 import { createNativeGooglePay } from './googlePay/native';
@@ -53,6 +55,8 @@ export function createDefaultServices(): PlatformServices {
     splash: createNativeSplash(),
     localNotifications: createNativeLocalNotifications(),
     dynamicLinks: createNativeDynamicLinks(),
+    clipboard: createNativeClipboard(),
+    share: createNativeShare(),
     webView: createNativeWebView(),
     applePay: createNativeApplePay(),
     googlePay: createNativeGooglePay(),

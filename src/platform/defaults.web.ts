@@ -5,7 +5,7 @@ import type { PlatformServices } from './types';
 import { browserAlerts } from './alerts/browser.web';
 import { createAppStateService } from './appState/service';
 import { createBrowserBiometrics } from './biometrics/browser.web';
-import { createRememberedBrightness } from './brightness/memory';
+import { createBrowserBrightness } from './brightness/browser.web';
 import { createBrowserConnectivity } from './connectivity/browser.web';
 import { createBrowserDeviceInfo } from './deviceInfo/browser.web';
 import { createBrowserGeolocation } from './geolocation/browser.web';
@@ -22,6 +22,8 @@ import { createBrowserSplash } from './splash/browser.web';
 import { createBrowserLocalNotifications } from './localNotifications/browser.web';
 import { createBrowserMaps } from './maps/browser.web';
 import { createBrowserDynamicLinks } from './dynamicLinks/browser.web';
+import { createBrowserClipboard } from './clipboard/browser.web';
+import { createBrowserShare } from './share/browser.web';
 import { createBrowserWebView } from './webView/browser.web';
 import { createBrowserApplePay } from './applePay/browser.web';
 import { createBrowserGooglePay } from './googlePay/browser.web';
@@ -43,7 +45,7 @@ export function createDefaultServices(): PlatformServices {
     alerts: browserAlerts,
     toasts: createToastService(),
     linking: createBrowserLinking(),
-    brightness: createRememberedBrightness(),
+    brightness: createBrowserBrightness(isDevelopment),
     biometrics: createBrowserBiometrics(),
     remoteConfig: createHttpRemoteConfig(),
     storeVersion: createHttpStoreVersion(),
@@ -54,6 +56,8 @@ export function createDefaultServices(): PlatformServices {
     splash: createBrowserSplash(),
     localNotifications: createBrowserLocalNotifications(),
     dynamicLinks: createBrowserDynamicLinks(),
+    clipboard: createBrowserClipboard(),
+    share: createBrowserShare(),
     webView: createBrowserWebView(),
     applePay: createBrowserApplePay(),
     googlePay: createBrowserGooglePay(),

@@ -2,7 +2,6 @@
 // The first road (onboarding, Login, the tabs' Home) loads with the app; every other screen loads
 // its code on first use through lazyScreen (see ./lazyScreen.tsx). A screen still being built is a
 // placeholder of ./placeholders until its own module replaces the import path of its line.
-import { createPlaceholderScreen } from './placeholder';
 import { lazyScreen } from './lazyScreen';
 
 export { lazyScreen } from './lazyScreen';
@@ -24,16 +23,24 @@ export const BonusCardCheck = lazyScreen(
 export const Biometrics = lazyScreen(() => import('./auth/Biometrics/Biometrics'), 'Biometrics');
 
 // Loyalty programme
-export const Home = createPlaceholderScreen('Home');
+export { Home } from './loyalty/Home/Home';
 export const Promotions = lazyScreen(() => import('./placeholders'), 'Promotions');
-export const Bonuses = lazyScreen(() => import('./placeholders'), 'Bonuses');
-export const Promotion = lazyScreen(() => import('./placeholders'), 'Promotion', { releasesDataGate: true });
+export const Bonuses = lazyScreen(() => import('./loyalty/Bonuses/Bonuses'), 'Bonuses');
+export const Promotion = lazyScreen(() => import('./loyalty/Promotion/Promotion'), 'Promotion', {
+  releasesDataGate: true,
+});
 export const SingleAchievement = lazyScreen(() => import('./placeholders'), 'SingleAchievement');
-export const MyPromoCodes = lazyScreen(() => import('./placeholders'), 'MyPromoCodes');
-export const AddPromoCode = lazyScreen(() => import('./placeholders'), 'AddPromoCode');
-export const LoyaltyTerms = lazyScreen(() => import('./placeholders'), 'LoyaltyTerms');
-export const InviteFriends = lazyScreen(() => import('./placeholders'), 'InviteFriends');
-export const BonusesOnBoarding = lazyScreen(() => import('./placeholders'), 'BonusesOnBoarding');
+export const MyPromoCodes = lazyScreen(() => import('./loyalty/MyPromoCodes/MyPromoCodes'), 'MyPromoCodes');
+export const AddPromoCode = lazyScreen(() => import('./loyalty/AddPromoCode/AddPromoCode'), 'AddPromoCode');
+export const LoyaltyTerms = lazyScreen(() => import('./loyalty/LoyaltyTerms/LoyaltyTerms'), 'LoyaltyTerms');
+export const InviteFriends = lazyScreen(
+  () => import('./loyalty/InviteFriends/InviteFriends'),
+  'InviteFriends',
+);
+export const BonusesOnBoarding = lazyScreen(
+  () => import('./loyalty/BonusesOnBoarding/BonusesOnBoarding'),
+  'BonusesOnBoarding',
+);
 
 // Fuel wallet and payments
 export const Wallet = lazyScreen(() => import('./payments/Wallet/Wallet'), 'Wallet');
@@ -77,19 +84,30 @@ export const FuelCalculatorResult = lazyScreen(
 );
 
 // Profile, cars, notifications and support
-export const Profile = lazyScreen(() => import('./placeholders'), 'Profile');
-export const ProfileInfo = lazyScreen(() => import('./placeholders'), 'ProfileInfo');
-export const ProfileEdit = lazyScreen(() => import('./placeholders'), 'ProfileEdit');
-export const Settings = lazyScreen(() => import('./placeholders'), 'Settings');
-export const NotificationSettings = lazyScreen(() => import('./placeholders'), 'NotificationSettings');
-export const Cars = lazyScreen(() => import('./placeholders'), 'Cars');
-export const AddCar = lazyScreen(() => import('./placeholders'), 'AddCar');
-export const Notifications = lazyScreen(() => import('./placeholders'), 'Notifications');
-export const NotificationsDetail = lazyScreen(() => import('./placeholders'), 'NotificationsDetail', {
-  releasesDataGate: true,
-});
-export const Support = lazyScreen(() => import('./placeholders'), 'Support');
-export const AboutApp = lazyScreen(() => import('./placeholders'), 'AboutApp');
-export const UseTerms = lazyScreen(() => import('./placeholders'), 'UseTerms');
-export const PrivacyPolicy = lazyScreen(() => import('./placeholders'), 'PrivacyPolicy');
-export const Languages = lazyScreen(() => import('./placeholders'), 'Languages');
+export const Profile = lazyScreen(() => import('./profile/Profile/Profile'), 'Profile');
+export const ProfileInfo = lazyScreen(() => import('./profile/ProfileInfo/ProfileInfo'), 'ProfileInfo');
+export const ProfileEdit = lazyScreen(() => import('./profile/ProfileEdit/ProfileEdit'), 'ProfileEdit');
+export const Settings = lazyScreen(() => import('./profile/Settings/Settings'), 'Settings');
+export const NotificationSettings = lazyScreen(
+  () => import('./profile/NotificationSettings/NotificationSettings'),
+  'NotificationSettings',
+);
+export const Cars = lazyScreen(() => import('./profile/Cars/Cars'), 'Cars');
+export const AddCar = lazyScreen(() => import('./profile/AddCar/AddCar'), 'AddCar');
+export const Notifications = lazyScreen(
+  () => import('./profile/Notifications/Notifications'),
+  'Notifications',
+);
+export const NotificationsDetail = lazyScreen(
+  () => import('./profile/NotificationsDetail/NotificationsDetail'),
+  'NotificationsDetail',
+  { releasesDataGate: true },
+);
+export const Support = lazyScreen(() => import('./profile/Support/Support'), 'Support');
+export const AboutApp = lazyScreen(() => import('./profile/AboutApp/AboutApp'), 'AboutApp');
+export const UseTerms = lazyScreen(() => import('./profile/UseTerms/UseTerms'), 'UseTerms');
+export const PrivacyPolicy = lazyScreen(
+  () => import('./profile/PrivacyPolicy/PrivacyPolicy'),
+  'PrivacyPolicy',
+);
+export const Languages = lazyScreen(() => import('./profile/Languages/Languages'), 'Languages');

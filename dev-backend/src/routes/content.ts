@@ -1,12 +1,18 @@
 import { fail, ok } from '../http';
 import type { Route } from '../routes';
-import { fixture } from '../store';
+import { fixture, type Store } from '../store';
+import { endedPromotions } from '../loyaltyControls';
 import { localeOf, localise, positiveInt } from './support';
 
 type Rec = Record<string, unknown>;
 
 const PROMOTIONS_PAGE = 5;
 const promotions = () => fixture<Rec[]>('promotions.json');
+/** The promotions still running (a test may end one). */
+const current = (store: Store) => {
+  const ended = endedPromotions(store);
+  return promotions().filter((p) => !ended.has(String(p.id)));
+};
 
 /** A promotion as the list endpoints send it: no page body, no fixture flags. */
 function listed(record: Rec, locale: 'ua' | 'en'): Rec {
@@ -35,7 +41,8 @@ export const contentRoutes: Route[] = [
       return ok(
         fixture<Rec[]>('static-texts.json').map((record) => {
           const texts = localise(record, locale);
-          return { ...texts, text_html: `<p>${String(texts.text)}</p>` };
+          // a record without HTML of its own sends its plain text as one paragraph
+          return { ...texts, text_html: texts.text_html ?? `<p>${String(texts.text)}</p>` };
         }),
       );
     },
@@ -86,10 +93,10 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     pattern: /^profile\/actions$/,
     auth: true,
-    handle: (req) => {
+    handle: (req, ctx) => {
       const page = positiveInt(req.query.get('page'), 1);
       const locale = localeOf(req);
-      const all = promotions().filter((p) => !p.splash);
+      const all = current(ctx.store).filter((p) => !p.splash);
       return ok(
         all.slice((page - 1) * PROMOTIONS_PAGE, page * PROMOTIONS_PAGE).map((p) => listed(p, locale)),
       );
@@ -99,8 +106,8 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     pattern: /^profile\/actions\/([^/]+)$/,
     auth: true,
-    handle: (req, _ctx, { params: [id] }) => {
-      const record = promotions().find((p) => String(p.id) === id);
+    handle: (req, ctx, { params: [id] }) => {
+      const record = current(ctx.store).find((p) => String(p.id) === id);
       return record ? ok(full(record, localeOf(req))) : fail(404, 'This promotion is not available.');
     },
   },
@@ -108,10 +115,10 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     pattern: /^profile\/action-main$/,
     auth: true,
-    handle: (req) => {
+    handle: (req, ctx) => {
       const locale = localeOf(req);
       return ok(
-        promotions()
+        current(ctx.store)
           .filter((p) => p.main)
           .map((p) => listed(p, locale)),
       );

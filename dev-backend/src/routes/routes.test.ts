@@ -32,10 +32,13 @@ describe('areas of the development back end', () => {
     const token = await signIn();
     const first = await call('GET', 'profile/actions/?locale=en&page=1', undefined, token);
     const second = await call('GET', 'profile/actions/?locale=ua&page=2', undefined, token);
+    const third = await call('GET', 'profile/actions/?locale=ua&page=3', undefined, token);
     expect(first.json.data).toHaveLength(5);
     expect(first.json.data[0]).toMatchObject({ id: 1, title: 'Coffee at half price' });
     expect(first.json.data[0]).not.toHaveProperty('text');
-    expect(second.json.data.length).toBeLessThan(5);
+    // the last page holds exactly five, so the list ends with an empty page
+    expect(second.json.data).toHaveLength(5);
+    expect(third.json.data).toEqual([]);
     expect((await call('GET', 'profile/actions/1?locale=ua', undefined, token)).json.data.text).toContain(
       '<p>',
     );

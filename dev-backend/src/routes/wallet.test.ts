@@ -12,7 +12,7 @@ afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
 
 const call = apiCaller(() => backend.url);
 const BUYER = '+380501234567';
-const customer = (id: number) => `+3806311100${String(id - 100).padStart(2, '0')}`;
+const customer = (id: number) => `+3806311100${String(id - 200).padStart(2, '0')}`;
 
 async function signIn(phone = BUYER) {
   const login = await call('POST', 'login', { phone, auth_sms: '4321' });
@@ -49,14 +49,14 @@ describe('the wallet', () => {
     ],
     [
       'numeric texts, and a record without id and colour',
-      customer(103),
+      customer(203),
       [
         { id: 1, name: 'А-95 Energy', color: '#EC1C24', balance: '40.5' },
         { id: 2, name: 'А-95', color: '#F39200', balance: '10.1' },
         { name: 'Бонусне пальне', balance: 5 },
       ],
     ],
-    ['a customer without fuel', customer(104), []],
+    ['a customer without fuel', customer(204), []],
   ])('lists %s', async (_case, phone, balances) => {
     expect(await get('balances', await signIn(phone))).toEqual(balances);
   });
@@ -69,14 +69,14 @@ describe('the wallet', () => {
       { balance: 2.5, expire_at: '2027-04-30' },
     ]);
     expect(await get('balances/2', token)).toEqual([]);
-    expect(await get('balances/1', await signIn(customer(103)))).toEqual([
+    expect(await get('balances/1', await signIn(customer(203)))).toEqual([
       { balance: '25.5', expire_at: '2027-03-01' },
       { balance: '15', expire_at: '2027-05-20' },
     ]);
   });
 
   it('credits a completed purchase as a lot valid 90 days, in the form the balance came in', async () => {
-    const token = await signIn(customer(103));
+    const token = await signIn(customer(203));
     const url = (await call('POST', 'fondy/get-url', { fuel_id: 1, liters: 20, phone: null }, token)).json
       .data.url;
     await page(url, { number: '4242424242424242' });
@@ -117,18 +117,18 @@ describe('the purchase history', () => {
   });
 
   it.each([
-    ['exactly 15 purchases', 105, [15, 0]],
-    ['a page boundary inside one day', 106, [15, 3]],
-    ['no purchases', 107, [0, 0]],
+    ['exactly 15 purchases', 205, [15, 0]],
+    ['a page boundary inside one day', 206, [15, 3]],
+    ['no purchases', 207, [0, 0]],
   ])('pages a customer with %s', async (_case, id, sizes) => {
     const token = await signIn(customer(id));
     const pages = [await history(token, 1), await history(token, 2)];
     expect(pages.map((p) => p.length)).toEqual(sizes);
-    if (id === 106) expect(pages[1][0].date.slice(0, 10)).toBe(pages[0][14].date.slice(0, 10));
+    if (id === 206) expect(pages[1][0].date.slice(0, 10)).toBe(pages[0][14].date.slice(0, 10));
   });
 
   it('serves the lines of a receipt: with and without discount and bonuses, codes 95 and 150', async () => {
-    const token = await signIn(customer(108));
+    const token = await signIn(customer(208));
     const lines = await get('profile/purchases/1080002', token);
     expect(lines.map((l: { product_code: unknown }) => l.product_code)).toEqual([95, 150]);
     expect(lines[0]).toMatchObject({ discount_amount: 5, bonus_redeem: 5, bonus_issuance: 3 });
@@ -144,7 +144,7 @@ describe('saved cards', () => {
     expect((await get('fondy/credit-card', token)).map((c: { id: number }) => c.id)).toEqual([502, 98]);
     expect((await call('DELETE', 'fondy/credit-card/503', undefined, token)).status).toBe(404);
     expect(
-      (await call('DELETE', 'fondy/credit-card/502', undefined, await signIn(customer(104)))).status,
+      (await call('DELETE', 'fondy/credit-card/502', undefined, await signIn(customer(204)))).status,
     ).toBe(404);
   });
 
@@ -152,7 +152,7 @@ describe('saved cards', () => {
     ['a card that passes joins the saved cards', '4242 4242 4242 4242', 'Card verified', 1],
     ['a declined card is not saved', '4000000000000002', 'Card declined', 0],
   ])('verifies on the gateway page: %s', async (_case, number, result, saved) => {
-    const token = await signIn(customer(104));
+    const token = await signIn(customer(204));
     const res = await call('POST', 'fondy/verification-card', undefined, token);
     const url = res.json.data.url as string;
     expect(url).toMatch(/^\/gateway\/verify\/v/);
@@ -180,12 +180,12 @@ it('a control gives a customer a long history, newest first, until the reset', a
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  expect((await control({ phone: customer(107), count: 300 })).status).toBe(200);
+  expect((await control({ phone: customer(207), count: 300 })).status).toBe(200);
   expect((await control({ phone: '+380000000000', count: 3 })).status).toBe(500);
-  const token = await signIn(customer(107));
+  const token = await signIn(customer(207));
   const pages = [await history(token, 1), await history(token, 20), await history(token, 21)];
   expect(pages.map((p) => p.length)).toEqual([15, 15, 0]);
   expect(pages[0][0].date > pages[0][14].date).toBe(true);
   await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-  expect(await history(await signIn(customer(107)))).toEqual([]);
+  expect(await history(await signIn(customer(207)))).toEqual([]);
 });

@@ -1,26 +1,15 @@
 import React from 'react';
+import '../../i18n';
 import { act, screen } from '@testing-library/react-native';
 import { setIsConnected, type ProfileRecord } from '../../store/slices';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { signedIn } from '../../testing/testStore';
-import { InternetConnectionModal, offlineQrValue } from './InternetConnectionModal';
+import { qrPath } from '../QrCode/QrCode';
+import { InternetConnectionModal } from './InternetConnectionModal';
+import { Path } from 'react-native-svg';
 
 const profile = { id: 1, name: 'Олена', card: '4000900000000001' } as ProfileRecord;
 const RELOAD = ['[homeData] SET_REFRESHING', '[cars] SET_CARDS_LOADER', '[profile] GET_INITIAL_DATA'];
-
-describe('the code shown offline', () => {
-  it.each([
-    ['the first QR record', [{ qr: 'QR-1' }, { qr: 'QR-2' }], 'QR-1'],
-    ['the card number when there is no QR record', [], '4000900000000001'],
-    ['the card number when the first record has no qr', [{ qr: '' }], '4000900000000001'],
-  ])('is %s', (_case, cards, expected) => {
-    expect(offlineQrValue({ profile, cards })).toBe(expected);
-  });
-
-  it('is empty without a card number', () => {
-    expect(offlineQrValue({ profile: { id: 1 } as ProfileRecord, cards: [] })).toBe('');
-  });
-});
 
 describe('InternetConnectionModal', () => {
   it('covers the app with the loyalty QR while offline and reloads once when the connection returns', () => {
@@ -34,6 +23,7 @@ describe('InternetConnectionModal', () => {
     act(() => void store.dispatch(setIsConnected(false)));
     expect(screen.getByTestId('offline-screen')).toBeTruthy();
     expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(qrPath('QR-1').path);
 
     act(() => void store.dispatch(setIsConnected(true)));
     expect(screen.queryByTestId('offline-screen')).toBeNull();

@@ -7,24 +7,11 @@ import { assets } from '../../assets';
 import { gradients, sizes } from '../../config';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
-import { OfflineQrCode } from './offlineQr';
-import { styles } from './styles';
+import { QrCode, loyaltyQrValue } from '../QrCode/QrCode';
 import { Text } from '../Text/Text';
+import { styles } from './styles';
 
 const doNothing = () => undefined;
-
-interface QrSource {
-  profile: unknown;
-  cards: Array<{ qr?: string | null }> | undefined;
-}
-
-/** The loyalty code shown offline: the first QR record's code, else the card number. */
-export function offlineQrValue({ profile, cards }: QrSource): string {
-  const first = cards && cards.length > 0 ? cards[0] : undefined;
-  if (first?.qr) return first.qr;
-  const card = (profile as { card?: string | null } | null)?.card;
-  return card ? String(card) : '';
-}
 
 const isProfileLoaded = (profile: unknown) =>
   profile !== null && typeof profile === 'object' && !Array.isArray(profile);
@@ -72,8 +59,8 @@ export function InternetConnectionModal(): React.JSX.Element | null {
         <Text style={styles.text}>{t('Проблеми з мережею Інтернет').toUpperCase()}</Text>
         <View style={styles.middle}>
           {isProfileLoaded(profile) ? (
-            <OfflineQrCode
-              value={offlineQrValue({ profile, cards })}
+            <QrCode
+              value={loyaltyQrValue(cards, (profile as { card?: unknown }).card)}
               size={sizes.cardHeight / 1.5}
               color="#fff"
               backgroundColor="transparent"

@@ -20,6 +20,8 @@ import { createFakeCodeScanner, type FakeCodeScanner } from '../codeScanner/fake
 import { createFakeSplash, type FakeSplash } from '../splash/fake';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../localNotifications/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from '../dynamicLinks/fake';
+import { createFakeClipboard, type FakeClipboard } from '../clipboard/fake';
+import { createFakeShare, type FakeShare } from '../share/fake';
 import { createFakeWebView, type FakeWebView } from '../webView/fake';
 import { createFakeApplePay, type FakeApplePay } from '../applePay/fake';
 import { createFakeGooglePay, type FakeGooglePay } from '../googlePay/fake';
@@ -49,6 +51,8 @@ export interface FakePlatform {
   splash: FakeSplash;
   localNotifications: FakeLocalNotifications;
   dynamicLinks: FakeDynamicLinks;
+  clipboard: FakeClipboard;
+  share: FakeShare;
   webView: FakeWebView;
   applePay: FakeApplePay;
   googlePay: FakeGooglePay;
@@ -80,6 +84,8 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     localNotifications: createFakeLocalNotifications(),
     dynamicLinks: createFakeDynamicLinks(),
+    clipboard: createFakeClipboard(),
+    share: createFakeShare(),
     webView: createFakeWebView(),
     applePay: createFakeApplePay(),
     googlePay: createFakeGooglePay(),
@@ -143,6 +149,8 @@ export type {
   FakeDynamicLinks,
   FakeGeolocation,
   FakeMaps,
+  FakeClipboard,
+  FakeShare,
   FakeWebView,
   FakeApplePay,
   FakeGooglePay,

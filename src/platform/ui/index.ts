@@ -9,3 +9,6 @@ export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
 export { SwipeListView, type SwipeListViewProps, type SwipeValueChange } from './SwipeListView';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
+export { Carousel, type CarouselProps } from './Carousel';
+export { PaginationDots } from './PaginationDots';
+export { ScreenToast, type ScreenToastHandle } from './ScreenToast';

@@ -86,6 +86,7 @@ describe('what each method sends', () => {
     ['getBalances', (a) => a.balances.getBalances(), 'GET', '/api/balances', ''],
     ['getBalancesById', (a) => a.balances.getBalancesById(4), 'GET', '/api/balances/4', ''],
     ['getPromoCodes', (a) => a.profile.getPromoCodes(), 'GET', '/api/profile/promo-codes', ''],
+    ['getProfile', (a) => a.profile.getProfile(), 'GET', '/api/profile/show', ''],
     [
       'applyPromoCodes',
       (a) => a.profile.applyPromoCodes('SPRING'),

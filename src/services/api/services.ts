@@ -19,6 +19,11 @@ export class AuthApi extends SignInCalls {}
 export class CarsApi extends SignInCalls {}
 
 export class ProfileApi extends SignInCalls {
+  /** The signed-in customer's profile record. */
+  getProfile() {
+    return this.client.httpGet<Envelope<Record<string, unknown>>>('profile/show');
+  }
+
   getPromoCodes() {
     return this.client.httpGet<Envelope<PromoCodeRecord[]>>('profile/promo-codes');
   }

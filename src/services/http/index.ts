@@ -1,5 +1,5 @@
 import { urls } from '../../config/urls';
-import { platform } from '../../platform';
+import { deletePushToken } from '../pushToken';
 import { getAuthStateAccess } from './authState';
 import { createHttpClient } from './client';
 
@@ -14,7 +14,8 @@ export { send, TIMEOUT_TEXT, DEFAULT_TIMEOUT_MS } from './transport';
 export const httpClient = createHttpClient({
   root: urls.baseProdURL,
   auth: getAuthStateAccess,
-  deletePushToken: () => platform.push.deleteToken(),
+  // a deletion that does not finish is tried again at the next start while signed out
+  deletePushToken,
 });
 
 export const { httpGet, httpPost, httpPut, httpDel, httpPatch } = httpClient;

@@ -48,6 +48,17 @@ describe('notification pages', () => {
     expect(h.state().notifications.data).toEqual(lists);
   });
 
+  it('records the page only once it has arrived', async () => {
+    await loadPage(1, ok(page(1, 20)));
+    expect(h.state().notifications.page).toBe(1);
+    await loadPage(2, new Rejection(failure(500)));
+    expect(h.state().notifications.page).toBe(1);
+    await loadPage(2, ok(page(21, 5)));
+    expect(h.state().notifications.page).toBe(2);
+    await loadPage(1, ok(page(1, 20)));
+    expect(h.state().notifications.page).toBe(1);
+  });
+
   it('a later page is appended to the lists as they are when it arrives, repeats included', async () => {
     await loadPage(1, ok([n(1), n(2, true)]));
     h.http.when('GET', 'notifications', () => new Promise(() => undefined));

@@ -11,6 +11,7 @@ import {
   setLoadingNotifications,
   setNotifications,
   setNotificationsCount,
+  setNotificationsPage,
   setNotificationsRefresh,
   type NotificationLists,
   type NotificationRecord,
@@ -65,6 +66,8 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
         }),
       );
     }
+    // only a page that arrived moves paging on: a lost one is asked for again
+    yield put(setNotificationsPage(Number(page)));
   } catch {
     // the list keeps what it shows
   } finally {

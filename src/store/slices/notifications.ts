@@ -23,6 +23,8 @@ export interface NotificationsState {
   data: NotificationLists;
   /** Not a number when the server's count answer lacked the field. */
   count: number | undefined;
+  /** The last page whose answer the lists hold; 0 before any. Paging asks for the one after it. */
+  page: number;
 }
 
 export const notificationsTypes = {
@@ -36,6 +38,7 @@ export const notificationsTypes = {
   SET_NOTIFICATIONS_COUNT: '[notifications] SET_NOTIFICATIONS_COUNT',
   SET_FINISHED_GET_NOTIFICATIONS: '[notifications] SET_FINISHED_GET_NOTIFICATIONS',
   SET_LAZY_LOADING_NOTIFICATIONS: '[notifications] SET_LAZY_LOADING_NOTIFICATIONS',
+  SET_NOTIFICATIONS_PAGE: '[notifications] SET_NOTIFICATIONS_PAGE',
   RESET_NOTIFICATIONS: '[notifications] RESET_NOTIFICATIONS',
 } as const;
 
@@ -48,6 +51,7 @@ export const notificationsInitial: NotificationsState = {
   isRefresh: false,
   data: { notification: [], readNotification: [] },
   count: 0,
+  page: 0,
 };
 
 export const getNotifications = (data: number) => ({ type: T.GET_NOTIFICATIONS, data });
@@ -69,6 +73,7 @@ export const setLazyLoadingNotifications = (data: boolean) => ({
   type: T.SET_LAZY_LOADING_NOTIFICATIONS,
   data,
 });
+export const setNotificationsPage = (data: number) => ({ type: T.SET_NOTIFICATIONS_PAGE, data });
 export const resetNotifications = () => ({ type: T.RESET_NOTIFICATIONS });
 
 export function notificationsReducer(state = notificationsInitial, action: AppAction): NotificationsState {
@@ -85,6 +90,8 @@ export function notificationsReducer(state = notificationsInitial, action: AppAc
       return { ...state, finishedGetNotifications: action.data as boolean };
     case T.SET_LAZY_LOADING_NOTIFICATIONS:
       return { ...state, lazyLoading: action.data as boolean };
+    case T.SET_NOTIFICATIONS_PAGE:
+      return { ...state, page: action.data as number };
     case T.RESET_NOTIFICATIONS:
       return notificationsInitial;
     default:

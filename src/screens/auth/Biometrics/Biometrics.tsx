@@ -7,16 +7,18 @@ import { MarkerButton, Text, UsualButton } from '../../../components';
 import { urls } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
+import { ProfileService } from '../../../services/api';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import type { RootState } from '../../../store/rootReducer';
 import { useCommitSession } from '../../../store/session';
 import {
-  getProfile,
   setFaceIdActiveLocal,
   setIsUserAuthorized,
   setLoader,
+  setProfile,
   setUserKey,
+  type ProfileRecord,
 } from '../../../store/slices';
 import { isRecord } from '../../../components/ProfileUpdate/profileForm';
 import { offerFor } from './offer';
@@ -30,22 +32,41 @@ export function Biometrics(): React.JSX.Element {
 
   const onEnable = async () => {
     dispatch(setLoader(true));
+    let userKey: unknown;
     try {
       const { publicKey } = await platform.biometrics.createKeys();
       const deviceId = await platform.deviceInfo.getUniqueId();
       const response = await httpPost(urls.biometricsAdd, { public_key: publicKey, device_id: deviceId });
-      dispatch(setLoader(false));
       const payload = response.data?.data;
       if (!isRecord(payload)) throw response;
-      const userKey = payload.user_key;
-      if (typeof userKey === 'string' && userKey) {
-        await commitSession([setIsUserAuthorized(true), setFaceIdActiveLocal(true), setUserKey(userKey)]);
-        dispatch(getProfile());
-      }
+      userKey = payload.user_key;
     } catch (error) {
       dispatch(setLoader(false));
       errorHandler(error, 'createKeys error biometrics reg');
+      return;
     }
+    if (typeof userKey !== 'string' || !userKey) {
+      dispatch(setLoader(false));
+      return;
+    }
+    await commitSession([setFaceIdActiveLocal(true), setUserKey(userKey)]);
+    // The server is told, as the settings switch does, and its profile is in the store before the
+    // tabs mount: the home screen acts on the biometric setting of the profile it finds.
+    let failure: unknown;
+    try {
+      await httpPost(urls.profileUpdate, { setting_bio_auth: true });
+    } catch (error) {
+      failure = error;
+    }
+    try {
+      const profile = (await ProfileService.getProfile()).data?.data;
+      if (isRecord(profile)) dispatch(setProfile(profile as unknown as ProfileRecord));
+    } catch (error) {
+      failure = failure ?? error;
+    }
+    await commitSession([setIsUserAuthorized(true)]);
+    dispatch(setLoader(false));
+    if (failure !== undefined) errorHandler(failure, 'biometrics reg profile');
   };
 
   return (

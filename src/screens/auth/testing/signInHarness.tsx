@@ -1,10 +1,14 @@
-// Renders sign-in screens in a real stack over the real store, with the back end scripted.
+// Renders sign-in screens in a real stack (with the app's stack router) over the real store, with
+// the back end scripted.
 import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { t } from '../../../i18n';
+import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
+import { apiLocale } from '../../../services/http/client';
+import { encodePathSegment } from '../../../services/http/paths';
 import { goBack, navigate, navigationRef } from '../../../services/navigation';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 
@@ -17,12 +21,23 @@ export function harness(): Harness {
 
 type Body = Record<string, unknown> | undefined;
 
-/** Stands in for services/http (jest.mock): the screens' own requests go to the scripted back end. */
-export const scriptedHttpModule = {
+const scriptedCalls = {
   httpGet: (url: string, params?: Body) => harness().http.get(url, params),
   httpPost: (url: string, data?: Body) => harness().http.post(url, data),
   httpPut: (url: string, data?: Body) => harness().http.put(url, data),
   httpDel: (url: string, data?: Body) => harness().http.del(url, data),
+};
+
+/**
+ * Stands in for services/http (jest.mock): the screens' own requests, and those of the API service
+ * classes built over its client, go to the scripted back end.
+ */
+export const scriptedHttpModule = {
+  ...scriptedCalls,
+  httpClient: scriptedCalls,
+  // the pure helpers of the module stay real: the flows build their paths with them
+  apiLocale,
+  encodePathSegment,
 };
 
 const Stack = createNativeStackNavigator();
@@ -48,7 +63,7 @@ export async function renderSignIn(
   const view = render(
     <Provider store={h.store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={options.initial ?? names[0]}>
+        <Stack.Navigator initialRouteName={options.initial ?? names[0]} UNSTABLE_router={backToExistingRoute}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />
           ))}

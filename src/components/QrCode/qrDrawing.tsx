@@ -5,8 +5,9 @@ import Svg, { Path, Rect } from 'react-native-svg';
 export interface QrCodeProps {
   value: string;
   size: number;
-  color: string;
-  backgroundColor: string;
+  color?: string;
+  backgroundColor?: string;
+  testID?: string;
 }
 
 /** One path of unit squares, one per dark module of the code's matrix. */
@@ -22,10 +23,17 @@ export function qrPath(value: string): { path: string; count: number } {
   return { path, count };
 }
 
-export function QrCode({ value, size, color, backgroundColor }: QrCodeProps): React.JSX.Element {
+/** A square QR code of `value`, drawn as vector paths (the loyalty card, the offline screen, coupons). */
+export function QrCode({
+  value,
+  size,
+  color = '#000000',
+  backgroundColor = '#FFFFFF',
+  testID = 'qr-code',
+}: QrCodeProps): React.JSX.Element {
   const { path, count } = useMemo(() => qrPath(value), [value]);
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${count} ${count}`} testID="qr-code">
+    <Svg width={size} height={size} viewBox={`0 0 ${count} ${count}`} testID={testID}>
       <Rect x={0} y={0} width={count} height={count} fill={backgroundColor} />
       <Path d={path} fill={color} />
     </Svg>

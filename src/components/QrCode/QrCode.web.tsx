@@ -1,14 +1,17 @@
 import React, { useEffect, useReducer } from 'react';
-import type { QrCode, QrCodeProps } from './QrCode';
+import type { QrCode as Drawing, QrCodeProps } from './qrDrawing';
+
+export type { QrCodeProps } from './qrDrawing';
+export { loyaltyQrValue } from './loyaltyQrValue';
 
 // The QR drawing (with its encoder) is not in the first script: it is fetched right after start,
 // long before a profile can be loaded, so the offline screen has it when the connection goes.
-let drawing: typeof QrCode | null = null;
+let drawing: typeof Drawing | null = null;
 let pending: Promise<void> | null = null;
 
 function load(): Promise<void> {
   if (!pending) {
-    pending = import('./QrCode').then(
+    pending = import('./qrDrawing').then(
       (module) => {
         drawing = module.QrCode;
       },
@@ -22,11 +25,12 @@ function load(): Promise<void> {
 
 load();
 
-export function OfflineQrCode(props: QrCodeProps): React.JSX.Element | null {
+/** A square QR code of `value` (the loyalty card, the offline screen, coupons). */
+export function QrCode(props: QrCodeProps): React.JSX.Element | null {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!drawing) load().then(redraw);
   }, []);
-  const Drawing = drawing;
-  return Drawing ? <Drawing {...props} /> : null;
+  const Shown = drawing;
+  return Shown ? <Shown {...props} /> : null;
 }

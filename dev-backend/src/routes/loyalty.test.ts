@@ -1,0 +1,93 @@
+import { apiCaller } from '../testClient';
+import { startBackend, type Backend } from '../server';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, smsCode: '4321' });
+});
+afterAll(() => backend.close());
+afterEach(async () => {
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST', body: '{}' });
+});
+
+const call = apiCaller(() => backend.url);
+const control = (name: string, body: object) =>
+  fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+
+async function signIn(phone = '+380501234567') {
+  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
+  return login.json.data.bearer_token as string;
+}
+
+describe('promo codes', () => {
+  it('keeps each customer\u2019s known codes, newest first, a repeated one moved to the head', async () => {
+    const olena = await signIn();
+    const taras = await signIn('+380672223344');
+    expect((await call('GET', 'profile/promo-codes', undefined, olena)).json.data).toEqual([]);
+    const added = await call('POST', 'profile/promo-codes', { promo_code: 'DORVAN10' }, olena);
+    expect(added).toMatchObject({ status: 200, json: { data: { code: 'DORVAN10' } } });
+    await call('POST', 'profile/promo-codes', { promo_code: 'WINTER25' }, olena);
+    await call('POST', 'profile/promo-codes', { promo_code: 'DORVAN10' }, olena);
+    expect((await call('GET', 'profile/promo-codes', undefined, olena)).json.data).toEqual([
+      { code: 'DORVAN10' },
+      { code: 'WINTER25' },
+    ]);
+    expect((await call('GET', 'profile/promo-codes', undefined, taras)).json.data).toEqual([]);
+  });
+
+  it.each([['NOSUCH'], ['dorvan10'], [' DORVAN10'], ['']])(
+    'refuses %p with 422, message and errors',
+    async (code) => {
+      const token = await signIn();
+      const answer = await call('POST', 'profile/promo-codes', { promo_code: code }, token);
+      expect(answer.status).toBe(422);
+      expect(answer.json).toMatchObject({
+        message: expect.any(String),
+        errors: { promo_code: [expect.any(String)] },
+      });
+    },
+  );
+
+  it('forgets every code at a reset', async () => {
+    const token = await signIn();
+    await call('POST', 'profile/promo-codes', { promo_code: 'FUEL5' }, token);
+    await control('reset', {});
+    const again = await signIn();
+    expect((await call('GET', 'profile/promo-codes', undefined, again)).json.data).toEqual([]);
+  });
+});
+
+describe('promotions', () => {
+  it('an ended promotion leaves the lists and its page answers 404', async () => {
+    const token = await signIn();
+    await control('end-promotion', { id: 10 });
+    expect((await call('GET', 'profile/actions/10?locale=ua', undefined, token)).status).toBe(404);
+    const home = (await call('GET', 'profile/action-main/?locale=ua', undefined, token)).json.data;
+    expect(home.map((p: { id: number }) => p.id)).not.toContain(10);
+  });
+
+  it('one promotion carries hostile markup in its text', async () => {
+    const token = await signIn();
+    const text = (await call('GET', 'profile/actions/10?locale=en', undefined, token)).json.data
+      .text as string;
+    expect(text).toMatch(/<script>/);
+    expect(text).toMatch(/onerror=/);
+    expect(text).toMatch(/href="javascript:/);
+    expect(text).toMatch(/<iframe/);
+  });
+});
+
+describe('the biometric setting of a profile', () => {
+  it('a key registration leaves it as it was; the profile update sets it', async () => {
+    const token = await signIn();
+    await call('POST', 'biometric/add', { public_key: 'pk', device_id: 'dev' }, token);
+    expect((await call('GET', 'profile/show', undefined, token)).json.data.setting_bio_auth).toBe(false);
+    await call('POST', 'profile/update', { setting_bio_auth: true }, token);
+    expect((await call('GET', 'profile/show', undefined, token)).json.data.setting_bio_auth).toBe(true);
+  });
+
+  it('a fixture customer has biometric sign-in on', async () => {
+    const token = await signIn('+380633334455');
+    expect((await call('GET', 'profile/show', undefined, token)).json.data.setting_bio_auth).toBe(true);
+  });
+});

@@ -1,0 +1,47 @@
+import React, { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { colors, hitSlop } from '../../config';
+import { ModalSheet } from '../../platform/ui';
+import type { RootState } from '../../store/rootReducer';
+import { shownCardNumber } from '../CardLoyalty/cardNumber';
+import Icon from '../Icon';
+import { QrCode } from '../QrCode/QrCode';
+import { Text } from '../Text/Text';
+import { styles } from './styles';
+
+export interface BonusCardModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+}
+
+/** A bottom sheet with the card number and a QR code of the number itself. */
+export function BonusCardModal({ isVisible, closeModal }: BonusCardModalProps) {
+  const { t } = useTranslation();
+  const profile = useSelector((state: RootState) => state.profile.data);
+  const card = (profile as { card?: string | null }).card;
+  const number = useMemo(() => shownCardNumber(card), [card]);
+  return (
+    <ModalSheet
+      isVisible={isVisible}
+      onBackdropPress={closeModal}
+      backdropColor={colors.black_000000}
+      backdropOpacity={0.5}
+      testID="bonus-card-modal"
+    >
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Text style={styles.title}>{t('Картка лояльності Dorvan')}</Text>
+          <TouchableOpacity onPress={closeModal} hitSlop={hitSlop} accessibilityRole="button">
+            <Icon name="x" size={24} color={colors.black_1B1B1B} />
+          </TouchableOpacity>
+        </View>
+        {card ? <Text style={styles.number}>{number}</Text> : null}
+        <View style={styles.qr}>
+          <QrCode value={card ? String(card) : ''} size={160} testID="bonus-card-qr" />
+        </View>
+      </View>
+    </ModalSheet>
+  );
+}

@@ -1,0 +1,74 @@
+import React, { useMemo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { colors } from '../../config';
+import type { CardsState } from '../../store/slices';
+import Icon from '../Icon';
+import { loyaltyQrValue } from '../QrCode/QrCode';
+import { Text } from '../Text/Text';
+import { shownCardNumber } from './cardNumber';
+import { LoyaltyQrModal } from './LoyaltyQrModal';
+import { QrBrightness } from './QrBrightness';
+import { styles, watermarkSize } from './styles';
+import { useLoyaltyQrSheet } from './useLoyaltyQrSheet';
+
+export interface CardLoyaltyProps {
+  /** The loyalty card number of the profile. */
+  card?: string | number | null;
+  /** The whole `cards` slice: the QR payload and whether it is loading. */
+  cards: CardsState;
+  /** Reloads the QR payload (the caller dispatches `getCards`). */
+  getCards: () => void;
+  /** Accepted for the callers' sake; the card does not act on it. */
+  brightness?: boolean;
+}
+
+function Watermark({ side }: { side: 'left' | 'right' }) {
+  return (
+    <View style={[styles.watermark, side === 'left' ? styles.watermarkLeft : styles.watermarkRight]}>
+      <Icon name="logo_in_header" size={watermarkSize} color={colors.white_FFFFFF} />
+      <Icon name="logo_in_header" size={watermarkSize} color={colors.white_FFFFFF} />
+    </View>
+  );
+}
+
+/** The loyalty card with its number; its right part opens the QR code at full brightness. */
+export function CardLoyalty({ card, cards, getCards }: CardLoyaltyProps) {
+  const { t } = useTranslation();
+  const number = useMemo(() => shownCardNumber(card), [card]);
+  const sheet = useLoyaltyQrSheet(getCards);
+
+  return (
+    <View style={styles.card} testID="card-loyalty">
+      <View style={styles.left}>
+        <Watermark side="left" />
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {t('Карта лояльності')}
+        </Text>
+        <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit testID="card-loyalty-number">
+          {number}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={styles.right}
+        onPress={sheet.open}
+        accessibilityRole="button"
+        testID="card-loyalty-open-qr"
+      >
+        <Watermark side="right" />
+        <Text style={styles.hint} adjustsFontSizeToFit numberOfLines={2}>
+          {t('Натисніть, щоб відкрити QR код')}
+        </Text>
+        <Icon name="clarity_cursor-hand-click-line" size={28} color={colors.white_FFFFFF} />
+      </TouchableOpacity>
+      {sheet.visible ? <QrBrightness level={sheet.level} /> : null}
+      <LoyaltyQrModal
+        isVisible={sheet.visible}
+        number={number}
+        qrValue={loyaltyQrValue(cards?.data, card)}
+        loading={cards?.loading === true}
+        closeModal={sheet.close}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActivityIndicatorView, PromotionView, Text } from '../../../components';
+import { colors } from '../../../config';
+import { PROMOTIONS_PAGE_SIZE } from '../../../store/flows/promotions';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  getPromotion,
+  getPromotions,
+  setPromotionsLazyLoading,
+  setPromotionsRefreshing,
+  type PromotionRecord,
+} from '../../../store/slices';
+import { styles } from './styles';
+
+const keyOf = (item: PromotionRecord) => String(item.id);
+
+/** The bonuses tab: every current promotion, page by page. */
+export function Bonuses(): React.JSX.Element {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const data = useSelector((state: RootState) => state.promotions.data);
+  const loading = useSelector((state: RootState) => state.promotions.loading);
+  const refreshing = useSelector((state: RootState) => state.promotions.refreshing);
+  const lazyLoading = useSelector((state: RootState) => state.promotions.lazyLoading);
+  const endLoading = useSelector((state: RootState) => state.promotions.endLoading);
+
+  useEffect(() => {
+    dispatch(getPromotions({ page: 1 }));
+  }, [dispatch]);
+
+  const onEndReached = useCallback(() => {
+    if (lazyLoading || endLoading) return;
+    dispatch(setPromotionsLazyLoading(true));
+    // the page after those held: a page that failed is asked again, never skipped
+    dispatch(getPromotions({ page: Math.floor(data.length / PROMOTIONS_PAGE_SIZE) + 1 }));
+  }, [lazyLoading, endLoading, data.length, dispatch]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(setPromotionsRefreshing(true));
+    dispatch(getPromotions({ page: 1 }));
+  }, [dispatch]);
+
+  const onBannerPress = useCallback(
+    (id: PromotionRecord['id']) => () => dispatch(getPromotion({ id })),
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: PromotionRecord }) => (
+      <PromotionView item={item} onPress={onBannerPress} containerStyle={styles.banner} />
+    ),
+    [onBannerPress],
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="screen-Bonuses">
+        <ActivityIndicatorView />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-Bonuses">
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={5}
+        contentContainerStyle={data.length === 0 ? styles.emptyContent : styles.content}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListFooterComponent={
+          lazyLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.red_B02528}
+              style={styles.footer}
+              testID="bonuses-more"
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{t("Нові акції скоро з'являться!")}</Text>
+          </View>
+        }
+        testID="bonuses-list"
+      />
+    </View>
+  );
+}

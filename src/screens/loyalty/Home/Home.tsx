@@ -1,0 +1,78 @@
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActivityIndicatorView, BonusCardModal, CardLoyalty, IconTextButton } from '../../../components';
+import { navigate } from '../../../services/navigation';
+import type { RootState } from '../../../store/rootReducer';
+import { getCards, getMainData } from '../../../store/slices';
+import { AchievementsCarousel } from './AchievementsCarousel';
+import { HomeBell } from './HomeBell';
+import { HomeCarousel } from './HomeCarousel';
+import { styles } from './styles';
+import { useInitialData, useKeyRefresh, usePushService, useSensorDetection } from './useHomeStart';
+
+const openWallet = () => navigate('HomeStack', { screen: 'Wallet', params: {} });
+const openFuelPurchase = () => navigate('HomeStack', { screen: 'FuelPurchase', params: {} });
+
+/** The home tab: the loyalty card, the two shortcuts and the carousels; it also drives the start. */
+export function Home(): React.JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const count = useSelector((state: RootState) => state.notifications.count ?? 0);
+  const gate = useSelector((state: RootState) => state.settings.dataLoadStatus);
+  // the content shows for anything but "await"; the start acts on "getData" only
+  const gateOpen = gate === 'getData';
+  const card = useSelector((state: RootState) => (state.profile.data as { card?: string }).card);
+  const cards = useSelector((state: RootState) => state.cards);
+  const brightness = useSelector((state: RootState) => state.settings.brightness);
+  const promotions = useSelector((state: RootState) => state.homeData.promotions);
+  const achievements = useSelector((state: RootState) => state.homeData.achievements);
+  const refreshing = useSelector((state: RootState) => state.homeData.refreshing);
+  const [bonusCardVisible, setBonusCardVisible] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HomeBell count={count} /> });
+  }, [navigation, count]);
+  useSensorDetection(gateOpen);
+  useInitialData(gateOpen);
+  usePushService();
+  useKeyRefresh(gateOpen);
+
+  const reloadCards = useCallback(() => dispatch(getCards()), [dispatch]);
+  const refresh = useCallback(() => dispatch(getMainData()), [dispatch]);
+  const closeBonusCard = useCallback(() => setBonusCardVisible(false), []);
+
+  if (gate === 'await') {
+    return (
+      <View style={styles.screen} testID="screen-Home">
+        <View style={styles.screen} testID="home-gate-spinner">
+          <ActivityIndicatorView />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="home-scroll"
+      >
+        <CardLoyalty card={card} cards={cards} brightness={brightness} getCards={reloadCards} />
+        <View style={styles.tiles}>
+          <IconTextButton icon="wallet1" text={t('Гаманець')} onPress={openWallet} />
+          <IconTextButton icon="station_active" text={t('Купити пальне')} onPress={openFuelPurchase} />
+        </View>
+        {promotions && promotions.length > 0 ? <HomeCarousel promotions={promotions} /> : null}
+        {achievements && achievements.length > 0 ? (
+          <AchievementsCarousel achievements={achievements} />
+        ) : null}
+      </ScrollView>
+      <BonusCardModal isVisible={bonusCardVisible} closeModal={closeBonusCard} />
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicatorView, HowToUsePromoCodes, Text, UsualButton } from '../../../components';
+import {
+  PROMO_CODE_CLOSING,
+  PROMO_CODE_RULES,
+} from '../../../components/HowToUsePromoCodes/HowToUsePromoCodes';
+import { assets } from '../../../assets';
+import { colors } from '../../../config';
+import { ProfileService, type PromoCodeRecord } from '../../../services/api';
+import { eventEmitter } from '../../../services/eventEmitter';
+import { animation } from '../../../utils/animation';
+import { NEW_PROMO_CODE_EVENT, SETTLE_MS, withNewCode } from './promoCodes';
+import { styles } from './styles';
+
+const NOTE =
+  'Промокод автоматично додається до вашої картки на головному екрані, а знижка одразу враховується у розрахунку.';
+
+const transparentHeader = { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } };
+const redHeader = { headerTransparent: false, headerStyle: { backgroundColor: colors.red_B02528 } };
+
+/** The customer's promo codes: the first as the active one, the rest as the archive. */
+export function MyPromoCodes(): React.JSX.Element {
+  animation();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [codes, setCodes] = useState<PromoCodeRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const load = useCallback(async (byPull: boolean) => {
+    if (byPull) setRefreshing(true);
+    try {
+      const list = (await ProfileService.getPromoCodes()).data?.data;
+      if (!alive.current) return;
+      setCodes(Array.isArray(list) ? list : []);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
+    } catch {
+      // a failed first load leaves the spinner; a failed refresh keeps the list
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    load(false);
+    const onNewCode = (added: PromoCodeRecord) => setCodes((list) => withNewCode(list, added));
+    eventEmitter.on(NEW_PROMO_CODE_EVENT, onNewCode);
+    return () => {
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      eventEmitter.off(NEW_PROMO_CODE_EVENT, onNewCode);
+    };
+  }, [load]);
+
+  const bare = loading || codes.length === 0;
+  useLayoutEffect(() => {
+    navigation.setOptions(bare ? transparentHeader : redHeader);
+  }, [navigation, bare]);
+
+  const openAdd = useCallback(() => navigation.navigate('AddPromoCode' as never), [navigation]);
+  const addButton = <UsualButton leftIcon="plus" title={t('Додати новий промокод')} onPress={openAdd} />;
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID="screen-MyPromoCodes">
+        <ActivityIndicatorView />
+      </View>
+    );
+  }
+  if (codes.length === 0) {
+    return (
+      <View style={styles.screen} testID="screen-MyPromoCodes">
+        <ScrollView contentContainerStyle={styles.emptyContent} bounces={false}>
+          <View style={styles.picture}>
+            <Image source={assets.promoCodeBG} style={styles.pictureBackground} resizeMode="cover" />
+            <Image source={assets.promoCodeLogo} style={styles.pictureLogo} resizeMode="contain" />
+          </View>
+          <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]} testID="promo-codes-empty">
+            <Text style={styles.panelTitle}>{t('Максимум вигоди з промокодами!')}</Text>
+            {PROMO_CODE_RULES.map((rule, index) => (
+              <Text key={rule} style={styles.rule}>{`${index + 1}. ${t(rule)}`}</Text>
+            ))}
+            <Text style={styles.rule}>{t(PROMO_CODE_CLOSING)}</Text>
+            <View style={styles.panelButton}>{addButton}</View>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+  const [active, ...archive] = codes;
+  return (
+    <View style={styles.screen} testID="screen-MyPromoCodes">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
+        testID="promo-codes-list"
+      >
+        <View style={styles.activeBox} testID="promo-code-active">
+          <Text style={styles.activeCode}>{active.code}</Text>
+          <View style={styles.statusRow}>
+            <Text style={styles.statusLabel}>{t('Статус')}</Text>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{t('Активний').toUpperCase()}</Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.note}>{t(NOTE)}</Text>
+        <HowToUsePromoCodes t={t} />
+        {archive.length > 0 ? (
+          <View testID="promo-codes-archive">
+            <Text style={styles.archiveTitle}>{t('Архів')}</Text>
+            {archive.map((code, index) => (
+              <View key={`${code.code}-${index}`} style={styles.archiveRow}>
+                <Text style={styles.archiveCode}>{code.code}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>{addButton}</View>
+    </View>
+  );
+}

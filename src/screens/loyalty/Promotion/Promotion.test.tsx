@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react-native';
+import { fakePlatform } from '../../../platform/testing';
+import { goBack, navigate } from '../../../services/navigation';
+import { setDataLoadStatus, setLang, setPromotion, type PromotionRecord } from '../../../store/slices';
+import { settle } from '../../../store/testing/harness';
+import { ok } from '../../../store/testing/scriptedHttp';
+import { renderLoyalty } from '../testing/loyaltyHarness';
+import { Promotion, promotionTitleKey } from './Promotion';
+
+jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
+
+const record: PromotionRecord = {
+  id: 10,
+  type: 'new',
+  sub_type: 0,
+  title: 'Правила програми оновлено',
+  description: 'Що змінилося з травня.',
+  text: '<p>Нові правила діють з травня.</p>',
+  is_read_more: true,
+};
+
+function Start() {
+  return null;
+}
+
+/** Opens the page above a first route, as the promotion flow does, with these params. */
+async function openPage(
+  over: Partial<PromotionRecord> = {},
+  params?: object,
+  gate: 'await' | 'getData' = 'getData',
+) {
+  const view = await renderLoyalty(
+    { Start, Promotion },
+    {
+      prepare: (h) => {
+        h.dispatch(setLang('uk'));
+        h.dispatch(setPromotion({ ...record, ...over }));
+        if (gate === 'getData') h.dispatch(setDataLoadStatus('getData'));
+      },
+    },
+  );
+  await act(async () => {
+    navigate('Promotion', params);
+    await settle();
+  });
+  return view.harness;
+}
+
+it.each([
+  ['action', 'Акція'],
+  ['splash', 'Акція'],
+  ['discount', 'Знижка'],
+  ['new', 'Новина'],
+  ['anything else', 'Новина'],
+  [undefined, 'Новина'],
+])('a %p is headed %p', (type, key) => {
+  expect(promotionTitleKey(type)).toBe(key);
+});
+
+it('shows the banner without its description and link, the title, the description and the text', async () => {
+  await openPage();
+  expect(screen.getByTestId('promotion-10')).toBeTruthy();
+  expect(screen.queryByText('ДІЗНАТИСЬ БІЛЬШЕ...')).toBeNull();
+  expect(screen.getByText('Правила програми оновлено')).toBeTruthy();
+  expect(screen.getByText('Що змінилося з травня.')).toBeTruthy();
+  expect(screen.getByText('Нові правила діють з травня.')).toBeTruthy();
+  expect(screen.getAllByText('Новина').length).toBeGreaterThan(0);
+});
+
+it('a record without description or text shows the banner and the title only', async () => {
+  await openPage({ description: '', text: undefined });
+  expect(screen.getByText('Правила програми оновлено')).toBeTruthy();
+  expect(screen.queryByText('Що змінилося з травня.')).toBeNull();
+  expect(screen.queryByTestId('promotion-text')).toBeNull();
+});
+
+it('draws hostile markup as text only: nothing of the script, no handler, no javascript link', async () => {
+  await openPage({
+    text:
+      '<p>Дякуємо</p><script>globalThis.hacked = 1</script><img src="x" onerror="globalThis.hacked = 2">' +
+      '<a href="javascript:globalThis.hacked = 3">Детальніше</a><iframe src="https://evil.example"></iframe>',
+  });
+  expect(screen.getByText(/Дякуємо/)).toBeTruthy();
+  expect(screen.queryByText(/hacked/)).toBeNull();
+  const link = screen.getByText('Детальніше');
+  act(() => link.props.onPress?.());
+  expect(fakePlatform().linking.calls).toHaveLength(0);
+  expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
+});
+
+describe('the notification that led here', () => {
+  it('is marked read when the page opens', async () => {
+    const h = await openPage({}, { id: 42, type: 'new', data_id: '10' });
+    expect(h.http.sent.map((r) => `${r.method} ${r.url}`)).toContain('POST notifications/read/42');
+  });
+
+  it('is none when a banner led here: nothing is marked read', async () => {
+    const h = await openPage();
+    expect(h.http.sent.filter((r) => r.url.startsWith('notifications/read'))).toHaveLength(0);
+  });
+});
+
+describe('the data-load gate', () => {
+  it('closed when the page opened: leaving it lets the home screen load', async () => {
+    const h = await openPage({}, { id: 42 }, 'await');
+    h.http.when('POST', 'notifications/read/42', ok(null));
+    expect(h.state().settings.dataLoadStatus).toBe('await');
+    await act(async () => {
+      goBack();
+      await settle();
+    });
+    expect(h.state().settings.dataLoadStatus).toBe('getData');
+  });
+
+  it('open when the page opened: leaving changes nothing', async () => {
+    const h = await openPage({}, { id: 42 }, 'getData');
+    const mark = h.actions.length;
+    await act(async () => {
+      goBack();
+      await settle();
+    });
+    expect(h.typesSince(mark)).not.toContain('[settings] SET_DATA_LOAD_STATUS');
+  });
+});

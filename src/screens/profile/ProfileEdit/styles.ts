@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../config';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  content: { flexGrow: 1, paddingBottom: 32 },
+});
