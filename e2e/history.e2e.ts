@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { countOf, journal, openHome, openPurchase, seedSignedIn } from './paymentSession';
-import { customer, headerBack, navigateTo, openings } from './walletSteps';
+import { customer, headerBack, openHistory as openHistoryScreen, openings } from './walletSteps';
 
 // Buying, the wallet, the purchase history and a receipt in one road; the history's paging.
 
@@ -20,7 +20,7 @@ const shortDate = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
 
 async function openHistory(page: Page) {
-  await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
+  await openHistoryScreen(page);
   await expect(page.getByTestId('purchases-list')).toBeVisible();
 }
 
@@ -52,7 +52,12 @@ test('a purchase for oneself: its litres in the wallet, a new lot, first in the 
   );
   await expect(page.getByTestId('fuel-tile-1')).toContainText('70 l');
 
-  // the profile menu's "Purchase history" (by name until the profile tab opens it)
+  // back to the tabs (the wallet stands alone in the home stack), then the profile menu's
+  // "Purchase history"
+  await headerBack(page).click();
+  await expect(page.getByTestId('screen-FuelInfo')).toHaveCount(0);
+  await headerBack(page).click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await openHistory(page);
   const today = new Date();
   await expect(page.getByTestId('purchase-day').first()).toHaveText(longDate(today));
@@ -150,9 +155,9 @@ test('a pull from the top of the history asks page 1 again', async ({ page, requ
 test('a customer without purchases sees the empty history', async ({ page, request }) => {
   await seedSignedIn(page, request, customer(207));
   await openHome(page);
-  await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
+  await openHistoryScreen(page);
   await expect(page.getByText('Currently, no purchases have been made')).toBeVisible();
   await expect(page.getByTestId('purchases-spinner')).toHaveCount(0);
   await headerBack(page).click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
 });

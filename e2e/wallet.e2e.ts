@@ -103,14 +103,11 @@ test('balances as numeric texts add up as numbers; a card without an id asks for
 test('a failed wallet load closes the wallet back to home', async ({ page, request }) => {
   await seedSignedIn(page, request);
   await openHome(page);
+  const walletButton = page.getByRole('button', { name: /Wallet/ });
+  await expect(walletButton).toBeVisible();
   await control(request, 'switch', { path: 'balances', fault: 'error', times: 1 });
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('dorvan:navigate', {
-        detail: { name: 'HomeStack', params: { screen: 'Wallet', params: {} } },
-      }),
-    ),
-  );
+  await walletButton.click();
+  await expect.poll(() => countOf(request, 'GET', 'balances')).toBe(1);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
   expect(await countOf(request, 'GET', 'balances')).toBe(1);

@@ -17,10 +17,19 @@ export async function navigateTo(page: Page, name: string, params?: object) {
   );
 }
 
-/** Opens the wallet the way the home screen's wallet tile does. */
+/** Opens the wallet with the home screen's wallet button. */
 export async function openWallet(page: Page) {
-  await navigateTo(page, 'HomeStack', { screen: 'Wallet', params: {} });
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.getByRole('button', { name: /Wallet/ }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+}
+
+/** Opens the purchase history from the profile menu. */
+export async function openHistory(page: Page) {
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /Purchase history/ }).click();
+  await expect(page.getByTestId('screen-Purchases')).toBeVisible();
 }
 
 /** What the browser's linking was asked to open: URLs and the app's settings page. */
