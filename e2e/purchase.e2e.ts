@@ -173,7 +173,8 @@ test('a new card on the hosted page: the test card pays, Back lands on the walle
   await gateway.getByRole('button', { name: /^Pay/ }).click();
   await expect(gateway.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  // the page rewrites its stack 500 ms after it opened: a fast walk waits for the wallet below it
+  await page.getByRole('link', { name: 'Wallet, back' }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
   // the wallet read its balances as it came into view: the new litres are on their card
