@@ -23,9 +23,10 @@ export async function signInAtBackend(request: APIRequestContext): Promise<Signe
   await request.post(`${BACKEND}/api/check-phone`, { data: { phone: PHONE } });
   const login = await request.post(`${BACKEND}/api/login`, { data: { phone: PHONE, auth_sms: SMS_CODE } });
   const profile = (await login.json()).data as SignedInProfile;
-  // the promotional splash is due once per customer: taken here, it covers nothing later
-  await request.get(`${BACKEND}/api/profile/actions/splash?locale=en`, {
-    headers: { Authorization: `Bearer ${profile.bearer_token}` },
+  // the promotional splash is due once per customer: seen here, it cannot cover the tabs 6 s after
+  // the home screen asks for it
+  await request.get(`${BACKEND}/api/profile/actions/splash`, {
+    headers: { authorization: `Bearer ${profile.bearer_token}` },
   });
   return profile;
 }

@@ -239,9 +239,7 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
 
   await page.getByTestId('stations-filter').click();
   await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
-  await expect(
-    page.getByTestId('screen-FilterPage').getByText(english('All'), { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText(english('All'), { exact: true })).toBeVisible();
   const gas = stations.filter((s) => (s.fuels ?? []).some((f) => f.name === 'Газ'));
   await page.getByRole('button', { name: /^Газ/ }).click();
   // the search typed in the list does not lower the count
@@ -268,9 +266,7 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
 
   await page.getByTestId('stations-filter').click();
   await page.getByText(english('Cleaning')).click();
-  await expect(
-    page.getByTestId('screen-FilterPage').getByText(english('All'), { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText(english('All'), { exact: true })).toBeVisible();
   await expect(page.getByText(new RegExp(english('Show result')))).toHaveCount(0);
   await page.getByRole('link', { name: /back/ }).click();
   await expect(page.getByTestId('stations-filter-dot')).toHaveCount(0);

@@ -5,6 +5,7 @@ import type { Switches, Switch } from './switches';
 import type { DeviceStandIns } from './deviceStandIns';
 import type { Journal } from './journal';
 import { loyaltyControls } from './loyaltyControls';
+import { achievementControls } from './achievementControls';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './walletControls';
 import { googleControls } from './routes/googleControls';
@@ -36,6 +37,7 @@ export const controls: Record<string, Control> = {
   'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
   ...loyaltyControls,
+  ...achievementControls,
   ...paymentControls,
   ...walletControls,
   ...googleControls,

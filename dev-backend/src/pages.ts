@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ControlContext } from './controls';
 import { send } from './http';
+import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
 import { verifyPages } from './verifyPages';
 import { contactPhotoPages } from './contactPhotos';
@@ -36,6 +37,7 @@ export const pages: Page[] = [
     pattern: /^\/dev\/store-version$/,
     handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.storeVersion }),
   },
+  ...picturePages,
   ...gatewayPages,
   ...verifyPages,
   ...contactPhotoPages,

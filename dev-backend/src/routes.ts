@@ -2,6 +2,7 @@ import type { ApiAnswer, ApiRequest } from './http';
 import { ok, fail } from './http';
 import { profileOf, type Store, type User } from './store';
 import { accountRoutes } from './routes/account';
+import { achievementRoutes } from './routes/achievements';
 import { carRoutes } from './routes/cars';
 import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notifications';
@@ -113,6 +114,7 @@ export const routes: Route[] = [
   },
   ...accountRoutes,
   ...contentRoutes,
+  ...achievementRoutes,
   ...notificationRoutes,
   ...carRoutes,
   ...stationRoutes,

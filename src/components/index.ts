@@ -57,13 +57,17 @@ export { ProfileUpdateModal } from './ProfileUpdateModal';
 export const CreditCardInput = lazy(() =>
   import('../libs/CreditCardInput').then((set) => ({ default: set.CreditCardInput })),
 );
-// loyalty programme: the card, its QR code and the achievement bar
+// loyalty programme: the card, its QR code, achievements and their coupons
 export { QrCode } from './QrCode/QrCode';
 export { CardLoyalty } from './CardLoyalty/CardLoyalty';
 export { BonusCardModal } from './BonusCardModal/BonusCardModal';
 export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
 export { PromotionView } from './PromotionView/PromotionView';
 export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';
+export { CurrentAchievementRowItem } from './CurrentAchievementRowItem/CurrentAchievementRowItem';
+export { AchievementRowItem } from './AchievementRowItem/AchievementRowItem';
+export { AchievementHorizontalScrollView } from './AchievementHorizontalScrollView/AchievementHorizontalScrollView';
+export { AchievementQrCodeModal } from './AchievementQrCodeModal/AchievementQrCodeModal';
 export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
 export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
@@ -81,7 +85,6 @@ export {
   ScrollView,
   FlatList,
   SectionList,
-  RefreshControl,
   TouchableOpacity,
   TouchableHighlight,
   TouchableWithoutFeedback,
@@ -107,6 +110,7 @@ export {
   formatWithMask,
   DateWheel as DatePicker,
   ToggleSwitch,
+  RefreshControl,
   RefreshableScrollView,
 } from '../platform/ui';
 export { default as dayjs } from 'dayjs';

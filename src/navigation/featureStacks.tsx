@@ -5,7 +5,7 @@ import { colors } from '../config';
 import { isIOS } from '../platform';
 import * as Screens from '../screens';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, titleOf } from './headerParts';
+import { bellOptions, singleAchievementOptions, titleOf } from './headerParts';
 import { defaultStackOptions, whiteHeaderOptions, type StackOptions } from './options';
 
 // The five feature stacks are pushed above the tabs on the root stack. None names an initial
@@ -50,7 +50,11 @@ export function HomeStackNavigator(): React.JSX.Element {
       <Home.Screen name="FuelPurchase" component={Screens.FuelPurchase} options={titled('FuelPurchase')} />
       <Home.Screen name="PayForm" component={Screens.PayForm} options={titled('PayForm')} />
       <Home.Screen name="RegionsPage" component={Screens.RegionsPage} options={centred()} />
-      <Home.Screen name="SingleAchievement" component={Screens.SingleAchievement} />
+      <Home.Screen
+        name="SingleAchievement"
+        component={Screens.SingleAchievement}
+        options={singleAchievementOptions}
+      />
     </Home.Navigator>
   );
 }
@@ -61,7 +65,11 @@ export function PromotionsStackNavigator(): React.JSX.Element {
   return (
     <Promotions.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
       <Promotions.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
-      <Promotions.Screen name="SingleAchievement" component={Screens.SingleAchievement} />
+      <Promotions.Screen
+        name="SingleAchievement"
+        component={Screens.SingleAchievement}
+        options={singleAchievementOptions}
+      />
     </Promotions.Navigator>
   );
 }

@@ -37,6 +37,15 @@ export function NotificationsBell(): React.JSX.Element {
 
 export const bellOptions: StackOptions = { headerRight: () => <NotificationsBell /> };
 
+/**
+ * "SingleAchievement" is headed by the reward of the record it opens (the logo without one), also
+ * while the screen's code still loads.
+ */
+export function singleAchievementOptions({ route }: { route: { params?: object } }): StackOptions {
+  const title = (route.params as { item?: { name_reward?: string } } | undefined)?.item?.name_reward ?? '';
+  return { headerTitle: () => <HeaderTitle title={title} /> };
+}
+
 /** The sign-in stack's own back image: the "left" glyph in white. */
 export const authBackOptions: StackOptions = {
   headerLeft: ({ canGoBack }) => (canGoBack ? <AuthBackButton /> : null),

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Bonuses, ContactList, Home, Profile, Promotions, SingleAchievement, Stations } from '../screens';
 import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, titleOf } from './headerParts';
+import { bellOptions, singleAchievementOptions, titleOf } from './headerParts';
 import { defaultStackOptions, type StackOptions } from './options';
 
 // Each tab is a small stack of its own whose red header shows the brand logo.
@@ -49,7 +49,11 @@ export function HomeScreen(): React.JSX.Element {
         component={ContactList}
         options={{ ...centred, title: t('ContactList') }}
       />
-      <Home_.Screen name="SingleAchievement" component={SingleAchievement} />
+      <Home_.Screen
+        name="SingleAchievement"
+        component={SingleAchievement}
+        options={singleAchievementOptions}
+      />
     </Home_.Navigator>
   );
 }

@@ -24,12 +24,15 @@ export const Biometrics = lazyScreen(() => import('./auth/Biometrics/Biometrics'
 
 // Loyalty programme
 export { Home } from './loyalty/Home/Home';
-export const Promotions = lazyScreen(() => import('./placeholders'), 'Promotions');
+export const Promotions = lazyScreen(() => import('./loyalty/Promotions/Promotions'), 'Promotions');
 export const Bonuses = lazyScreen(() => import('./loyalty/Bonuses/Bonuses'), 'Bonuses');
 export const Promotion = lazyScreen(() => import('./loyalty/Promotion/Promotion'), 'Promotion', {
   releasesDataGate: true,
 });
-export const SingleAchievement = lazyScreen(() => import('./placeholders'), 'SingleAchievement');
+export const SingleAchievement = lazyScreen(
+  () => import('./loyalty/SingleAchievement/SingleAchievement'),
+  'SingleAchievement',
+);
 export const MyPromoCodes = lazyScreen(() => import('./loyalty/MyPromoCodes/MyPromoCodes'), 'MyPromoCodes');
 export const AddPromoCode = lazyScreen(() => import('./loyalty/AddPromoCode/AddPromoCode'), 'AddPromoCode');
 export const LoyaltyTerms = lazyScreen(() => import('./loyalty/LoyaltyTerms/LoyaltyTerms'), 'LoyaltyTerms');

@@ -25,12 +25,6 @@ function full(record: Rec, locale: 'ua' | 'en'): Rec {
   return rest;
 }
 
-const achievementsFor = (locale: 'ua' | 'en') =>
-  fixture<Rec[]>('achievements.json').map((a) => {
-    const { main: _m, ...rest } = localise(a, locale);
-    return rest;
-  });
-
 export const contentRoutes: Route[] = [
   {
     method: 'GET',
@@ -58,23 +52,6 @@ export const contentRoutes: Route[] = [
     pattern: /^profile\/qr$/,
     auth: true,
     handle: (_req, _ctx, { user }) => ok([{ qr: `DORVAN:${user!.card}` }]),
-  },
-  {
-    method: 'GET',
-    pattern: /^achievement$/,
-    auth: true,
-    handle: (req) => ok(achievementsFor(localeOf(req))),
-  },
-  {
-    method: 'GET',
-    pattern: /^achievement\/main$/,
-    auth: true,
-    handle: (req) => {
-      const mainIds = fixture<Rec[]>('achievements.json')
-        .filter((a) => a.main)
-        .map((a) => a.id);
-      return ok(achievementsFor(localeOf(req)).filter((a) => mainIds.includes(a.id)));
-    },
   },
   {
     // the splash is due once per customer until the back end is reset

@@ -12,3 +12,5 @@ export { RefreshableScrollView, type RefreshableScrollViewProps } from './Refres
 export { Carousel, type CarouselProps } from './Carousel';
 export { PaginationDots } from './PaginationDots';
 export { ScreenToast, type ScreenToastHandle } from './ScreenToast';
+export { GreyscaleImage, type GreyscaleImageProps } from './GreyscaleImage';
+export { RefreshControl } from './RefreshControl';

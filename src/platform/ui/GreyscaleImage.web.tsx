@@ -1,0 +1,12 @@
+import React from 'react';
+import { Image, type ImageStyle } from 'react-native';
+import type { GreyscaleImageProps } from './GreyscaleImage';
+
+export type { GreyscaleImageProps } from './GreyscaleImage';
+
+const GREY = { filter: 'grayscale(1)' } as ImageStyle;
+
+/** The browser greys the picture with a CSS filter. */
+export function GreyscaleImage({ greyscale = false, style, ...image }: GreyscaleImageProps) {
+  return <Image {...image} style={greyscale ? [style, GREY] : style} />;
+}

@@ -1,0 +1,69 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  ActivityIndicatorView,
+  CurrentAchievementRowItem,
+  ListEmptyComponent,
+  RefreshControl,
+} from '../../../components';
+import { colors } from '../../../config';
+import { navigate } from '../../../services/navigation';
+import type { RootState } from '../../../store/rootReducer';
+import { getAchievements, setRefreshingAchievements, type AchievementRecord } from '../../../store/slices';
+import { styles } from './styles';
+import { useLoadWhileFocused } from './useLoadWhileFocused';
+
+const keyOf = (item: AchievementRecord) => String(item.id);
+
+const Tile = memo(function Tile({ item }: { item: AchievementRecord }) {
+  const onPress = useCallback(
+    () => navigate('PromotionsStack', { screen: 'SingleAchievement', params: { item } }),
+    [item],
+  );
+  return <CurrentAchievementRowItem {...item} onPress={onPress} />;
+});
+
+const renderItem: ListRenderItem<AchievementRecord> = ({ item }) => <Tile item={item} />;
+
+/** The customer's running achievements in two columns. */
+export function Achievements({ lang }: { lang: string }): React.JSX.Element {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const data = useSelector((state: RootState) => state.achievements.data);
+  const loading = useSelector((state: RootState) => state.achievements.loading);
+  const refreshing = useSelector((state: RootState) => state.achievements.refreshing);
+
+  const load = useCallback(() => void dispatch(getAchievements()), [dispatch]);
+  useLoadWhileFocused(load, lang);
+
+  const onRefresh = useCallback(() => {
+    dispatch(setRefreshingAchievements(true));
+    dispatch(getAchievements());
+  }, [dispatch]);
+
+  if (loading) return <ActivityIndicatorView />;
+  const list = Array.isArray(data) ? data : [];
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      columnWrapperStyle={styles.row}
+      initialNumToRender={5}
+      contentContainerStyle={[styles.grid, list.length === 0 && styles.fill]}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.red_D61920]}
+          tintColor={colors.red_D61920}
+        />
+      }
+      ListEmptyComponent={<ListEmptyComponent title={t('Немає активних досягнень')} />}
+      testID="achievements-grid"
+    />
+  );
+}
