@@ -2,8 +2,6 @@ import React from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
 export interface RefreshableScrollViewProps extends ScrollViewProps {
-  /** The scroll view itself, for a list that renders its rows through this one. */
-  ref?: React.Ref<ScrollView>;
   refreshing: boolean;
   onRefresh: () => void;
   /** Colour of the refresh spinner. */

@@ -1,6 +1,6 @@
 // react-native-web's RefreshControl draws nothing and hears no pull: the pull is read here from
 // pointer and touch events on the scrolling element while it stands at its top.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RefreshableScrollViewProps } from './RefreshableScrollView';
 
@@ -13,19 +13,9 @@ export function RefreshableScrollView({
   onRefresh,
   tintColor,
   children,
-  ref,
   ...props
 }: RefreshableScrollViewProps) {
-  const scroll = useRef<ScrollView | null>(null);
-  // a list that renders its rows through this view holds the scroll view too
-  const hold = useCallback(
-    (view: ScrollView | null) => {
-      scroll.current = view;
-      if (typeof ref === 'function') ref(view);
-      else if (ref) (ref as React.RefObject<ScrollView | null>).current = view;
-    },
-    [ref],
-  );
+  const scroll = useRef<ScrollView>(null);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const [pulling, setPulling] = useState(false);
@@ -72,7 +62,7 @@ export function RefreshableScrollView({
   }, []);
 
   return (
-    <ScrollView ref={hold} {...props}>
+    <ScrollView ref={scroll} {...props}>
       {refreshing || pulling ? (
         <View style={styles.spinner} testID="refresh-spinner">
           <ActivityIndicator color={tintColor} />

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StatusBar, View, type ScrollViewProps } from 'react-native';
+import { ActivityIndicator, SectionList, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { LazyLoader, RefreshableScrollView, Text } from '../../../components';
+import { LazyLoader, RefreshControl, Text } from '../../../components';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
@@ -96,19 +96,6 @@ export function Purchases() {
     [lang],
   );
 
-  // the list scrolls in a view that hears a pull in the browser too
-  const renderScroll = useCallback(
-    (props: ScrollViewProps) => (
-      <RefreshableScrollView
-        {...props}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        tintColor={colors.red_B02528}
-      />
-    ),
-    [refreshing, onRefresh],
-  );
-
   const statusBar = <StatusBar backgroundColor={colors.red_B02528} />;
   if (!started || (loading && data.length === 0)) {
     return (
@@ -141,7 +128,9 @@ export function Purchases() {
           ) : null
         }
         ListEmptyComponent={loading ? null : PurchasesListEmptyComponent}
-        renderScrollComponent={renderScroll}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.red_B02528} />
+        }
         testID="purchases-list"
       />
     </View>
