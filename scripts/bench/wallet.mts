@@ -78,6 +78,10 @@ async function signIn(page: Page, phone: string) {
     data: Record<string, unknown> & { bearer_token: string };
   };
   const { bearer_token: token, ...profile } = login.data;
+  // the promotional splash is due once per customer: seen here, it covers nothing later
+  await fetch(`${BACKEND}/api/profile/actions/splash?locale=en`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   await page.goto('/api/health');
   await page.evaluate(
     async ([bearer, record]) => {
