@@ -85,6 +85,10 @@ test('a saved card with 3-D Secure: price after the field is left, the bank page
 
   await page.getByRole('button', { name: 'View wallet' }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  // the wallet shows the litres just bought on the fuel's card
+  await expect(page.getByTestId('screen-Wallet').getByTestId('item-price').first()).toContainText(
+    `${before + 30} L`,
+  );
   // the wallet is alone in the home stack: its Back leads to the tabs
   await page.getByRole('link', { name: 'TabNavigator, back' }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -169,9 +173,13 @@ test('a new card on the hosted page: the test card pays, Back lands on the walle
   await gateway.getByRole('button', { name: /^Pay/ }).click();
   await expect(gateway.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
 
-  await page.getByRole('link', { name: /back$/ }).click();
+  // the page rewrites its stack 500 ms after it opened: a fast walk waits for the wallet below it
+  await page.getByRole('link', { name: 'Wallet, back' }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
+  // the wallet read its balances as it came into view: the new litres are on their card
+  const bought = page.getByTestId('screen-Wallet').getByTestId('item-price').filter({ hasText: '30 L' });
+  await expect(bought).toContainText('А-95');
   expect(await api(request, token, 'fondy/credit-card')).toEqual([
     expect.objectContaining({ card: '4242 42** **** 4242' }),
   ]);

@@ -7,6 +7,7 @@ import type { Journal } from './journal';
 import { loyaltyControls } from './loyaltyControls';
 import { achievementControls } from './achievementControls';
 import { paymentControls } from './paymentControls';
+import { walletControls } from './walletControls';
 import { googleControls } from './routes/googleControls';
 
 export interface ControlContext {
@@ -38,5 +39,6 @@ export const controls: Record<string, Control> = {
   ...loyaltyControls,
   ...achievementControls,
   ...paymentControls,
+  ...walletControls,
   ...googleControls,
 };

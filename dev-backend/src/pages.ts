@@ -5,6 +5,8 @@ import type { ControlContext } from './controls';
 import { send } from './http';
 import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
+import { verifyPages } from './verifyPages';
+import { contactPhotoPages } from './contactPhotos';
 import { googlePages } from './routes/google';
 
 export interface PageRequest {
@@ -37,6 +39,8 @@ export const pages: Page[] = [
   },
   ...picturePages,
   ...gatewayPages,
+  ...verifyPages,
+  ...contactPhotoPages,
   ...googlePages,
 ];
 

@@ -1,6 +1,7 @@
 // The double's payment state: saved cards, wallet lots and payments per customer, the hosted-page
-// orders, the 3-D Secure payments waiting for their return, and the stand-ins of the phone wallets
-// and contacts. Lives in one store area, so /__control/reset starts it afresh.
+// orders, the 3-D Secure payments waiting for their return, the completed purchases (the history
+// shows them), and the stand-ins of the phone wallets and contacts. Lives in one store area, so
+// /__control/reset starts it afresh.
 import { randomBytes } from 'node:crypto';
 import { fixture, type Store } from './store';
 
@@ -19,8 +20,27 @@ export interface SavedCard {
 }
 
 export interface Lot {
-  balance: number;
+  /** Litres; a few fixture customers get them as numeric texts. */
+  balance: number | string;
   expire_at: string;
+}
+
+/** One fuel of a customer's wallet. */
+export interface WalletEntry {
+  /** Absent for a record the back end sends without an id. */
+  id?: number;
+  /** Sent instead of the fuel's own name and colour when given (null: no colour at all). */
+  name?: string;
+  color?: string | null;
+  /** Sent instead of the lots' sum when given, in the same form (number or numeric text). */
+  balance?: number | string;
+  lots: Lot[];
+}
+
+/** A purchase that went through, for the payer's history. */
+export interface CompletedPurchase extends Purchase {
+  transactionId: number;
+  at: Date;
 }
 
 /** One purchase: who pays, who gets the litres. */
@@ -57,11 +77,17 @@ interface BalancesFixture {
   balances: { id: number; lots: Lot[] }[];
 }
 
+interface WalletFixture {
+  byCustomer: Record<string, WalletEntry[]>;
+}
+
 export interface ContactRecord {
   recordID: string;
   givenName: string;
   familyName: string;
+  middleName?: string;
   phoneNumbers: { label: string; number: string }[];
+  thumbnailPath?: string;
 }
 
 export const cardsFixture = () => fixture<CardsFixture>('payment-cards.json');
@@ -74,9 +100,26 @@ function dayAfter(days: number, from = new Date()): string {
   return d.toISOString().slice(0, 10);
 }
 
+/** A number or numeric text as its number; anything else counts as 0. */
+const litresIn = (value: unknown) => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+const sumOf = (lots: Lot[]) =>
+  Math.round(lots.reduce((sum, lot) => sum + litresIn(lot.balance), 0) * 1000) / 1000;
+
+/** The customer's starting wallet: their own fixture entry, else the one every customer starts with. */
+function startingWallet(userId: number): WalletEntry[] {
+  const own = fixture<WalletFixture>('wallet.json').byCustomer[String(userId)];
+  const entries =
+    own ?? fixture<BalancesFixture>('payments.json').balances.map(({ id, lots }) => ({ id, lots }));
+  return entries.map((entry) => ({ ...entry, lots: entry.lots.map((lot) => ({ ...lot })) }));
+}
+
 export class PaymentState {
   private readonly cards = new Map<number, SavedCard[]>();
-  private readonly lots = new Map<number, Map<number, Lot[]>>();
+  private readonly walletEntries = new Map<number, WalletEntry[]>();
+  readonly completed: CompletedPurchase[] = [];
   readonly orders = new Map<string, HostedOrder>();
   readonly payments = new Map<string, SecurePayment>();
   private readonly forced = new Map<string, { outcome: ForcedOutcome; times?: number }>();
@@ -109,28 +152,47 @@ export class PaymentState {
     return card;
   }
 
-  lotsOf(userId: number): Map<number, Lot[]> {
-    if (!this.lots.has(userId)) {
-      const start = fixture<BalancesFixture>('payments.json').balances;
-      this.lots.set(userId, new Map(start.map((b) => [b.id, b.lots.map((lot) => ({ ...lot }))])));
-    }
-    return this.lots.get(userId)!;
+  walletOf(userId: number): WalletEntry[] {
+    if (!this.walletEntries.has(userId)) this.walletEntries.set(userId, startingWallet(userId));
+    return this.walletEntries.get(userId)!;
   }
 
-  /** Litres per fuel, the sum of its lots. */
-  balancesOf(userId: number): { id: number; balance: number }[] {
-    return [...this.lotsOf(userId)].map(([id, lots]) => ({
-      id,
-      balance: Math.round(lots.reduce((sum, lot) => sum + lot.balance, 0) * 100) / 100,
+  /** The lots of one fuel (by its id as written in the path); none for a fuel not in the wallet. */
+  lotsOf(userId: number, fuelId: string): Lot[] {
+    return (
+      this.walletOf(userId).find((entry) => entry.id !== undefined && String(entry.id) === fuelId)?.lots ?? []
+    );
+  }
+
+  /** Litres per fuel: the sum of its lots unless the entry gives its own balance. */
+  balancesOf(
+    userId: number,
+  ): { id?: number; name?: string; color?: string | null; balance: number | string }[] {
+    return this.walletOf(userId).map(({ lots, balance, ...entry }) => ({
+      ...entry,
+      balance: balance ?? sumOf(lots),
     }));
   }
 
-  /** Charges the payer and credits the recipient's wallet with a new lot. */
+  /** Charges the payer, credits the recipient's wallet with a lot valid 90 days, and keeps the purchase. */
   complete(purchase: Purchase): void {
-    const wallet = this.lotsOf(purchase.recipientId);
-    const lots = wallet.get(purchase.fuelId) ?? [];
-    lots.push({ balance: purchase.liters, expire_at: dayAfter(LOT_DAYS) });
-    wallet.set(purchase.fuelId, lots);
+    const wallet = this.walletOf(purchase.recipientId);
+    let entry = wallet.find((e) => e.id === purchase.fuelId);
+    if (!entry) {
+      entry = { id: purchase.fuelId, lots: [] };
+      wallet.push(entry);
+    }
+    entry.lots.push({ balance: purchase.liters, expire_at: dayAfter(LOT_DAYS) });
+    // an entry whose balance came as text keeps that form
+    if (entry.balance !== undefined) {
+      entry.balance = typeof entry.balance === 'string' ? String(sumOf(entry.lots)) : sumOf(entry.lots);
+    }
+    const ownBefore = this.completed.filter((c) => c.payerId === purchase.payerId).length;
+    this.completed.push({
+      ...purchase,
+      transactionId: purchase.payerId * 10000 + 5001 + ownBefore,
+      at: new Date(),
+    });
   }
 
   openOrder(purchase: Purchase): HostedOrder {

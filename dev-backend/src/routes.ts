@@ -9,6 +9,7 @@ import { notificationRoutes } from './routes/notifications';
 import { promoCodeRoutes } from './routes/promoCodes';
 import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';
+import { savedCardRoutes } from './routes/savedCards';
 import { stationRoutes } from './routes/stations';
 import { signinRoutes } from './routes/signin';
 
@@ -120,5 +121,6 @@ export const routes: Route[] = [
   ...purchaseRoutes,
   ...promoCodeRoutes,
   ...paymentRoutes,
+  ...savedCardRoutes,
   ...signinRoutes,
 ];

@@ -71,8 +71,10 @@ export { AchievementQrCodeModal } from './AchievementQrCodeModal/AchievementQrCo
 export { HowToUsePromoCodes } from './HowToUsePromoCodes/HowToUsePromoCodes';
 export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
-// fuel payments: the balance card, the payment result and the two confirmation sheets
+// fuel payments: the balance card, the saved card's row, the payment result and the two
+// confirmation sheets
 export { ItemPrice } from './ItemPrice/ItemPrice';
+export { CardItem } from './CardItem/CardItem';
 export { PaymentStatusModal } from './PaymentStatusModal/PaymentStatusModal';
 export { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal/ConfirmTotalPriceModal';
 export { ConfirmPhoneNumberModal } from './ConfirmPhoneNumberModal/ConfirmPhoneNumberModal';

@@ -4,13 +4,24 @@ import { Provider } from 'react-redux';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { i18n } from '../i18n';
 import { fakePlatform } from '../platform/testing';
-import { FondyService } from '../services/api';
+import { BalancesService, FondyService } from '../services/api';
 import { goBack, navigate, navigationRef } from '../services/navigation';
 import { setIsUserAuthorized, setNotificationsCount, setOnboarding } from '../store/slices';
 import { createTestStore, signedIn, signedOut, type StatePatch } from '../testing/testStore';
 import { AppNavigator } from './AppNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+// Screens that close themselves when their first request fails (the wallet, the card page) stay
+// open here: the wallet finds an empty wallet, the card page's request stays out.
+beforeEach(() => {
+  jest
+    .spyOn(BalancesService, 'getBalances')
+    .mockResolvedValue({ data: { data: [] }, status: 200, statusText: 'OK' });
+  jest.spyOn(FondyService, 'verificationCard').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(FondyService, 'getFondyForm').mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
 
 async function renderApp(patch: StatePatch) {
   const test = createTestStore(patch);

@@ -46,8 +46,8 @@ export const BonusesOnBoarding = lazyScreen(
 );
 
 // Fuel wallet and payments
-export const Wallet = lazyScreen(() => import('./placeholders'), 'Wallet');
-export const FuelInfo = lazyScreen(() => import('./placeholders'), 'FuelInfo');
+export const Wallet = lazyScreen(() => import('./payments/Wallet/Wallet'), 'Wallet');
+export const FuelInfo = lazyScreen(() => import('./payments/FuelInfo/FuelInfo'), 'FuelInfo');
 export const FuelPurchase = lazyScreen(() => import('./payments/FuelPurchase/FuelPurchase'), 'FuelPurchase');
 export const WebPageByURL = lazyScreen(() => import('./payments/WebPageByURL/WebPageByURL'), 'WebPageByURL');
 export const PaymentWebView = lazyScreen(
@@ -58,11 +58,14 @@ export const CompletePayment3ds = lazyScreen(
   () => import('./payments/CompletePayment3ds/CompletePayment3ds'),
   'CompletePayment3ds',
 );
-export const ContactList = lazyScreen(() => import('./placeholders'), 'ContactList');
-export const PayForm = lazyScreen(() => import('./placeholders'), 'PayForm');
-export const MyCards = lazyScreen(() => import('./placeholders'), 'MyCards');
-export const Purchases = lazyScreen(() => import('./placeholders'), 'Purchases');
-export const PurchaseDetail = lazyScreen(() => import('./placeholders'), 'PurchaseDetail');
+export const ContactList = lazyScreen(() => import('./payments/ContactList/ContactList'), 'ContactList');
+export const PayForm = lazyScreen(() => import('./payments/PayForm/PayForm'), 'PayForm');
+export const MyCards = lazyScreen(() => import('./payments/MyCards/MyCards'), 'MyCards');
+export const Purchases = lazyScreen(() => import('./payments/Purchases/Purchases'), 'Purchases');
+export const PurchaseDetail = lazyScreen(
+  () => import('./payments/PurchaseDetail/PurchaseDetail'),
+  'PurchaseDetail',
+);
 
 // Stations and route calculator
 export const Stations = lazyScreen(() => import('./stations/Stations/Stations'), 'Stations');

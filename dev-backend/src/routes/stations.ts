@@ -58,18 +58,22 @@ export const stationRoutes: Route[] = [
     method: 'GET',
     pattern: /^balances$/,
     auth: true,
-    // per customer, credited by every completed purchase (routes/payments.ts)
+    // per customer, credited by every completed purchase (routes/payments.ts); an entry may carry
+    // its own name, colour or balance (wallet.json), else the fuel's are sent
     handle: (_req, ctx, { user }) => {
       const byId = new Map(fuels().map((f) => [f.id, f]));
       return ok(
         paymentsOf(ctx.store)
           .balancesOf(user!.id)
-          .map(({ id, balance }) => ({
-            id,
-            balance,
-            name: byId.get(id)?.name,
-            color: byId.get(id)?.color,
-          })),
+          .map(({ id, name, color, balance }) => {
+            const fuel = id === undefined ? undefined : byId.get(id);
+            const record: Record<string, unknown> = id === undefined ? {} : { id };
+            record.name = name ?? fuel?.name;
+            const shown = color === undefined ? fuel?.color : color;
+            if (shown !== undefined && shown !== null) record.color = shown;
+            record.balance = balance;
+            return record;
+          }),
       );
     },
   },
@@ -77,8 +81,7 @@ export const stationRoutes: Route[] = [
     method: 'GET',
     pattern: /^balances\/([^/]+)$/,
     auth: true,
-    handle: (_req, ctx, { user, params: [id] }) =>
-      ok(paymentsOf(ctx.store).lotsOf(user!.id).get(Number(id)) ?? []),
+    handle: (_req, ctx, { user, params: [id] }) => ok(paymentsOf(ctx.store).lotsOf(user!.id, id)),
   },
   {
     method: 'GET',

@@ -11,7 +11,7 @@ function library(overrides: Partial<Record<keyof ContactsApi, jest.Mock>> = {}) 
   return {
     checkPermission: jest.fn(async () => 'undefined'),
     requestPermission: jest.fn(async () => 'authorized'),
-    getAllWithoutPhotos: jest.fn(async () => []),
+    getAll: jest.fn(async () => []),
     ...overrides,
   } as unknown as ContactsApi & Record<keyof ContactsApi, jest.Mock>;
 }
@@ -48,14 +48,16 @@ describe('native contacts', () => {
     expect(await contacts.requestPermission()).toBe(expected);
   });
 
-  it("gives the book in the app's shape: names and the numbers that have digits", async () => {
+  it("gives the book in the app's shape: names, the picture, and the numbers that have digits", async () => {
     const api = library({
-      getAllWithoutPhotos: jest.fn(async () => [
+      getAll: jest.fn(async () => [
         {
           recordID: 7,
           givenName: 'Тарас',
           familyName: null,
-          middleName: 'Г.',
+          middleName: 'Григорович',
+          hasThumbnail: true,
+          thumbnailPath: 'content://com.android.contacts/contacts/7/photo',
           emailAddresses: [{ label: 'home', email: 't@example.com' }],
           phoneNumbers: [
             { label: 'mobile', number: '+380 50 123 45 67' },
@@ -63,7 +65,14 @@ describe('native contacts', () => {
             null,
           ],
         },
-        { recordID: 'A-1', givenName: 'Олена', familyName: 'Мельник' },
+        {
+          recordID: 'A-1',
+          givenName: 'Олена',
+          familyName: 'Мельник',
+          middleName: '',
+          hasThumbnail: false,
+          thumbnailPath: '/tmp/removed.png',
+        },
       ]),
     });
     expect(await createNativeContacts(api, androidAnswering('granted')).getAll()).toEqual([
@@ -71,6 +80,8 @@ describe('native contacts', () => {
         recordID: '7',
         givenName: 'Тарас',
         familyName: '',
+        middleName: 'Григорович',
+        thumbnailPath: 'content://com.android.contacts/contacts/7/photo',
         phoneNumbers: [{ label: 'mobile', number: '+380 50 123 45 67' }],
       },
       { recordID: 'A-1', givenName: 'Олена', familyName: 'Мельник', phoneNumbers: [] },
@@ -82,11 +93,11 @@ describe('native contacts', () => {
     [
       'the module is missing',
       () => {
-        throw new TypeError("Cannot read properties of null (reading 'getAllWithoutPhotos')");
+        throw new TypeError("Cannot read properties of null (reading 'getAll')");
       },
     ],
-  ])('rejects the book when %s', async (_case, getAllWithoutPhotos) => {
-    const api = library({ getAllWithoutPhotos: jest.fn(getAllWithoutPhotos) });
+  ])('rejects the book when %s', async (_case, getAll) => {
+    const api = library({ getAll: jest.fn(getAll) });
     await expect(createNativeContacts(api, androidAnswering('granted')).getAll()).rejects.toThrow();
   });
 

@@ -2,10 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import ContactsLibrary from 'react-native-contacts';
 import type { AndroidPermissionAnswer, Contact, ContactsAuthorization, ContactsService } from './types';
 
-export type ContactsApi = Pick<
-  typeof ContactsLibrary,
-  'checkPermission' | 'requestPermission' | 'getAllWithoutPhotos'
->;
+export type ContactsApi = Pick<typeof ContactsLibrary, 'checkPermission' | 'requestPermission' | 'getAll'>;
 export type AndroidPermissionsApi = Pick<typeof PermissionsAndroid, 'request'>;
 
 const ANDROID_ANSWERS: readonly string[] = ['granted', 'denied', 'never_ask_again'];
@@ -23,13 +20,21 @@ function contactOf(record: {
   recordID?: unknown;
   givenName?: unknown;
   familyName?: unknown;
+  middleName?: unknown;
   phoneNumbers?: unknown;
+  hasThumbnail?: unknown;
+  thumbnailPath?: unknown;
 }): Contact {
   const numbers = Array.isArray(record.phoneNumbers) ? record.phoneNumbers : [];
+  const middleName = text(record.middleName);
+  // a record the library says has no picture keeps no path
+  const thumbnailPath = record.hasThumbnail === false ? '' : text(record.thumbnailPath);
   return {
     recordID: String(record.recordID ?? ''),
     givenName: text(record.givenName),
     familyName: text(record.familyName),
+    ...(middleName ? { middleName } : {}),
+    ...(thumbnailPath ? { thumbnailPath } : {}),
     phoneNumbers: numbers
       .map((entry: { label?: unknown; number?: unknown } | null) => ({
         label: text(entry?.label),
@@ -40,8 +45,8 @@ function contactOf(record: {
 }
 
 /**
- * The phone book through react-native-contacts (without photos, which the app never shows); on
- * Android the permission is asked through React Native's own request, with the rationale first.
+ * The phone book through react-native-contacts, with each contact's thumbnail where it has one;
+ * on Android the permission is asked through React Native's own request, with the rationale first.
  * A missing module or a refused permission rejects the call.
  */
 export function createNativeContacts(
@@ -56,7 +61,7 @@ export function createNativeContacts(
     checkPermission: async () => authorizationOf(await api.checkPermission()),
     requestPermission: async () => authorizationOf(await api.requestPermission()),
     getAll: async () => {
-      const records: unknown = await api.getAllWithoutPhotos();
+      const records: unknown = await api.getAll();
       return Array.isArray(records) ? records.map(contactOf) : [];
     },
   };

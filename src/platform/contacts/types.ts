@@ -21,7 +21,10 @@ export interface Contact {
   recordID: string;
   givenName: string;
   familyName: string;
+  middleName?: string;
   phoneNumbers: ContactPhoneNumber[];
+  /** A picture of the contact, where the phone book has one. */
+  thumbnailPath?: string;
 }
 
 export interface ContactsService {

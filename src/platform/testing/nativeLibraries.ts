@@ -77,7 +77,7 @@ export const contacts = {
   default: {
     checkPermission: resolves('undefined'),
     requestPermission: resolves('denied'),
-    getAllWithoutPhotos: () => Promise.reject(new Error('no phone book under Jest')),
+    getAll: () => Promise.reject(new Error('no phone book under Jest')),
   },
 };
 

@@ -7,6 +7,7 @@ export { ToggleSwitch } from './ToggleSwitch';
 export { DateWheel } from './DateWheel';
 export { formatWithMask, DIGIT_PLACE } from './mask';
 export { MaskedTextInput } from './MaskedTextInput';
+export { SwipeListView, type SwipeListViewProps, type SwipeValueChange } from './SwipeListView';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './RefreshableScrollView';
 export { Carousel, type CarouselProps } from './Carousel';
 export { PaginationDots } from './PaginationDots';

@@ -183,6 +183,24 @@ describe('payment cards, fuel and discount', () => {
     expect(h.services.errorHandler).toHaveBeenCalledWith(failure(418), 'getPaymentСardsAsync');
   });
 
+  it('tells the caller once its read is over, stored or failed, but not when a newer read took over', async () => {
+    const settled: string[] = [];
+    h.http.when('GET', 'fondy/credit-card', ok([]));
+    h.dispatch(getCreditCards(() => settled.push('stored')));
+    await settle();
+    h.http.when('GET', 'fondy/credit-card', new Rejection(failure(500)));
+    h.dispatch(getCreditCards(() => settled.push('failed')));
+    await settle();
+    expect(settled).toEqual(['stored', 'failed']);
+
+    h.http.when('GET', 'fondy/credit-card', () => new Promise(() => undefined));
+    h.dispatch(getCreditCards(() => settled.push('superseded')));
+    h.http.when('GET', 'fondy/credit-card', ok([]));
+    h.dispatch(getCreditCards(() => settled.push('latest')));
+    await settle();
+    expect(settled).toEqual(['stored', 'failed', 'latest']);
+  });
+
   it('loads the fuels, then the balances', async () => {
     h.http.when('GET', 'azs/fuels', ok([{ id: 1, name: 'A-95 Energy', price: 55.5 }]));
     h.http.when('GET', 'balances', ok([{ id: 1, balance: 20 }]));

@@ -1,5 +1,5 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
 import type { AppAction } from '../action';
 import type { RootState } from '../rootReducer';
 import {
@@ -94,7 +94,7 @@ export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPaymentСardsAsync(): SagaIterator {
+export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
   const s = yield* services();
   try {
     const response = yield call(s.httpGet, s.urls.paymentСards);
@@ -102,6 +102,9 @@ export function* getPaymentСardsAsync(): SagaIterator {
     if (cards !== null) yield put(setCreditCards(cards as PaymentCardRecord[]));
   } catch (error) {
     s.errorHandler(error, 'getPaymentСardsAsync');
+  } finally {
+    const onSettled = (action as { onSettled?: unknown } | undefined)?.onSettled;
+    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
   }
 }
 

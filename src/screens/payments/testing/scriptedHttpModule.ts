@@ -22,4 +22,12 @@ const client = {
   httpPatch: (url: string, data?: Body) => scripted().put(url, data),
 };
 
-export const scriptedHttpModule = { ...client, httpClient: client, DEFAULT_TIMEOUT_MS: 24000 };
+// the API classes build paths with ids through this helper of the real module
+const encodePathSegment = (value: string | number) => encodeURIComponent(String(value));
+
+export const scriptedHttpModule = {
+  ...client,
+  httpClient: client,
+  encodePathSegment,
+  DEFAULT_TIMEOUT_MS: 24000,
+};

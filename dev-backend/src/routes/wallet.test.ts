@@ -1,0 +1,191 @@
+import { apiCaller } from '../testClient';
+import { startBackend, type Backend } from '../server';
+
+// The wallet, the purchase history and the saved cards as the double serves them.
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, smsCode: '4321' });
+});
+afterAll(() => backend.close());
+afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+const call = apiCaller(() => backend.url);
+const BUYER = '+380501234567';
+const customer = (id: number) => `+3806311100${String(id - 200).padStart(2, '0')}`;
+
+async function signIn(phone = BUYER) {
+  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
+  return login.json.data.bearer_token as string;
+}
+
+const get = async (path: string, token: string) => (await call('GET', path, undefined, token)).json.data;
+
+async function page(path: string, form?: Record<string, string>) {
+  const res = await fetch(`${backend.url}${path}`, {
+    method: form ? 'POST' : 'GET',
+    headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+    body: form ? new URLSearchParams(form).toString() : undefined,
+    redirect: 'manual',
+  });
+  return { status: res.status, location: res.headers.get('location') ?? '', html: await res.text() };
+}
+
+const history = (token: string, pageNo = 1) =>
+  get(`profile/purchases?page=${pageNo}&transaction_type=purses&limit=15`, token).then(
+    (data) => data.transactions as { transaction_id: number; date: string }[],
+  );
+
+describe('the wallet', () => {
+  it.each([
+    [
+      'the buyer: three fuels with their names and colours, one of lots of 10, 5 and 2.5 litres',
+      BUYER,
+      [
+        { id: 1, name: 'А-95 Energy', color: '#EC1C24', balance: 40 },
+        { id: 3, name: 'А-92', color: '#009FE3', balance: 17.5 },
+        { id: 4, name: 'ДП Energy', color: '#1D1D1B', balance: 12.5 },
+      ],
+    ],
+    [
+      'numeric texts, and a record without id and colour',
+      customer(203),
+      [
+        { id: 1, name: 'А-95 Energy', color: '#EC1C24', balance: '40.5' },
+        { id: 2, name: 'А-95', color: '#F39200', balance: '10.1' },
+        { name: 'Бонусне пальне', balance: 5 },
+      ],
+    ],
+    ['a customer without fuel', customer(204), []],
+  ])('lists %s', async (_case, phone, balances) => {
+    expect(await get('balances', await signIn(phone))).toEqual(balances);
+  });
+
+  it('lists the lots of a fuel, one with an empty expiry, and none for a fuel not held', async () => {
+    const token = await signIn();
+    expect(await get('balances/3', token)).toEqual([
+      { balance: 10, expire_at: '2027-01-15 23:59:59' },
+      { balance: 5, expire_at: '' },
+      { balance: 2.5, expire_at: '2027-04-30' },
+    ]);
+    expect(await get('balances/2', token)).toEqual([]);
+    expect(await get('balances/1', await signIn(customer(203)))).toEqual([
+      { balance: '25.5', expire_at: '2027-03-01' },
+      { balance: '15', expire_at: '2027-05-20' },
+    ]);
+  });
+
+  it('credits a completed purchase as a lot valid 90 days, in the form the balance came in', async () => {
+    const token = await signIn(customer(203));
+    const url = (await call('POST', 'fondy/get-url', { fuel_id: 1, liters: 20, phone: null }, token)).json
+      .data.url;
+    await page(url, { number: '4242424242424242' });
+    const lots = await get('balances/1', token);
+    const due = new Date(Date.now() + 90 * 86_400_000).toISOString().slice(0, 10);
+    expect(lots[2]).toEqual({ balance: 20, expire_at: due });
+    expect((await get('balances', token))[0].balance).toBe('60.5');
+  });
+});
+
+describe('the purchase history', () => {
+  it('shows a purchase made in the app first, with one fuel line, only in the wallet history', async () => {
+    const token = await signIn();
+    const before = await history(token);
+    await call(
+      'POST',
+      'fondy/pay-card',
+      { fuel_id: 1, liters: 30, phone: null, rectoken: 'rt-visa-1234' },
+      token,
+    );
+    const [first, ...rest] = await history(token);
+    expect(first).toMatchObject({ total_amount: 1754.7, total_discount: 87.73, total_redeem: 0 });
+    expect(new Date(first.date.replace(' ', 'T')).toDateString()).toBe(new Date().toDateString());
+    expect(rest[0]).toEqual(before[0]);
+    expect(await get(`profile/purchases/${first.transaction_id}`, token)).toEqual([
+      {
+        name: 'А-95 Energy',
+        quantity: 30,
+        product_code: 1,
+        price: 58.49,
+        discount_amount: 87.73,
+        bonus_redeem: 0,
+        bonus_issuance: 0,
+      },
+    ]);
+    const bonuses = await get('profile/purchases?page=1&transaction_type=bonuses', token);
+    expect(bonuses.transactions[0]).toEqual(before[0]);
+  });
+
+  it.each([
+    ['exactly 15 purchases', 205, [15, 0]],
+    ['a page boundary inside one day', 206, [15, 3]],
+    ['no purchases', 207, [0, 0]],
+  ])('pages a customer with %s', async (_case, id, sizes) => {
+    const token = await signIn(customer(id));
+    const pages = [await history(token, 1), await history(token, 2)];
+    expect(pages.map((p) => p.length)).toEqual(sizes);
+    if (id === 206) expect(pages[1][0].date.slice(0, 10)).toBe(pages[0][14].date.slice(0, 10));
+  });
+
+  it('serves the lines of a receipt: with and without discount and bonuses, codes 95 and 150', async () => {
+    const token = await signIn(customer(208));
+    const lines = await get('profile/purchases/1080002', token);
+    expect(lines.map((l: { product_code: unknown }) => l.product_code)).toEqual([95, 150]);
+    expect(lines[0]).toMatchObject({ discount_amount: 5, bonus_redeem: 5, bonus_issuance: 3 });
+    expect(lines[1]).toMatchObject({ discount_amount: 0, bonus_redeem: 0, bonus_issuance: 0 });
+    expect((await call('GET', 'profile/purchases/1080002', undefined, await signIn())).status).toBe(404);
+  });
+});
+
+describe('saved cards', () => {
+  it('deletes a card with every record of its token; an unknown id answers 404', async () => {
+    const token = await signIn();
+    expect((await call('DELETE', 'fondy/credit-card/503', undefined, token)).status).toBe(200);
+    expect((await get('fondy/credit-card', token)).map((c: { id: number }) => c.id)).toEqual([502, 98]);
+    expect((await call('DELETE', 'fondy/credit-card/503', undefined, token)).status).toBe(404);
+    expect(
+      (await call('DELETE', 'fondy/credit-card/502', undefined, await signIn(customer(204)))).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    ['a card that passes joins the saved cards', '4242 4242 4242 4242', 'Card verified', 1],
+    ['a declined card is not saved', '4000000000000002', 'Card declined', 0],
+  ])('verifies on the gateway page: %s', async (_case, number, result, saved) => {
+    const token = await signIn(customer(204));
+    const res = await call('POST', 'fondy/verification-card', undefined, token);
+    const url = res.json.data.url as string;
+    expect(url).toMatch(/^\/gateway\/verify\/v/);
+    expect((await page(url)).html).toContain('Card number');
+    expect((await page(url, { number: '1111' })).html).toContain('Use one of the test cards');
+    const answer = await page(url, { number });
+    expect((await page(answer.location)).html).toContain(result);
+    await page(url, { number: '4242424242424242' }); // a page takes one card
+    expect(await get('fondy/credit-card', token)).toHaveLength(saved);
+    expect((await page('/gateway/verify/nope')).status).toBe(404);
+  });
+
+  it('serves the contacts with thumbnails that load', async () => {
+    const contacts = await (await fetch(`${backend.url}/dev/contacts`)).json();
+    const photo = contacts.find((c: { thumbnailPath?: string }) => c.thumbnailPath).thumbnailPath;
+    const res = await fetch(`${backend.url}${photo}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+});
+
+it('a control gives a customer a long history, newest first, until the reset', async () => {
+  const control = (body: object) =>
+    fetch(`${backend.url}/__control/history`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await control({ phone: customer(207), count: 300 })).status).toBe(200);
+  expect((await control({ phone: '+380000000000', count: 3 })).status).toBe(500);
+  const token = await signIn(customer(207));
+  const pages = [await history(token, 1), await history(token, 20), await history(token, 21)];
+  expect(pages.map((p) => p.length)).toEqual([15, 15, 0]);
+  expect(pages[0][0].date > pages[0][14].date).toBe(true);
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+  expect(await history(await signIn(customer(207)))).toEqual([]);
+});

@@ -1,0 +1,111 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ActivityIndicatorView, ListEmptyComponent, RefreshableScrollView, Text } from '../../../components';
+import { colors } from '../../../config';
+import { t } from '../../../i18n';
+import { BalancesService } from '../../../services/api';
+import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
+import { lotExpiry, lotSum, type BalanceLotRecord, type FuelBalanceTile } from '../Wallet/walletRules';
+import { styles } from './styles';
+
+const lotsOf = (response: { data?: unknown }): BalanceLotRecord[] | null => {
+  const data = (response.data as { data?: unknown } | undefined)?.data;
+  return Array.isArray(data) ? (data as BalanceLotRecord[]) : null;
+};
+
+function LotRow({ lot }: { lot: BalanceLotRecord }) {
+  const expiry = lotExpiry(lot.expire_at);
+  return (
+    <View style={styles.row} testID="lot-row">
+      <Text style={styles.litres}>{`${String(lot.balance ?? '')} ${t('l')}`}</Text>
+      {expiry ? (
+        <View style={styles.validity}>
+          <Text style={styles.validUntil}>{t('Дійсний до')}</Text>
+          <Text style={styles.date}>{expiry}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The lots of one fuel of the wallet, with the date until which each is valid. */
+export function FuelInfo() {
+  const navigation = useNavigation();
+  const { item } = (useRoute().params ?? {}) as { item?: FuelBalanceTile };
+  const [header, setHeader] = useState<Partial<FuelBalanceTile>>(item ?? {});
+  const [lots, setLots] = useState<BalanceLotRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  // a card without an id has no lots to ask for: its random number only keyed it in the wallet
+  const fuelId = item && !item.keyOnly && item.id !== undefined ? item.id : null;
+
+  const load = useCallback(async () => {
+    try {
+      if (fuelId === null) return;
+      const found = lotsOf(await BalancesService.getBalancesById(fuelId));
+      if (!alive.current || !found) return;
+      setHeader((tile) => ({ ...tile, value: lotSum(found) }));
+      setLots(found);
+    } catch {
+      // the header and the lots keep what they held
+    } finally {
+      if (alive.current) {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    }
+  }, [fuelId]);
+
+  useEffect(() => {
+    navigation.setOptions({ title: item?.name ?? '' });
+    void load();
+    return () => {
+      alive.current = false;
+    };
+    // once, when the screen mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  return (
+    <RefreshableScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.red_B02528}
+      testID="screen-FuelInfo"
+    >
+      <PurchaseItemPrice
+        id={typeof header.id === 'number' ? header.id : 0}
+        name={header.name ?? ''}
+        color={header.color}
+        value={header.value ?? ''}
+        selectedValue
+        disabled
+      />
+      <Text style={styles.heading}>{t('Доступні літри пального')}</Text>
+      {loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicatorView />
+        </View>
+      ) : lots.length > 0 ? (
+        <View style={styles.lots}>
+          {lots.map((lot, index) => (
+            <LotRow key={index} lot={lot} />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <ListEmptyComponent title={t('Список пустий')} />
+        </View>
+      )}
+    </RefreshableScrollView>
+  );
+}

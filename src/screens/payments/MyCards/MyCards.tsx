@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SVG_Img } from '../../../assets';
+import { CardItem, Text, UsualButton } from '../../../components';
+import { width } from '../../../config';
+import { t } from '../../../i18n';
+import { SwipeListView, type SwipeValueChange } from '../../../platform/ui';
+import { FondyService } from '../../../services/api';
+import { navigate } from '../../../services/navigation';
+import type { RootState } from '../../../store/rootReducer';
+import {
+  getCreditCards,
+  setSelectedCreditCards,
+  unSelectAllCreditCards,
+  type PaymentCardRecord,
+} from '../../../store/slices';
+import { createCardDeletions } from './cardDeletions';
+import { HiddenItem } from './HiddenItem';
+import { styles } from './styles';
+
+/** A row moved further to the left than this deletes its card. */
+export const DELETE_OFFSET = -(width * 2) / 3;
+const PREVIEW = { key: '0', value: -40, delay: 3000 };
+
+const addCard = () =>
+  navigate('ProfileStack', {
+    screen: 'PayForm',
+    params: { verificationCard: true, liters: '', fuel_id: '' },
+  });
+
+const keyOf = (card: PaymentCardRecord) => String(card.id);
+const renderHidden = () => <HiddenItem />;
+
+function NoCards() {
+  return (
+    <View style={styles.empty} testID="my-cards-empty">
+      <SVG_Img name="addCard" height={260} />
+      <Text style={styles.emptyTitle}>{t('You_have_not_added_any_cards_yet')}</Text>
+      <Text style={styles.emptyText}>{t('add_card_to_sreen_text')}</Text>
+    </View>
+  );
+}
+
+/** The saved payment cards: a tap marks one, a swipe to the left deletes it. */
+export function MyCards() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  const cards = useSelector((state: RootState) => state.creditCards);
+  const deletions = useRef(createCardDeletions()).current;
+  const [data, setData] = useState(() => deletions.shown(cards));
+  const current = useRef(data);
+  current.current = data;
+
+  const show = useCallback((next: PaymentCardRecord[]) => {
+    current.current = next;
+    setData(next);
+  }, []);
+  // the list follows the slice, without the cards still being deleted
+  useEffect(() => show(deletions.shown(cards)), [cards, deletions, show]);
+
+  const readCards = useCallback(() => {
+    dispatch(
+      getCreditCards(() => {
+        deletions.readSettled();
+        show(deletions.shown(store.getState().creditCards));
+      }),
+    );
+  }, [deletions, dispatch, show, store]);
+
+  useEffect(() => {
+    readCards();
+    // the cards are read once on mount, then again each time the card page above closes
+    let above: string | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      const state = navigation.getState();
+      above = state?.routes[state.index]?.name;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (above === 'PayForm') readCards();
+      above = undefined;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSwipeValueChange = useCallback(
+    ({ key, value }: SwipeValueChange) => {
+      if (value >= DELETE_OFFSET) return;
+      if (!current.current.some((card) => keyOf(card) === key)) return;
+      show(current.current.filter((card) => keyOf(card) !== key));
+      if (deletions.has(key)) return;
+      deletions.start(key);
+      FondyService.deletePaymentСard(key)
+        .catch(() => undefined) // a failed deletion shows nothing: the read after it brings the card back
+        .finally(() => {
+          deletions.answered(key);
+          readCards();
+        });
+    },
+    [deletions, readCards, show],
+  );
+
+  const renderItem = useCallback(
+    (card: PaymentCardRecord) => (
+      <CardItem
+        cardData={card}
+        onSelected={() =>
+          dispatch(card.selected ? unSelectAllCreditCards() : setSelectedCreditCards(card.id))
+        }
+      />
+    ),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-MyCards">
+      {data.length > 0 ? (
+        <SwipeListView
+          style={styles.list}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderHiddenItem={renderHidden}
+          rightOpenValue={-width}
+          onSwipeValueChange={onSwipeValueChange}
+          previewRowKey={PREVIEW.key}
+          previewOpenValue={PREVIEW.value}
+          previewOpenDelay={PREVIEW.delay}
+          testID="my-cards-list"
+        />
+      ) : (
+        <NoCards />
+      )}
+      <View style={styles.bottom}>
+        <UsualButton title={t('Add_Card')} onPress={addCard} />
+      </View>
+    </View>
+  );
+}

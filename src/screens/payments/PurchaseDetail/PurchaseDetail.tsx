@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, Text } from '../../../components';
+import { colors, privacyPolicySupportPhone } from '../../../config';
+import { t } from '../../../i18n';
+import { platform } from '../../../platform';
+import type { RootState } from '../../../store/rootReducer';
+import { getPurchaseDetail, resetPurchaseDetail, type PurchaseLineRecord } from '../../../store/slices';
+import { BonusChips } from '../Purchases/BonusChips';
+import { inAppLanguage } from '../Purchases/dates';
+import { UAH, money } from '../Purchases/purchaseRules';
+import { lineAmounts } from './lineRules';
+import { styles } from './styles';
+
+interface Params {
+  transactionId?: number | string;
+  transactionDate?: string;
+  total_amount?: number;
+}
+
+/** The hotline as the customer dials it: the number without its blanks. */
+export const hotlineLink = (phone: string) => `tel:${phone.replace(/\s+/g, '')}`;
+
+const callHotline = () =>
+  platform.linking.openURL(hotlineLink(privacyPolicySupportPhone)).catch(() => undefined);
+
+function Line({ line }: { line: PurchaseLineRecord }) {
+  const { title, amountText, beforeText, discounted } = lineAmounts(line);
+  return (
+    <View style={styles.line} testID="receipt-line">
+      <Text style={styles.lineTitle}>{title}</Text>
+      {discounted ? (
+        <Text style={styles.discount}>{`${t('Знижку враховано')}: -${line.discount_amount}${UAH}`}</Text>
+      ) : null}
+      <View style={styles.lineBottom}>
+        <BonusChips redeem={line.bonus_redeem} issuance={line.bonus_issuance} />
+        <View style={styles.amounts}>
+          {beforeText ? (
+            <Text style={styles.before} testID="receipt-line-before">
+              {beforeText}
+            </Text>
+          ) : null}
+          <Text style={styles.amount}>{amountText}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (line: PurchaseLineRecord, index: number) => `${line.name}-${index}`;
+const renderLine = ({ item }: { item: PurchaseLineRecord }) => <Line line={item} />;
+
+/** One purchase line by line, under its date and total, over the company's hotline. */
+export function PurchaseDetail() {
+  const dispatch = useDispatch();
+  const { transactionId, transactionDate, total_amount } = (useRoute().params ?? {}) as Params;
+  const lines = useSelector((state: RootState) => state.purchaseDetail.data);
+  const loading = useSelector((state: RootState) => state.purchaseDetail.loading);
+  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (
+      transactionId !== undefined &&
+      transactionId !== null &&
+      transactionId !== 0 &&
+      transactionId !== ''
+    ) {
+      dispatch(getPurchaseDetail(transactionId));
+    }
+    return () => {
+      dispatch(resetPurchaseDetail());
+    };
+    // once per receipt
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const header = useCallback(
+    () => (
+      <View style={styles.header} testID="receipt-header">
+        <View style={styles.headerRow}>
+          <Text style={styles.when}>{inAppLanguage(transactionDate, 'D MMMM, YYYY', lang)}</Text>
+          <Text style={styles.when}>{inAppLanguage(transactionDate, 'HH:mm', lang)}</Text>
+        </View>
+        <View style={[styles.headerRow, styles.totalRow]}>
+          <Text style={styles.totalLabel}>{t('Загальна сума')}</Text>
+          <Text style={styles.total} testID="receipt-total">
+            {money(Number(total_amount ?? 0))}
+          </Text>
+        </View>
+      </View>
+    ),
+    [transactionDate, total_amount, lang],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-PurchaseDetail">
+      {loading ? (
+        <View style={styles.spinner} testID="receipt-spinner">
+          <ActivityIndicator size="large" color={colors.red_B02528} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={lines}
+          keyExtractor={keyOf}
+          renderItem={renderLine}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.content}
+          bounces={false}
+        />
+      )}
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+        <Text style={styles.company}>{t('Тов “Дорван”')}</Text>
+        <TouchableOpacity
+          style={styles.hotline}
+          onPress={callHotline}
+          accessibilityRole="button"
+          testID="receipt-hotline"
+        >
+          <Icon name="phone" size={13} color={colors.green_41BB4E} />
+          <Text style={styles.hotlineText}>
+            {`${t('Гаряча лінія')}: ${privacyPolicySupportPhone}`.toUpperCase()}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

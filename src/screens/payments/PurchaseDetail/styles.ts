@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../config';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  content: { paddingBottom: 120 },
+  header: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_DADBDF,
+  },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  when: { fontFamily: fonts.interRegular_400, fontSize: 12, color: colors.gray_8D909D },
+  totalRow: { marginTop: 8 },
+  totalLabel: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
+  total: { fontFamily: fonts.interBold_700, fontSize: 19, color: colors.red_9A1B18 },
+  line: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_DADBDF,
+  },
+  lineTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 15, color: colors.black_1B1B1B },
+  discount: { marginTop: 2, fontFamily: fonts.interRegular_400, fontSize: 12, color: colors.gray_6D6F79 },
+  lineBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  amounts: { alignItems: 'flex-end', marginTop: 8, marginLeft: 'auto' },
+  before: {
+    fontFamily: fonts.interRegular_400,
+    fontSize: 12,
+    color: colors.gray_A1A1A1,
+    textDecorationLine: 'line-through',
+  },
+  amount: { fontFamily: fonts.interSemiBold_600, fontSize: 15, color: colors.gray_464649 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    backgroundColor: colors.gray_F3F5FA,
+  },
+  company: { fontFamily: fonts.interRegular_400, fontSize: 12, color: colors.gray_8D909D },
+  hotline: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingVertical: 4 },
+  hotlineText: {
+    marginLeft: 6,
+    fontFamily: fonts.interMedium_500,
+    fontSize: 13,
+    color: colors.black_1B1B1B,
+  },
+});

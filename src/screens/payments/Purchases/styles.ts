@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../config';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white_FFFFFF },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  sectionHeader: { alignItems: 'center', paddingVertical: 8, backgroundColor: colors.white_FFFFFF },
+  pill: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: colors.gray_ECECEC,
+  },
+  pillText: { fontFamily: fonts.interMedium_500, fontSize: 12, color: colors.gray_6D6F79 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white_FFFFFF,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray_DADBDF,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flex: 1, paddingRight: 8 },
+  title: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
+  discount: { marginTop: 2, fontFamily: fonts.interRegular_400, fontSize: 12, color: colors.gray_6D6F79 },
+  right: { alignItems: 'flex-end' },
+  before: {
+    fontFamily: fonts.interRegular_400,
+    fontSize: 12,
+    color: colors.gray_A1A1A1,
+    textDecorationLine: 'line-through',
+  },
+  paid: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.red_9A1B18 },
+  chips: { flexDirection: 'row', marginTop: 8 },
+  chip: { marginRight: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  redeem: { backgroundColor: colors.gray_ECECEC },
+  issuance: { backgroundColor: colors.green_EBFCF0 },
+  chipText: { fontFamily: fonts.interMedium_500, fontSize: 12, color: colors.gray_6D6F79 },
+  issuanceText: { color: colors.green_009F30 },
+  time: { marginTop: 6, fontFamily: fonts.interRegular_400, fontSize: 12, color: colors.gray_8D909D },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyText: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: fonts.interMedium_500,
+    fontSize: 16,
+    color: colors.gray_6D6F79,
+  },
+});
