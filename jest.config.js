@@ -12,6 +12,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-firebase)?|@react-native-async-storage|@react-navigation|react-native-gesture-handler|react-redux|supercluster|kdbush|@notifee|@sbaiahmed1|@eabdullazyanov|@adrianso|sp-react-native-in-app-updates)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native(-community|-firebase)?|@react-native-async-storage|@react-native-clipboard|@google/react-native-make-payment|@react-navigation|react-native-gesture-handler|react-redux|supercluster|kdbush|@notifee|@sbaiahmed1|@eabdullazyanov|@adrianso|sp-react-native-in-app-updates)/)',
   ],
 };

@@ -41,3 +41,16 @@ jest.mock('sp-react-native-in-app-updates', () => ({
   __esModule: true,
   default: require('./src/platform/testing/nativeLibraries').InAppUpdates,
 }));
+jest.mock('@react-native-clipboard/clipboard', () => ({
+  __esModule: true,
+  default: require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+}));
+jest.mock(
+  '@react-native-firebase/crashlytics',
+  () => require('./src/platform/testing/nativeLibraries').crashlytics,
+);
+jest.mock('react-native-contacts', () => require('./src/platform/testing/nativeLibraries').contacts);
+jest.mock('react-native-webview', () => require('./src/platform/testing/nativeLibraries').webView);
+jest.mock('@google/react-native-make-payment', () => ({
+  PaymentRequest: require('./src/platform/testing/nativeLibraries').PaymentRequest,
+}));

@@ -16,17 +16,21 @@ export const FIRST_CHUNK_LIMIT = 260_000;
 export const NATIVE_ONLY = [
   '@adrianso/react-native-device-brightness',
   '@eabdullazyanov/react-native-sms-user-consent',
+  '@google/react-native-make-payment',
   '@notifee/react-native',
+  '@react-native-clipboard/clipboard',
   '@react-native-community/blur',
   '@react-native-community/netinfo',
   '@react-native-firebase/',
   '@sbaiahmed1/react-native-biometrics',
   'react-native-bootsplash',
   'react-native-camera-kit',
+  'react-native-contacts',
   'react-native-device-info',
   'react-native-keychain',
   'react-native-maps',
   'react-native-permissions',
+  'react-native-webview',
   'sp-react-native-in-app-updates',
 ];
 

@@ -3,6 +3,7 @@ import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
 import FirebaseCore
+import GoogleMaps
 import RNBootSplash
 
 @main
@@ -18,6 +19,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
   ) -> Bool {
     // reads GoogleService-Info.plist (not in the repository, see README)
     FirebaseApp.configure()
+    // the googleMapsKey setting, through the Podfile's build setting into Info.plist; without it
+    // the script draws no map
+    if let key = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !key.isEmpty {
+      GMSServices.provideAPIKey(key)
+    }
 
     let delegate = ReactNativeDelegate()
     let factory = RCTReactNativeFactory(delegate: delegate)

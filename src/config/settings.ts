@@ -36,6 +36,8 @@ export interface AppSettings {
   appLinkHost: string;
   /** The phone apps' own URL scheme, without "://". */
   appUrlScheme: string;
+  /** The Apple Pay merchant identifier of the payment requests and the iOS entitlement. */
+  applePayMerchantId: string;
   /** Which phone platform the browser build pretends to be. */
   webPlatform: WebPlatform;
   /** Development log collector; empty means log nothing anywhere. */

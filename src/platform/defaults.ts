@@ -26,7 +26,7 @@ import { createNativeShare } from './share/native';
 import { createNativeWebView } from './webView/native';
 import { createNativeApplePay } from './applePay/native';
 import { createNativeGooglePay } from './googlePay/native';
-import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createNativeCrashReporter } from './crashReporter/native';
 import { createNativeContacts } from './contacts/native';
 
 import { googleWebClient } from './google';
@@ -60,7 +60,7 @@ export function createDefaultServices(): PlatformServices {
     webView: createNativeWebView(),
     applePay: createNativeApplePay(),
     googlePay: createNativeGooglePay(),
-    crashReporter: createMemoryCrashReporter(),
+    crashReporter: createNativeCrashReporter(),
     contacts: createNativeContacts(),
     // Google's web services are plain HTTP: the same on the phones as in the browser
     places: createHttpPlaces(googleWebClient),

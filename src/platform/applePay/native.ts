@@ -1,7 +1,7 @@
 import { unavailable } from '../unavailable';
 import type { ApplePayService } from './types';
 
-// A real build plugs in the Apple Pay module; here the device never counts as ready.
+// No Apple Pay module is linked (src/platform/README.md says why): the device never counts as ready.
 export function createNativeApplePay(): ApplePayService {
   return {
     canMakePayments: async () => false,

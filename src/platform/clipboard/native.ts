@@ -1,7 +1,27 @@
-import type { ClipboardService } from './types';
+import type ClipboardLibrary from '@react-native-clipboard/clipboard';
 import { unavailable } from '../unavailable';
+import type { ClipboardService } from './types';
 
-// React Native no longer ships a clipboard; no clipboard module is linked on this build.
-export function createNativeClipboard(): ClipboardService {
-  return { setString: async () => Promise.reject(unavailable('The clipboard')) };
+export type ClipboardApi = Pick<typeof ClipboardLibrary, 'setString'>;
+
+// The library asks for its native module as it loads and throws without it: loaded on first use.
+function loadClipboard(): ClipboardApi {
+  return require('@react-native-clipboard/clipboard').default;
+}
+
+/** @react-native-clipboard/clipboard; without its module the text cannot be set ("unavailable"). */
+export function createNativeClipboard(load: () => ClipboardApi = loadClipboard): ClipboardService {
+  let api: ClipboardApi | null = null;
+  return {
+    setString: async (text) => {
+      if (!api) {
+        try {
+          api = load();
+        } catch {
+          throw unavailable('The clipboard');
+        }
+      }
+      api.setString(text);
+    },
+  };
 }

@@ -1,10 +1,54 @@
-import { unavailable } from '../unavailable';
-import type { GooglePayService } from './types';
+import { PaymentRequest } from '@google/react-native-make-payment';
+import type { GooglePayDetails, GooglePayMethodData, GooglePayResult, GooglePayService } from './types';
 
-// A real build plugs in the Google Pay module; here the device never counts as ready.
-export function createNativeGooglePay(): GooglePayService {
+/** The library's W3C-style request: `canMakePayment` and `show` as Google Pay answers them. */
+export interface PaymentRequestLike {
+  canMakePayment(): Promise<boolean>;
+  show(): Promise<unknown>;
+}
+export type MakePaymentApi = {
+  PaymentRequest: new (methodData: GooglePayMethodData[], details: GooglePayDetails) => PaymentRequestLike;
+};
+
+function cancelled(): Error {
+  return Object.assign(new Error('The Google Pay sheet was closed'), { name: 'AbortError' });
+}
+
+// The library writes its own software info into the request: it gets a copy, never the caller's.
+const copyOf = (methodData: GooglePayMethodData[]): GooglePayMethodData[] =>
+  JSON.parse(JSON.stringify(methodData));
+
+function resultOf(answer: unknown): GooglePayResult {
+  const method = (answer as { paymentMethodData?: Record<string, unknown> }).paymentMethodData;
+  if (!method || typeof method !== 'object') return {};
+  const tokenization = method.tokenizationData as { type?: unknown; token?: unknown } | undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
-    canMakePayments: async () => false,
-    show: () => Promise.reject(unavailable('Google Pay')),
+    paymentMethodData: {
+      type: text(method.type),
+      description: text(method.description),
+      tokenizationData: tokenization
+        ? { type: text(tokenization.type), token: text(tokenization.token) }
+        : undefined,
+    },
+  };
+}
+
+/**
+ * Google Pay through Google's own @google/react-native-make-payment: the readiness test and the
+ * sheet with the PaymentDataRequest as given. The sheet closed by the customer rejects with an
+ * AbortError, as in the browser; a missing module rejects, which the purchase page reads as not ready.
+ */
+export function createNativeGooglePay(api: MakePaymentApi = { PaymentRequest }): GooglePayService {
+  const request = (methodData: GooglePayMethodData[], details: GooglePayDetails) =>
+    new api.PaymentRequest(copyOf(methodData), details);
+  return {
+    canMakePayments: async (methodData, details) =>
+      (await request(methodData, details).canMakePayment()) === true,
+    show: async (methodData, details) => {
+      const answer = await request(methodData, details).show();
+      if (answer === null || answer === undefined) throw cancelled();
+      return resultOf(answer);
+    },
   };
 }

@@ -1,6 +1,6 @@
 // The native map: react-native-maps with Google's map. Google's SDK stops the app when its key
-// is missing, so the map counts as available only once the key is set (with it come the
-// manifest entry and the iOS pod, which live in the native projects).
+// is missing, so the map counts as available only once the key is set; the native projects take
+// the same setting (Android's manifest entry, iOS's Info.plist for the start-up).
 import React, { useImperativeHandle, useRef } from 'react';
 import { settings } from '../../config/settings';
 import type { MapMarkerProps, MapsService, MapViewHandle, MapViewProps } from './types';

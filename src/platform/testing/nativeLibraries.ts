@@ -65,3 +65,29 @@ export class InAppUpdates {
     return Promise.resolve({ shouldUpdate: false, other: {} });
   }
 }
+
+export const crashlytics = {
+  getCrashlytics: () => ({}),
+  setUserId: resolves(null),
+  setAttribute: resolves(null),
+};
+
+export const contacts = {
+  __esModule: true,
+  default: {
+    checkPermission: resolves('undefined'),
+    requestPermission: resolves('denied'),
+    getAll: () => Promise.reject(new Error('no phone book under Jest')),
+  },
+};
+
+export const webView = { WebView: () => null };
+
+export class PaymentRequest {
+  canMakePayment() {
+    return Promise.resolve(false);
+  }
+  show() {
+    return Promise.reject(new Error('no Google Pay under Jest'));
+  }
+}

@@ -9,6 +9,7 @@ import type {
 import type { PaymentCardRecord } from '../../../store/slices';
 import type { PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
 import { money } from './purchaseRules';
+import { settings } from '../../../config/settings';
 
 export const WALLET_ENTRY_ID = 98;
 
@@ -146,7 +147,7 @@ export function applePayRequest(price: PriceQuoteRecord): {
       countryCode: 'UA',
       currencyCode: 'UAH',
       supportedNetworks: ['Visa', 'MasterCard'],
-      merchantIdentifier: 'merchant.dorvan',
+      merchantIdentifier: settings.applePayMerchantId,
     },
     details: { total: { label: MERCHANT, amount: price.amount } },
   };

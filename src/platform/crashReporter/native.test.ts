@@ -1,0 +1,35 @@
+import { createNativeCrashReporter, type CrashlyticsApi } from './native';
+
+function crashlytics(fail?: 'instance' | 'call') {
+  const instance = { app: 'DEFAULT' };
+  const api = {
+    getCrashlytics: jest.fn(() => {
+      if (fail === 'instance') throw new Error('No Firebase App [DEFAULT] has been created');
+      return instance;
+    }),
+    setUserId: jest.fn(async () => {
+      if (fail === 'call') throw new Error('crashlytics().setUserId(*) native module failed');
+      return null;
+    }),
+    setAttribute: jest.fn(async () => null),
+  };
+  return { api: api as unknown as CrashlyticsApi & typeof api, instance };
+}
+
+describe('crash reports on Firebase Crashlytics', () => {
+  it('hands the user id and each named text to the library', async () => {
+    const { api, instance } = crashlytics();
+    const reporter = createNativeCrashReporter(api);
+    await reporter.setUserId('1024');
+    await reporter.setAttribute('Purchasing response', '{"status":"success"}');
+    expect(api.setUserId).toHaveBeenCalledWith(instance, '1024');
+    expect(api.setAttribute).toHaveBeenCalledWith(instance, 'Purchasing response', '{"status":"success"}');
+  });
+
+  it.each([
+    ['Firebase is not set up', 'instance' as const, /Firebase/],
+    ['the native call fails', 'call' as const, /native module failed/],
+  ])('rejects the call when %s', async (_case, fail, message) => {
+    await expect(createNativeCrashReporter(crashlytics(fail).api).setUserId('1')).rejects.toThrow(message);
+  });
+});
