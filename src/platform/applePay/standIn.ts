@@ -2,6 +2,7 @@ import { isDevelopment } from '../../config/settings';
 import { isIOS } from '../os';
 import { standInReady, standInToken, type WalletStandInOptions } from '../walletSheet/readiness';
 import { walletSheetQueue } from '../walletSheet/queue';
+import { preloadWalletSheet } from '../walletSheet/WalletSheetHost';
 import type { ApplePayService } from './types';
 
 /**
@@ -12,6 +13,8 @@ export function createApplePayStandIn(options: WalletStandInOptions = {}): Apple
   const enabled = options.enabled ?? (isDevelopment && isIOS);
   const queue = options.queue ?? walletSheetQueue;
   const ready = options.ready ?? (() => standInReady('applePay'));
+  // a wallet that may be offered has its sheet at hand when Pay is pressed
+  if (enabled) void preloadWalletSheet();
   return {
     canMakePayments: async () => (enabled ? ready() : false),
     show: async (_methodData, details) => {

@@ -2,6 +2,7 @@ import { isDevelopment } from '../../config/settings';
 import { isAndroid } from '../os';
 import { standInReady, standInToken, type WalletStandInOptions } from '../walletSheet/readiness';
 import { walletSheetQueue } from '../walletSheet/queue';
+import { preloadWalletSheet } from '../walletSheet/WalletSheetHost';
 import type { GooglePayService } from './types';
 
 /**
@@ -13,6 +14,8 @@ export function createGooglePayStandIn(options: WalletStandInOptions = {}): Goog
   const enabled = options.enabled ?? (isDevelopment && isAndroid);
   const queue = options.queue ?? walletSheetQueue;
   const ready = options.ready ?? (() => standInReady('googlePay'));
+  // a wallet that may be offered has its sheet at hand when Pay is pressed
+  if (enabled) void preloadWalletSheet();
   return {
     canMakePayments: async () => (enabled ? ready() : false),
     show: async (_methodData, details) => {

@@ -5,6 +5,11 @@ import { walletSheetQueue, type WalletSheetQueue } from './queue';
 // the sheet's code loads when a wallet first asks for it
 const WalletSheetPanel = lazyPart(() => import('./WalletSheetPanel'), 'WalletSheetPanel');
 
+/** Fetches the sheet's code ahead, so that a sheet asked for later shows at once. */
+export function preloadWalletSheet(): Promise<void> {
+  return WalletSheetPanel.preload();
+}
+
 export interface WalletSheetHostProps {
   queue?: WalletSheetQueue;
 }
