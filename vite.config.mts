@@ -63,8 +63,33 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+// Two libraries pull code the browser never runs into the first chunk: react-native-svg's touch
+// sound module of the native builds, and the tab bar's fallback, whose CommonJS require of
+// react-native-screens keeps the whole library (tree shaking cannot see through it).
+function trimLibrariesForTheBrowser(): Plugin {
+  return {
+    name: 'trim-libraries-for-the-browser',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '../fabric/NativeSvgSoundModule' && importer?.includes('/react-native-svg/'))
+        return fileURLToPath(new URL('./web/svgTouchSound.ts', import.meta.url));
+      return null;
+    },
+    transform(code, id) {
+      if (
+        !id.replace(/\\/g, '/').includes('/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js')
+      )
+        return null;
+      const required = "Screens = require('react-native-screens');";
+      // a library update that changes the line leaves the file as it is
+      if (!code.includes(required)) return null;
+      return `import * as ScreensModule from 'react-native-screens';\n${code.replace(required, 'Screens = ScreensModule;')}`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), settingsOfThisBuild(), preloadFirstScreenFonts()],
+  plugins: [react(), settingsOfThisBuild(), preloadFirstScreenFonts(), trimLibrariesForTheBrowser()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -91,7 +116,10 @@ export default defineConfig(({ mode }) => ({
       // the kit's modules only define components and styles, so a part that no loaded screen
       // draws stays out of the chunk even though the components index names it
       treeshake: {
-        moduleSideEffects: (id: string) => !/\/src\/(components|libs|platform\/ui|utils|config)\//.test(id),
+        moduleSideEffects: (id: string) =>
+          !/\/src\/(components|libs|platform\/ui|utils|config|assets\/svg)\/|\/src\/assets\/index\.ts$/.test(
+            id,
+          ),
       },
     },
   },

@@ -1,12 +1,17 @@
 // Builds the web app with source maps into a temporary folder and fails when a native library of
 // the phone builds (used only by src/platform/*/native.ts) is among the sources of any chunk, or
-// when the browser's map (Leaflet and its geography) is in the first chunk instead of its own.
+// when the browser's map (Leaflet and its geography) is in the first chunk instead of its own, or
+// when the script the first screen waits for grows past its budget.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 export const MAP_ONLY = ['leaflet', 'topojson-client', 'world-atlas'];
+
+// gzip bytes of the first chunk, as npm run bench measures it
+export const FIRST_CHUNK_LIMIT = 260_000;
 
 export const NATIVE_ONLY = [
   '@adrianso/react-native-device-brightness',
@@ -51,12 +56,15 @@ try {
     }
   }
   if (!entry) found.add('no entry chunk named in index.html');
+  const firstChunk = entry ? gzipSync(readFileSync(join(assets, entry))).length : 0;
+  if (firstChunk > FIRST_CHUNK_LIMIT)
+    found.add(`the first chunk is ${firstChunk} B gzip, over ${FIRST_CHUNK_LIMIT} B (${entry})`);
   if (found.size > 0) {
-    console.error(`misplaced libraries in the web build:\n  ${[...found].join('\n  ')}`);
+    console.error(`the web build is not as it should be:\n  ${[...found].join('\n  ')}`);
     process.exitCode = 1;
   } else {
     console.log(
-      `web build: ${chunks} chunks, no native library of the phone builds, the map in a chunk of its own`,
+      `web build: ${chunks} chunks, first chunk ${firstChunk} B gzip, no native library of the phone builds, the map in a chunk of its own`,
     );
   }
 } finally {

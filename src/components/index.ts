@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { lazyPart } from '../platform/ui/lazyPart';
 
 // The one place screens and navigators take their building blocks from. Inside the kit a
 // component imports its siblings by their own paths (a lint rule keeps it so), which keeps the kit
@@ -60,7 +61,8 @@ export const CreditCardInput = lazy(() =>
 // loyalty programme: the card, its QR code, achievements and their coupons
 export { QrCode } from './QrCode/QrCode';
 export { CardLoyalty } from './CardLoyalty/CardLoyalty';
-export { BonusCardModal } from './BonusCardModal/BonusCardModal';
+// the bonus-card sheet loads its code when first drawn: mount it from its first opening on
+export const BonusCardModal = lazyPart(() => import('./BonusCardModal/BonusCardModal'), 'BonusCardModal');
 export { ProgressBarAchievement } from './ProgressBarAchievement/ProgressBarAchievement';
 export { PromotionView } from './PromotionView/PromotionView';
 export { AchievementHomeItem } from './AchievementHomeItem/AchievementHomeItem';

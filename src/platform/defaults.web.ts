@@ -1,5 +1,6 @@
 // Device services of the browser build: real where a browser can do the job honestly,
-// stand-ins otherwise (README.md says which).
+// stand-ins otherwise (README.md says which). Those only later screens use (contacts, the web
+// view, the code scanner, the wallets, Google's places and geocoding) load their code at first use.
 import { isDevelopment } from '../config/settings';
 import type { PlatformServices } from './types';
 import { browserAlerts } from './alerts/browser.web';
@@ -29,10 +30,11 @@ import { createBrowserApplePay } from './applePay/browser.web';
 import { createBrowserGooglePay } from './googlePay/browser.web';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createBrowserContacts } from './contacts/browser.web';
+import { deferredGeocoding } from './geocoding/deferred';
+import { deferredMethods, loadOnFirstCall } from './loadOnFirstCall';
 
-import { googleWebClient } from './google';
-import { createHttpPlaces } from './places/http';
-import { createHttpGeocoding } from './geocoding/http';
+// Google's web services serve only later screens: their code loads with the first request.
+const google = loadOnFirstCall(() => import('./google/services'));
 
 export function createDefaultServices(): PlatformServices {
   return {
@@ -63,7 +65,7 @@ export function createDefaultServices(): PlatformServices {
     googlePay: createBrowserGooglePay(),
     crashReporter: createMemoryCrashReporter(),
     contacts: createBrowserContacts(),
-    places: createHttpPlaces(googleWebClient),
-    geocoding: createHttpGeocoding(googleWebClient),
+    places: deferredMethods(() => google().then(({ places }) => places), ['autocomplete', 'details']),
+    geocoding: deferredGeocoding(() => google().then(({ geocoding }) => geocoding)),
   };
 }

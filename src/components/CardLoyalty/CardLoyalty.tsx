@@ -1,13 +1,13 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors } from '../../config';
+import { lazyPart, useTrueOnceSeen } from '../../platform/ui/lazyPart';
 import type { CardsState } from '../../store/slices';
 import Icon from '../Icon';
 import { loyaltyQrValue } from '../QrCode/QrCode';
 import { Text } from '../Text/Text';
 import { shownCardNumber } from './cardNumber';
-import { LoyaltyQrModal } from './LoyaltyQrModal';
 import { QrBrightness } from './QrBrightness';
 import { styles, watermarkSize } from './styles';
 import { useLoyaltyQrSheet } from './useLoyaltyQrSheet';
@@ -23,6 +23,9 @@ export interface CardLoyaltyProps {
   brightness?: boolean;
 }
 
+// the QR sheet's code is fetched when the card first shows, so a press finds it at hand
+const LoyaltyQrModal = lazyPart(() => import('./LoyaltyQrModal'), 'LoyaltyQrModal');
+
 function Watermark({ side }: { side: 'left' | 'right' }) {
   return (
     <View style={[styles.watermark, side === 'left' ? styles.watermarkLeft : styles.watermarkRight]}>
@@ -37,6 +40,8 @@ export function CardLoyalty({ card, cards, getCards }: CardLoyaltyProps) {
   const { t } = useTranslation();
   const number = useMemo(() => shownCardNumber(card), [card]);
   const sheet = useLoyaltyQrSheet(getCards);
+  const sheetDrawn = useTrueOnceSeen(sheet.visible);
+  useEffect(() => void LoyaltyQrModal.preload(), []);
 
   return (
     <View style={styles.card} testID="card-loyalty">
@@ -62,13 +67,15 @@ export function CardLoyalty({ card, cards, getCards }: CardLoyaltyProps) {
         <Icon name="clarity_cursor-hand-click-line" size={28} color={colors.white_FFFFFF} />
       </TouchableOpacity>
       {sheet.visible ? <QrBrightness level={sheet.level} /> : null}
-      <LoyaltyQrModal
-        isVisible={sheet.visible}
-        number={number}
-        qrValue={loyaltyQrValue(cards?.data, card)}
-        loading={cards?.loading === true}
-        closeModal={sheet.close}
-      />
+      {sheetDrawn ? (
+        <LoyaltyQrModal
+          isVisible={sheet.visible}
+          number={number}
+          qrValue={loyaltyQrValue(cards?.data, card)}
+          loading={cards?.loading === true}
+          closeModal={sheet.close}
+        />
+      ) : null}
     </View>
   );
 }

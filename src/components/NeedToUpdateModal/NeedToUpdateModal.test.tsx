@@ -15,6 +15,8 @@ describe('NeedToUpdateModal', () => {
     const gate = fakePlatform().storeVersion.hold('needUpdate');
     const onConfirm = jest.fn();
     render(<NeedToUpdateModal isVisible onConfirm={onConfirm} />);
+    // the dialog's code loads when it first shows
+    await screen.findByTestId('need-to-update');
     expect(isDisabled()).toBe(true);
     fireEvent.press(updateButton());
     expect(onConfirm).not.toHaveBeenCalled();
@@ -39,6 +41,7 @@ describe('NeedToUpdateModal', () => {
   it('cannot be dismissed: the back button neither hides it nor calls onCancel', async () => {
     const onCancel = jest.fn();
     render(<NeedToUpdateModal isVisible onConfirm={jest.fn()} onCancel={onCancel} />);
+    await screen.findByTestId('need-to-update');
     const modal = screen.UNSAFE_getByProps({ visible: true });
     act(() => modal.props.onRequestClose?.());
     expect(onCancel).not.toHaveBeenCalled();

@@ -1,11 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { platform } from '../../platform';
-import { styles } from './styles';
-import { BlurView, ModalSheet as Modal } from '../../platform/ui';
-import { NewUsualButton } from '../NewUsualButton/NewUsualButton';
-import { Text } from '../Text/Text';
+import { lazyPart, useTrueOnceSeen } from '../../platform/ui/lazyPart';
+
+const UpdateDialog = lazyPart(() => import('./UpdateDialog'), 'UpdateDialog');
 
 export interface NeedToUpdateModalProps {
   isVisible: boolean;
@@ -17,12 +14,12 @@ export interface NeedToUpdateModalProps {
 type Check = 'pending' | 'done' | 'failed';
 
 const RETRY_MS = 5000;
-const FADE_MS = 500;
 
 /** The forced-update dialog: no way out but the store. */
-export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalProps): React.JSX.Element {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+export function NeedToUpdateModal({
+  isVisible,
+  onConfirm,
+}: NeedToUpdateModalProps): React.JSX.Element | null {
   const [storeUrl, setStoreUrl] = useState('');
   const [check, setCheck] = useState<Check>('pending');
   const [attempt, setAttempt] = useState(0);
@@ -58,23 +55,7 @@ export function NeedToUpdateModal({ isVisible, onConfirm }: NeedToUpdateModalPro
     return () => clearTimeout(timer);
   }, [isVisible, check, attempt]);
 
-  // no way out: neither the backdrop nor the back button closes it
-  return (
-    <Modal
-      isVisible={isVisible}
-      animationInTiming={FADE_MS}
-      animationOutTiming={FADE_MS}
-      backdropColor="#000000"
-      backdropOpacity={0.5}
-      hideModalContentWhileAnimating
-      style={styles.centre}
-      testID="need-to-update"
-    >
-      <BlurView blurAmount={2} style={StyleSheet.absoluteFill} />
-      <View style={[styles.box, { width: width - 60 }]}>
-        <Text style={styles.title}>{t('Доступна нова версія додатку').toUpperCase()}</Text>
-        <NewUsualButton title={t('Оновити')} disabled={storeUrl === ''} onPress={() => onConfirm(storeUrl)} />
-      </View>
-    </Modal>
-  );
+  // the dialog's code loads when it first shows; the check above runs at every mount
+  const drawn = useTrueOnceSeen(isVisible);
+  return drawn ? <UpdateDialog isVisible={isVisible} storeUrl={storeUrl} onConfirm={onConfirm} /> : null;
 }

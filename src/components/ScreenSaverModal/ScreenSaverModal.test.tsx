@@ -12,14 +12,17 @@ function position(): unknown {
   return style.transform?.[0]?.translateY;
 }
 const takesTouches = () => layer()?.props.pointerEvents === 'auto';
+// the splash's code is fetched when the record arrives: let that load end
+const codeLoads = () => act(async () => undefined);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ScreenSaverModal', () => {
-  it('waits 6000 ms after the record arrived, and comes in only once the picture has loaded', () => {
+  it('waits 6000 ms after the record arrived, and comes in only once the picture has loaded', async () => {
     const view = render(<ScreenSaverModal screenSaver={null} isVisible={false} />);
     view.rerender(<ScreenSaverModal screenSaver={record} isVisible />);
+    await codeLoads();
     act(() => void jest.advanceTimersByTime(5999));
     expect(layer()).toBeNull();
 
@@ -33,8 +36,9 @@ describe('ScreenSaverModal', () => {
     expect(takesTouches()).toBe(true);
   });
 
-  it('closing fades out for 750 ms, taking touches meanwhile, then leaves the screens beneath free', () => {
+  it('closing fades out for 750 ms, taking touches meanwhile, then leaves the screens beneath free', async () => {
     render(<ScreenSaverModal screenSaver={record} isVisible />);
+    await codeLoads();
     act(() => void jest.advanceTimersByTime(6000));
     fireEvent(screen.getByTestId('screen-saver-image'), 'loadEnd');
 
@@ -46,8 +50,9 @@ describe('ScreenSaverModal', () => {
     expect(position()).toBe(sizes.window_height);
   });
 
-  it('a later record with another picture comes in again without a new wait', () => {
+  it('a later record with another picture comes in again without a new wait', async () => {
     const view = render(<ScreenSaverModal screenSaver={record} isVisible />);
+    await codeLoads();
     act(() => void jest.advanceTimersByTime(6000));
     fireEvent(screen.getByTestId('screen-saver-image'), 'loadEnd');
     fireEvent.press(screen.getByLabelText('close-splash'));

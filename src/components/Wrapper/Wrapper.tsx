@@ -3,18 +3,22 @@ import { StatusBar, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colors, isIphoneX } from '../../config';
 import { platform } from '../../platform';
+import { lazyPart, useTrueOnceSeen } from '../../platform/ui/lazyPart';
 import { setUpdateApp } from '../../store/slices';
 import type { RootState } from '../../store/rootReducer';
 import { NeedToUpdateModal } from '../NeedToUpdateModal/NeedToUpdateModal';
-import { SupportModal } from '../SupportModal/SupportModal';
 import { ToastHost } from './ToastHost';
 import { toastConfig } from './toastConfig';
 import { styles } from './styles';
+
+// the support sheet's code loads when it is first opened
+const SupportModal = lazyPart(() => import('../SupportModal/SupportModal'), 'SupportModal');
 
 /** Frame of the sign-in stack and of the tabs: status bar, support sheet, update dialog, toasts. */
 export function Wrapper({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const dispatch = useDispatch();
   const updateApp = useSelector((state: RootState) => state.modalController.updateApp);
+  const supportDrawn = useTrueOnceSeen(useSelector((state: RootState) => state.modalController.support));
   const openStore = useCallback((url: string) => {
     platform.linking.openURL(url).catch(() => undefined);
   }, []);
@@ -23,7 +27,7 @@ export function Wrapper({ children }: { children?: React.ReactNode }): React.JSX
   return (
     <View style={styles.frame}>
       <StatusBar backgroundColor={colors.red_B02528} animated />
-      <SupportModal />
+      {supportDrawn ? <SupportModal /> : null}
       <NeedToUpdateModal isVisible={updateApp} onConfirm={openStore} onCancel={cancelUpdate} />
       <View style={[styles.content, { paddingBottom: isIphoneX ? 20 : 5 }]}>{children}</View>
       <ToastHost config={toastConfig} />

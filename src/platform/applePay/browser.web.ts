@@ -1,33 +1,11 @@
-import { isDevelopment } from '../../config/settings';
-import { isIOS } from '../os';
-import { standInReady, standInToken } from '../walletSheet/readiness';
-import { walletSheetQueue, type WalletSheetQueue } from '../walletSheet/queue';
+import { deferredMethods, loadOnFirstCall } from '../loadOnFirstCall';
+import type { WalletStandInOptions } from '../walletSheet/readiness';
 import type { ApplePayService } from './types';
 
-/**
- * No Apple Pay in a browser: development builds emulating iOS ask the back end's stand-in whether
- * it is ready and show the stand-in sheet, whose Pay gives a stand-in token; otherwise never ready.
- */
-export function createBrowserApplePay(
-  options: { enabled?: boolean; queue?: WalletSheetQueue; ready?: () => Promise<boolean> } = {},
-): ApplePayService {
-  const enabled = options.enabled ?? (isDevelopment && isIOS);
-  const queue = options.queue ?? walletSheetQueue;
-  const ready = options.ready ?? (() => standInReady('applePay'));
-  return {
-    canMakePayments: async () => (enabled ? ready() : false),
-    show: async (_methodData, details) => {
-      if (!enabled) throw new Error('Apple Pay is unavailable in this browser');
-      await queue.open({
-        wallet: 'Apple Pay',
-        merchant: details.total.label,
-        amount: `${details.total.amount} UAH`,
-      });
-      return JSON.stringify({
-        version: 'EC_v1',
-        data: standInToken('apple'),
-        header: { transactionId: standInToken('tx') },
-      });
-    },
-  };
+/** The browser's stand-in (see ./standIn), whose code loads with the first readiness check. */
+export function createBrowserApplePay(options: WalletStandInOptions = {}): ApplePayService {
+  const standIn = loadOnFirstCall(() =>
+    import('./standIn').then((code) => code.createApplePayStandIn(options)),
+  );
+  return deferredMethods(standIn, ['canMakePayments', 'show']);
 }

@@ -1,87 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { requestCameraPermissionWith } from './permission';
-import type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './service';
+import { loadOnFirstCall } from '../loadOnFirstCall';
+import { lazyPart } from '../ui/lazyPart';
+import type { CodeScannerService } from './service';
 
-interface DetectedBarcode {
-  rawValue: string;
-}
-interface BarcodeDetectorLike {
-  detect(source: HTMLVideoElement): Promise<DetectedBarcode[]>;
-}
-interface BarcodeDetectorClass {
-  new (options?: { formats?: string[] }): BarcodeDetectorLike;
-  getSupportedFormats(): Promise<string[]>;
-}
-
-const SCAN_EVERY_MS = 250;
-
-function detectorClass(): BarcodeDetectorClass | null {
-  const candidate = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  return typeof candidate === 'function' ? candidate : null;
-}
-
-const hasCamera = () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
-
-const openCamera = () =>
-  navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-
-const stop = (stream: MediaStream | null) => stream?.getTracks().forEach((track) => track.stop());
-
-function requestCameraPermission(): Promise<CameraPermission> {
-  const Detector = detectorClass();
-  return requestCameraPermissionWith({
-    supportedFormats: Detector ? () => Detector.getSupportedFormats() : null,
-    openCamera: hasCamera() ? openCamera : null,
-  });
-}
-
-function BrowserScannerView({ onRead, style }: CodeScannerViewProps) {
-  const host = useRef<View>(null);
-  const latest = useRef(onRead);
-  latest.current = onRead;
-
-  useEffect(() => {
-    const Detector = detectorClass();
-    const node = host.current as unknown as HTMLElement | null;
-    if (!Detector || !hasCamera() || !node) return;
-    let stream: MediaStream | null = null;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let alive = true;
-    const video = document.createElement('video');
-    video.muted = true;
-    video.playsInline = true;
-    video.setAttribute('playsinline', '');
-    Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover' });
-    node.appendChild(video);
-
-    (async () => {
-      const detector = new Detector();
-      stream = await openCamera();
-      if (!alive) return stop(stream);
-      video.srcObject = stream;
-      await video.play();
-      timer = setInterval(async () => {
-        if (video.readyState < 2) return;
-        const codes = await detector.detect(video).catch(() => []);
-        if (!alive) return;
-        for (const code of codes) if (code.rawValue) latest.current(code.rawValue);
-      }, SCAN_EVERY_MS);
-    })().catch(() => undefined);
-
-    return () => {
-      alive = false;
-      clearInterval(timer);
-      stop(stream);
-      video.remove();
-    };
-  }, []);
-
-  return <View ref={host} style={[styles.fill, style]} />;
-}
+// the camera's code loads with the first permission asked or the first picture drawn
+const camera = loadOnFirstCall(() => import('./camera.web'));
 
 export function createBrowserCodeScanner(): CodeScannerService {
-  return { requestCameraPermission, View: BrowserScannerView };
+  return {
+    requestCameraPermission: () => camera().then((code) => code.requestCameraPermission()),
+    View: lazyPart(camera, 'BrowserScannerView'),
+  };
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

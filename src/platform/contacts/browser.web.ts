@@ -1,5 +1,5 @@
 import { isDevelopment } from '../../config/settings';
-import { createContactsStandIn } from './standIn';
+import { deferredMethods, loadOnFirstCall } from '../loadOnFirstCall';
 import type { Contact, ContactsService } from './types';
 
 async function loadStandInContacts(): Promise<Contact[]> {
@@ -10,9 +10,19 @@ async function loadStandInContacts(): Promise<Contact[]> {
 }
 
 export function createBrowserContacts(): ContactsService {
-  return createContactsStandIn({
-    enabled: isDevelopment,
-    confirm: (text) => window.confirm(text),
-    load: loadStandInContacts,
-  });
+  const standIn = loadOnFirstCall(() =>
+    import('./standIn').then(({ createContactsStandIn }) =>
+      createContactsStandIn({
+        enabled: isDevelopment,
+        confirm: (text) => window.confirm(text),
+        load: loadStandInContacts,
+      }),
+    ),
+  );
+  return deferredMethods(standIn, [
+    'requestAndroidPermission',
+    'checkPermission',
+    'requestPermission',
+    'getAll',
+  ]);
 }

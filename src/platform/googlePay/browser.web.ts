@@ -1,37 +1,11 @@
-import { isDevelopment } from '../../config/settings';
-import { isAndroid } from '../os';
-import { standInReady, standInToken } from '../walletSheet/readiness';
-import { walletSheetQueue, type WalletSheetQueue } from '../walletSheet/queue';
+import { deferredMethods, loadOnFirstCall } from '../loadOnFirstCall';
+import type { WalletStandInOptions } from '../walletSheet/readiness';
 import type { GooglePayService } from './types';
 
-/**
- * Google Pay's own web button needs Google's servers: development builds emulating Android ask the
- * back end's stand-in whether it is ready and show the stand-in sheet, whose Pay gives a stand-in
- * gateway token; otherwise never ready.
- */
-export function createBrowserGooglePay(
-  options: { enabled?: boolean; queue?: WalletSheetQueue; ready?: () => Promise<boolean> } = {},
-): GooglePayService {
-  const enabled = options.enabled ?? (isDevelopment && isAndroid);
-  const queue = options.queue ?? walletSheetQueue;
-  const ready = options.ready ?? (() => standInReady('googlePay'));
-  return {
-    canMakePayments: async () => (enabled ? ready() : false),
-    show: async (_methodData, details) => {
-      if (!enabled) throw new Error('Google Pay is unavailable in this browser');
-      const { amount } = details.total;
-      await queue.open({
-        wallet: 'Google Pay',
-        merchant: details.total.label,
-        amount: `${amount.value} ${amount.currency}`,
-      });
-      return {
-        paymentMethodData: {
-          type: 'CARD',
-          description: 'Stand-in card',
-          tokenizationData: { type: 'PAYMENT_GATEWAY', token: standInToken('gpay') },
-        },
-      };
-    },
-  };
+/** The browser's stand-in (see ./standIn), whose code loads with the first readiness check. */
+export function createBrowserGooglePay(options: WalletStandInOptions = {}): GooglePayService {
+  const standIn = loadOnFirstCall(() =>
+    import('./standIn').then((code) => code.createGooglePayStandIn(options)),
+  );
+  return deferredMethods(standIn, ['canMakePayments', 'show']);
 }

@@ -1,7 +1,8 @@
+import { deferredMethods, loadOnFirstCall } from '../loadOnFirstCall';
 import type { ShareService } from './types';
-import { createWebShare } from './webShare';
 
+/** The page's share sheet (see ./page.web), whose code loads with the first share. */
 export function createBrowserShare(): ShareService {
-  const canShare = typeof navigator !== 'undefined' && typeof navigator.share === 'function';
-  return createWebShare(canShare ? (data) => navigator.share(data) : undefined);
+  const share = loadOnFirstCall(() => import('./page.web').then((code) => code.createPageShare()));
+  return deferredMethods(share, ['share']);
 }

@@ -1,6 +1,14 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazyPart } from '../ui/lazyPart';
 import { walletSheetQueue, type WalletSheetQueue } from './queue';
+
+// the sheet's code loads when a wallet first asks for it
+const WalletSheetPanel = lazyPart(() => import('./WalletSheetPanel'), 'WalletSheetPanel');
+
+/** Fetches the sheet's code ahead, so that a sheet asked for later shows at once. */
+export function preloadWalletSheet(): Promise<void> {
+  return WalletSheetPanel.preload();
+}
 
 export interface WalletSheetHostProps {
   queue?: WalletSheetQueue;
@@ -15,39 +23,5 @@ export function WalletSheetHost({
 }: WalletSheetHostProps): React.JSX.Element | null {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!request) return null;
-  return (
-    <Modal transparent visible animationType="slide" onRequestClose={request.cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="wallet-sheet" accessibilityLabel={request.wallet}>
-          <Text style={styles.wallet}>{request.wallet}</Text>
-          <Text style={styles.merchant}>{request.merchant}</Text>
-          <Text style={styles.amount}>{request.amount}</Text>
-          <Pressable accessibilityRole="button" style={styles.pay} onPress={request.pay}>
-            <Text style={styles.payText}>Pay</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={request.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <WalletSheetPanel request={request} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    padding: 20,
-    paddingBottom: 28,
-  },
-  wallet: { fontSize: 13, color: '#6D6F79', textAlign: 'center' },
-  merchant: { fontSize: 20, fontWeight: '600', color: '#000000', textAlign: 'center', marginTop: 8 },
-  amount: { fontSize: 28, fontWeight: '700', color: '#000000', textAlign: 'center', marginVertical: 16 },
-  pay: { backgroundColor: '#000000', borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  payText: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
-  cancel: { paddingVertical: 14, alignItems: 'center', marginTop: 6 },
-  cancelText: { color: '#0A64D6', fontSize: 17 },
-});

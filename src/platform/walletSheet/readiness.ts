@@ -1,4 +1,13 @@
+import type { WalletSheetQueue } from './queue';
+
 export type WalletName = 'applePay' | 'googlePay';
+
+/** What a test may set of a wallet's stand-in: whether it is on, its sheets, its readiness. */
+export interface WalletStandInOptions {
+  enabled?: boolean;
+  queue?: WalletSheetQueue;
+  ready?: () => Promise<boolean>;
+}
 
 /**
  * Whether the development back end's stand-in says this wallet is ready (GET /dev/wallets).

@@ -32,7 +32,8 @@ describe('wallet stand-in sheets', () => {
     act(() => {
       result = apple.show(appleData, appleDetails);
     });
-    expect(screen.getByText('Dorvan')).toBeOnTheScreen();
+    // the sheet's code loads when a wallet first asks for it
+    expect(await screen.findByText('Dorvan')).toBeOnTheScreen();
     expect(screen.getByText('1666.97 UAH')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Pay'));
     const parsed = JSON.parse(await result!);
@@ -46,7 +47,7 @@ describe('wallet stand-in sheets', () => {
     act(() => {
       paid = google.show([], googleDetails);
     });
-    fireEvent.press(screen.getByText('Pay'));
+    fireEvent.press(await screen.findByText('Pay'));
     expect(await paid).toMatchObject({
       paymentMethodData: { tokenizationData: { token: expect.stringMatching(/^standin-gpay-/) } },
     });
@@ -55,7 +56,7 @@ describe('wallet stand-in sheets', () => {
     act(() => {
       cancelled = google.show([], googleDetails);
     });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(await screen.findByText('Cancel'));
     await expect(cancelled).rejects.toMatchObject({ name: 'AbortError' });
     expect(screen.queryByTestId('wallet-sheet')).toBeNull();
   });

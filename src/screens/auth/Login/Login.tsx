@@ -5,12 +5,15 @@ import { assets } from '../../../assets';
 import { Icon, KeyboardAvoidingView, Text, TextInput, UsualButton } from '../../../components';
 import { colors, hitSlop } from '../../../config';
 import { t } from '../../../i18n';
+import { lazyPart } from '../../../platform/ui/lazyPart';
 import type { RootState } from '../../../store/rootReducer';
 import { checkPhone, setPhone, type BiometricsType } from '../../../store/slices';
-import { BiometricsLoginModal } from './BiometricsLoginModal';
 import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from './loginRules';
 import { styles } from './styles';
 import { useBiometricKindDetection } from './useBiometricKindDetection';
+
+// the biometric log-in's code is fetched once its button shows, so a press finds it at hand
+const BiometricsLoginModal = lazyPart(() => import('./BiometricsLoginModal'), 'BiometricsLoginModal');
 
 const FOCUS_DELAY_MS = 1000;
 
@@ -116,6 +119,9 @@ export function Login(): React.JSX.Element {
   const [biometricRun, setBiometricRun] = useState(0);
 
   useBiometricKindDetection();
+  useEffect(() => {
+    if (faceIdActiveLocal) BiometricsLoginModal.preload();
+  }, [faceIdActiveLocal]);
 
   const picture = pictureOf(biometricsType);
 

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActivityIndicatorView, BonusCardModal, CardLoyalty, IconTextButton } from '../../../components';
+import { useTrueOnceSeen } from '../../../platform/ui/lazyPart';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import { getCards, getMainData } from '../../../store/slices';
@@ -32,6 +33,8 @@ export function Home(): React.JSX.Element {
   const achievements = useSelector((state: RootState) => state.homeData.achievements);
   const refreshing = useSelector((state: RootState) => state.homeData.refreshing);
   const [bonusCardVisible, setBonusCardVisible] = useState(false);
+  // the sheet's code loads when it is first opened
+  const bonusCardDrawn = useTrueOnceSeen(bonusCardVisible);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HomeBell count={count} /> });
@@ -72,7 +75,7 @@ export function Home(): React.JSX.Element {
           <AchievementsCarousel achievements={achievements} />
         ) : null}
       </ScrollView>
-      <BonusCardModal isVisible={bonusCardVisible} closeModal={closeBonusCard} />
+      {bonusCardDrawn ? <BonusCardModal isVisible={bonusCardVisible} closeModal={closeBonusCard} /> : null}
     </View>
   );
 }
