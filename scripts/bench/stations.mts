@@ -1,5 +1,7 @@
 // How long the stations map takes to follow one filter change with 5,000 stations: the filter
-// rule, the markers, the cluster index rebuild and the clusters of the start region. Prints JSON.
+// rule, the markers, the cluster index rebuild and the clusters of the start region (filterChange);
+// and the changes back to a set whose index the map keeps, which build nothing (followedChanges).
+// Prints JSON.
 // Run: npm run bench:stations
 import { performance } from 'node:perf_hooks';
 import { generateStations } from '../../dev-backend/src/stationGenerator.ts';
@@ -11,7 +13,11 @@ import {
   markerKey,
   clusterSettings,
 } from '../../src/screens/stations/MapScreen/markers.ts';
-import { buildClusterIndex } from '../../src/platform/maps/clustering/clusterIndex.ts';
+import {
+  buildClusterIndex,
+  reuseOrBuild,
+  type BuiltIndex,
+} from '../../src/platform/maps/clustering/clusterIndex.ts';
 import type { PetrolStationRecord } from '../../src/store/slices/stations.ts';
 import fuels from '../../dev-backend/fixtures/fuels.json' with { type: 'json' };
 
@@ -41,12 +47,13 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.max(0, at)];
 }
 
-function measure(run: () => unknown) {
-  for (let i = 0; i < WARM_UP; i++) run();
+function measure<S>(run: (state: S) => unknown, setUp: () => S = () => undefined as S) {
+  for (let i = 0; i < WARM_UP; i++) run(setUp());
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
+    const state = setUp();
     const start = performance.now();
-    run();
+    run(state);
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
@@ -77,6 +84,26 @@ const changes: [string, Filters, string][] = [
   ['clearing', none, ''],
 ];
 
+// The map keeps the index in use and the largest other one: a change back to a set it holds
+// builds nothing. Each case starts from the indexes the map holds at that moment.
+function followedChange(kept: BuiltIndex[], settings: Settings, filters: Filters, textOfSearch: string) {
+  return reuseOrBuild(kept, pointsOf(filters, textOfSearch), settings, buildClusterIndex).clustersFor(
+    initialRegion,
+    MAP_WIDTH,
+  ).length;
+}
+
+function heldIndexes(settings: Settings, ...sets: [Filters, string][]): () => BuiltIndex[] {
+  const held = sets.map(([filters, text]) => {
+    const points = pointsOf(filters, text);
+    return {
+      points,
+      settings: `${settings.extent}/${settings.nodeSize}`,
+      index: buildClusterIndex(points, settings),
+    };
+  });
+  return () => [...held];
+}
 const index = buildClusterIndex(pointsOf(none, ''), clusterSettings.android);
 const regions = [
   initialRegion,
@@ -105,6 +132,25 @@ const result = {
         ),
       },
     ]),
+  ),
+  followedChanges: Object.fromEntries(
+    (['android', 'ios'] as const).map((os) => {
+      const settings = clusterSettings[os];
+      const cases: [string, () => BuiltIndex[], Filters, string][] = [
+        ['search of 1 letter, the same stations', heldIndexes(settings, [none, '']), none, 'а'],
+        ['clearing a search', heldIndexes(settings, [none, 'сум'], [none, '']), none, ''],
+        ['turning the fuel off', heldIndexes(settings, [changes[0][1], ''], [none, '']), none, ''],
+      ];
+      return [
+        os,
+        Object.fromEntries(
+          cases.map(([name, setUp, filters, text]) => [
+            name,
+            measure((kept) => followedChange(kept, settings, filters, text), setUp),
+          ]),
+        ),
+      ];
+    }),
   ),
   newRegionFromExistingIndex: measure(() => index.clustersFor(regions[next++ % regions.length], MAP_WIDTH)),
   listKeystroke: measure(

@@ -1,6 +1,6 @@
 // The clustering layer over the platform's map, the same for every build: the station markers
 // (children with a `coordinate`) go into an index that is rebuilt only when their ids or
-// coordinates change, and each reported region asks the index which clusters and single markers
+// coordinates change (going back to the largest set reuses its index), and each reported region asks the index which clusters and single markers
 // to draw.
 import React, { isValidElement, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -9,8 +9,8 @@ import type { LatLng, MapViewHandle, MapViewProps, Region } from '../types';
 import {
   buildClusterIndex,
   regionAtZoom,
-  samePoints,
-  type ClusterIndex,
+  reuseOrBuild,
+  type BuiltIndex,
   type ClusterPoint,
 } from './clusterIndex';
 
@@ -82,13 +82,10 @@ export function ClusteredMapView({
     points.push({ id: element.key, latitude: coordinate.latitude, longitude: coordinate.longitude });
   }
 
-  // rebuilt only when the set of points changes, whatever array the children came in
-  const built = useRef<{ points: ClusterPoint[]; settings: string; index: ClusterIndex } | null>(null);
-  const settingsKey = `${extent}/${nodeSize}`;
-  if (!built.current || built.current.settings !== settingsKey || !samePoints(built.current.points, points)) {
-    built.current = { points, settings: settingsKey, index: buildClusterIndex(points, { extent, nodeSize }) };
-  }
-  const index = built.current.index;
+  // rebuilt only when the set of points changes, whatever array the children came in, and not
+  // when it goes back to the whole list
+  const kept = useRef<BuiltIndex[]>([]);
+  const index = reuseOrBuild(kept.current, points, { extent, nodeSize }, buildClusterIndex);
 
   const items = useMemo(() => index.clustersFor(region, size.width), [index, region, size.width]);
 

@@ -1,4 +1,11 @@
-import { buildClusterIndex, regionAtZoom, samePoints, type ClusterPoint } from './clusterIndex';
+import {
+  buildClusterIndex,
+  regionAtZoom,
+  reuseOrBuild,
+  samePoints,
+  type BuiltIndex,
+  type ClusterPoint,
+} from './clusterIndex';
 
 const START = { latitude: 49.9882292, longitude: 36.2258057, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 const SIZE = { width: 420, height: 650 };
@@ -66,5 +73,30 @@ describe('cluster index', () => {
     ['another order', points, [...points].reverse(), false],
   ])('compares point sets by content: %s', (_name, a, b, same) => {
     expect(samePoints(a, b)).toBe(same);
+  });
+});
+
+describe('reusing an index', () => {
+  const all = points;
+  const near = points.slice(0, 5);
+  const group = points.slice(0, 3);
+  const fresh = (list: ClusterPoint[]) => list.map((p) => ({ ...p }));
+
+  // each step shows a set; the builds are the sets that needed a new index
+  it.each([
+    ['the same set in a new array', [all, fresh(all)], [6]],
+    ['a search narrowing step by step, then cleared', [all, near, group, fresh(all)], [6, 5, 3]],
+    ['a filter turned on and off twice', [all, group, all, group, all], [6, 3]],
+    ['other settings build again', [all, all], [6, 6]],
+  ])('%s', (name, steps, builds) => {
+    const kept: BuiltIndex[] = [];
+    const build = jest.fn(buildClusterIndex);
+    steps.forEach((list, at) => {
+      const other = name.startsWith('other') && at === 1;
+      const index = reuseOrBuild(kept, list, other ? { extent: 150, nodeSize: 200 } : settings, build);
+      expect(index.clustersFor(START, SIZE.width).length).toBeGreaterThan(0);
+    });
+    expect(build.mock.calls.map(([list]) => list.length)).toEqual(builds);
+    expect(kept.length).toBeLessThanOrEqual(2);
   });
 });

@@ -71,6 +71,34 @@ export function samePoints(a: readonly ClusterPoint[], b: readonly ClusterPoint[
   return true;
 }
 
+export interface BuiltIndex {
+  points: readonly ClusterPoint[];
+  settings: string;
+  index: ClusterIndex;
+}
+
+/**
+ * The index of `points`: one of the two kept, or a new build. `kept` holds the index in use and
+ * the largest other one seen, so that clearing a search or a filter goes back to the whole list,
+ * whose build is the dearest, without building it again; it is updated in place.
+ */
+export function reuseOrBuild(
+  kept: BuiltIndex[],
+  points: readonly ClusterPoint[],
+  settings: ClusterSettings,
+  build: (points: readonly ClusterPoint[], settings: ClusterSettings) => ClusterIndex,
+): ClusterIndex {
+  const key = `${settings.extent}/${settings.nodeSize}`;
+  const found =
+    kept.find((built) => built.settings === key && samePoints(built.points, points)) ??
+    ({ points, settings: key, index: build(points, settings) } satisfies BuiltIndex);
+  const largest = kept
+    .filter((built) => built !== found && built.settings === key)
+    .sort((a, b) => b.points.length - a.points.length)[0];
+  kept.splice(0, kept.length, found, ...(largest ? [largest] : []));
+  return found.index;
+}
+
 /**
  * The region around `center` at a zoom a little past `zoom`, so that the index, which rounds the
  * zoom down, shows the cluster split at once.

@@ -240,7 +240,7 @@ describe('station sheet', () => {
 });
 
 describe('what the map redraws', () => {
-  it('builds the cluster index once per change of the shown set, never on a move, a zoom or a selection', async () => {
+  it('builds the cluster index once per new shown set, never on a move, a zoom, a selection or a cleared search', async () => {
     const build = jest.spyOn(clusterIndex, 'buildClusterIndex');
     const { harness } = await renderStations();
     expect(build).toHaveBeenCalledTimes(1);
@@ -259,6 +259,10 @@ describe('what the map redraws', () => {
     await act(async () => harness.dispatch(setTextOfSearch('науки')));
     expect(build).toHaveBeenCalledTimes(2);
     expect(build.mock.calls[1][0].map((p) => p.id)).toEqual(['2']);
+    // cleared: back to the whole list, whose index is kept
+    await act(async () => harness.dispatch(setTextOfSearch('')));
+    expect(build).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('station-marker-1')).toBeTruthy();
     build.mockRestore();
   });
 
