@@ -1,16 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import { openHome, openPurchase, seedSignedIn } from './paymentSession';
 import { navigateTo, openings } from './walletSteps';
 
 // The gift recipient taken from the phone's contacts (the development back end's phone book).
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const recipient = (page: Page) => page.getByLabel("Recipient's phone number");
 const rows = (page: Page) => page.getByTestId('contacts-list').getByRole('button');
