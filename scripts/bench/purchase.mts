@@ -53,7 +53,7 @@ const resultShown = (page: Page) => page.getByText(/FUEL PAID!|TRANSACTION ERROR
 await walkBuild('build/bench-web', async (page) => {
   const result: Record<string, unknown> = {};
   await resetBackend(page.request);
-  await signIn(page, undefined, { splashSeen: false });
+  await signIn(page);
 
   result.pageFocus = await requestsDuring(() => openPurchase(page));
   await page.getByRole('button', { name: 'А-95', exact: true }).click();

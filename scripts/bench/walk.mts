@@ -50,12 +50,12 @@ export async function requestsDuring(
 }
 
 /**
- * Leaves a signed-in session of `phone` on the device and starts the app at the home tab; with
- * `splashSeen` the promotional splash is taken first, so that it covers nothing later.
+ * Leaves a signed-in session of `phone` on the device and starts the app at the home tab; the
+ * promotional splash is taken first, so that it covers nothing later.
  */
-export async function signIn(page: Page, phone = BUYER, { splashSeen = true } = {}) {
+export async function signIn(page: Page, phone = BUYER) {
   const profile = await signInAtBackend(page.request, phone);
-  if (splashSeen) await seeSplash(page.request, profile);
+  await seeSplash(page.request, profile);
   await seedSignedIn(page, profile, ENGLISH_DEVICE);
   await page.goto('/');
   await page.getByTestId('tab-bar').waitFor();
