@@ -4,12 +4,11 @@ import QRCode from 'qrcode';
 import {
   BACKEND,
   countsOf,
-  expectNoPageErrors,
+  failOnPageErrors,
   journal,
   resetBackend,
   seedSignedIn,
   signInAtBackend,
-  watchPageErrors,
 } from './support/session';
 
 // A signed-in customer walks the achievements: the home card, the single achievement, its coupons,
@@ -21,12 +20,8 @@ type Rec = Record<string, unknown>;
 const fixtureAchievements = () =>
   JSON.parse(readFileSync('dev-backend/fixtures/achievements.json', 'utf8')) as Rec[];
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  errors = watchPageErrors(page);
-  await resetBackend(request);
-});
-test.afterEach(() => expectNoPageErrors(errors));
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
 
 /** Starts the app as a customer signed in on an earlier run, the promotional splash already seen. */
 async function restartSignedIn(page: Page, request: APIRequestContext, phone: string, lang: 'uk' | 'en') {

@@ -1,15 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import { countOf, litresOf, openHome, openPurchase, seedSignedIn } from './paymentSession';
 
 // Apple Pay in the second build, which behaves as iOS (served under /ios/).
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });
 

@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { BACKEND, seedSignedIn, signInAtBackend } from './signedInSession';
+import { BACKEND, ENGLISH_DEVICE, failOnPageErrors, seedSignedIn, signInAfresh } from './support/session';
 
 // The route fuel calculator against the development back end's Google stand-ins, in Ukrainian on
 // a Ukrainian device (so Google words distances in Ukrainian too).
@@ -16,18 +16,8 @@ const HERE_ADDRESS = 'вул. Соборна, 48, Радедів, Україна
 const LOCATION_SETTINGS =
   'Для використання цього функціоналу, додатку потрібна ваша геолокація, хочете увімкнути її в налаштуваннях пристрою?';
 
-const pageErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page, context }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-  await answerDirectionsLinkLocally(context);
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
+failOnPageErrors();
+test.beforeEach(({ context }) => answerDirectionsLinkLocally(context));
 
 // Google's directions link opens a new tab, answered by a stub page: nothing leaves the machine.
 async function answerDirectionsLinkLocally(context: BrowserContext) {
@@ -53,13 +43,7 @@ async function googleRequests(request: APIRequestContext, path: string) {
 }
 
 async function openCalculator(page: Page, request: APIRequestContext) {
-  await seedSignedIn(page, await signInAtBackend(request));
-  // the same session, with Ukrainian chosen
-  await page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
-    root.appGlobalState = JSON.stringify({ ...JSON.parse(root.appGlobalState), lang: 'uk' });
-    localStorage.setItem('root', JSON.stringify(root));
-  });
+  await seedSignedIn(page, await signInAfresh(request), { ...ENGLISH_DEVICE, lang: 'uk' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Головна', selected: true })).toBeVisible();
   // no menu opens the calculator: development builds reach it by name

@@ -1,16 +1,11 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import { control, countOf, journal, openHome, seedSignedIn } from './paymentSession';
 import { navigateTo } from './walletSteps';
 
 // The saved cards (reached by name: nothing in the app opens them) and the card verification.
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const rows = (page: Page) => page.getByTestId('my-cards-list').getByRole('button');
 /** A row's text begins with its masked number (the check glyph follows it). */

@@ -1,16 +1,11 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import { openHome, openPurchase, seedSignedIn } from './paymentSession';
 import { navigateTo, openings } from './walletSteps';
 
 // The gift recipient taken from the phone's contacts (the development back end's phone book).
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const recipient = (page: Page) => page.getByLabel("Recipient's phone number");
 const rows = (page: Page) => page.getByTestId('contacts-list').getByRole('button');
@@ -20,16 +15,21 @@ function answerPermission(page: Page, accept: boolean) {
   page.once('dialog', (dialog) => (accept ? dialog.accept() : dialog.dismiss()));
 }
 
-test('the picker lists Ukrainian numbers only, sorted by character codes; a search narrows it; a tap fills the recipient', async ({
-  page,
-  request,
-}) => {
+/** Signs in, opens the purchase page's friend tab and presses its contacts button. */
+async function pressContacts(page: Page, request: APIRequestContext, accept: boolean) {
   await seedSignedIn(page, request);
   await openHome(page);
   await openPurchase(page);
   await page.getByRole('tab', { name: 'Buy for a friend' }).click();
-  answerPermission(page, true);
+  answerPermission(page, accept);
   await page.getByTestId('contacts-button').click();
+}
+
+test('the picker lists Ukrainian numbers only, sorted by character codes; a search narrows it; a tap fills the recipient', async ({
+  page,
+  request,
+}) => {
+  await pressContacts(page, request, true);
   await expect(page.getByTestId('screen-ContactList')).toBeVisible();
 
   await expect(rows(page)).toHaveText([
@@ -67,12 +67,7 @@ test('access refused on the purchase page: the system settings are asked for, no
   page,
   request,
 }) => {
-  await seedSignedIn(page, request);
-  await openHome(page);
-  await openPurchase(page);
-  await page.getByRole('tab', { name: 'Buy for a friend' }).click();
-  answerPermission(page, false);
-  await page.getByTestId('contacts-button').click();
+  await pressContacts(page, request, false);
   await expect.poll(() => openings(page)).toEqual([{ settings: true }]);
   await expect(page.getByTestId('screen-ContactList')).toHaveCount(0);
   await expect(recipient(page)).toHaveValue('');

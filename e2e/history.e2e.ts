@@ -1,16 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import { countOf, journal, openHome, openPurchase, seedSignedIn } from './paymentSession';
 import { customer, headerBack, openHistory as openHistoryScreen, openings } from './walletSteps';
 
 // Buying, the wallet, the purchase history and a receipt in one road; the history's paging.
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const MONTHS = 'January February March April May June July August September October November December'.split(
   ' ',

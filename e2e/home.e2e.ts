@@ -2,12 +2,11 @@ import { test, expect, type APIRequestContext, type Page } from '@playwright/tes
 import {
   BACKEND,
   countsOf,
-  expectNoPageErrors,
+  failOnPageErrors,
   journal,
   resetBackend,
   seedSignedIn,
   signInAtBackend,
-  watchPageErrors,
   type SeedOptions,
 } from './support/session';
 
@@ -18,12 +17,8 @@ const IRYNA = '+380633334455'; // biometric sign-in on at the server
 
 test.use({ locale: 'uk-UA', permissions: ['notifications'] });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  errors = watchPageErrors(page);
-  await resetBackend(request);
-});
-test.afterEach(() => expectNoPageErrors(errors));
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
 
 /** Starts the app as a customer who signed in on an earlier run; gives the journal mark of the start. */
 // when the gate's spinner and the card first appear, from the start of the page load

@@ -1,19 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageErrors, resetBackend } from './support/session';
 
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
-
-const pageErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${BACKEND}/__control/reset`, { data: {} });
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
 
 /** Scripts loaded by the page, by file name. */
 function scriptsOf(page: Page): string[] {

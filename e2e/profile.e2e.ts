@@ -1,12 +1,11 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import {
   BACKEND,
-  expectNoPageErrors,
+  failOnPageErrors,
   journal,
   resetBackend,
   seedSignedIn,
   signInAtBackend,
-  watchPageErrors,
   type SeedOptions,
 } from './support/session';
 
@@ -15,12 +14,8 @@ const OLENA = '+380501234567';
 
 test.use({ locale: 'uk-UA', timezoneId: 'Europe/Kyiv', permissions: ['notifications'] });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  errors = watchPageErrors(page);
-  await resetBackend(request);
-});
-test.afterEach(() => expectNoPageErrors(errors));
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
 
 const api = (request: APIRequestContext, token: string) => ({
   get: (path: string) =>

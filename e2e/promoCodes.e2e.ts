@@ -1,11 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import {
-  expectNoPageErrors,
-  resetBackend,
-  seedSignedIn,
-  signInAtBackend,
-  watchPageErrors,
-} from './support/session';
+import { failOnPageErrors, resetBackend, seedSignedIn, signInAtBackend } from './support/session';
 
 // The promo-code pages, reached through the development navigation event until the profile
 // menu that opens them is there.
@@ -13,16 +7,14 @@ const OLENA = '+380501234567';
 
 test.use({ locale: 'uk-UA' });
 
-let errors: string[] = [];
+failOnPageErrors();
 test.beforeEach(async ({ page, request }) => {
-  errors = watchPageErrors(page);
   await resetBackend(request);
   await seedSignedIn(page, await signInAtBackend(request, OLENA));
   await page.goto('/');
   await expect(page.getByTestId('card-loyalty')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
 });
-test.afterEach(() => expectNoPageErrors(errors));
 
 const openCodes = (page: Page) =>
   page.evaluate(() =>

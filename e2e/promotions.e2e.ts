@@ -2,12 +2,11 @@ import { test, expect, type APIRequestContext, type Page } from '@playwright/tes
 import {
   BACKEND,
   countsOf,
-  expectNoPageErrors,
+  failOnPageErrors,
   journal,
   resetBackend,
   seedSignedIn,
   signInAtBackend,
-  watchPageErrors,
   type SeedOptions,
 } from './support/session';
 
@@ -16,12 +15,8 @@ const OLENA = '+380501234567';
 
 test.use({ locale: 'uk-UA', permissions: ['notifications'] });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  errors = watchPageErrors(page);
-  await resetBackend(request);
-});
-test.afterEach(() => expectNoPageErrors(errors));
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
 
 async function restart(page: Page, request: APIRequestContext, options: SeedOptions = {}) {
   const profile = await signInAtBackend(request, OLENA);

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import {
   BACKEND,
   FRIEND,
@@ -15,13 +16,7 @@ import {
 
 // The purchase page as a customer walks it, in the build that behaves as Android.
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const litresField = (page: Page) => page.getByLabel('Amount of fuel, l');
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pay', exact: true });

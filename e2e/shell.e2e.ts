@@ -1,16 +1,14 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
-import en from '../src/i18n/tables/en';
-
-const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
-const PHONE = '+380501234567';
-const SMS_CODE = '1234'; // DEV_SMS_CODE of playwright.config.ts
-
-/** The English text of a flat key, as the app shows it on an English device. */
-function english(key: string): string {
-  const text = en[key];
-  if (typeof text !== 'string') throw new Error(`no English text for ${key}`);
-  return text;
-}
+import {
+  BUYER,
+  ENGLISH_DEVICE,
+  english,
+  failOnPageErrors,
+  resetBackend,
+  seedSignedIn,
+  signInAtBackend,
+  type SignedInProfile,
+} from './support/session';
 
 // A 1×1 PNG for pictures whose hosts the test machine cannot reach.
 const PIXEL = Buffer.from(
@@ -18,88 +16,16 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-interface SignedInProfile extends Record<string, unknown> {
-  bearer_token: string;
-  card: string;
-}
-
-async function signInAtBackend(request: APIRequestContext): Promise<SignedInProfile> {
-  await request.post(`${BACKEND}/__control/reset`, { data: {} });
-  await request.post(`${BACKEND}/api/check-phone`, { data: { phone: PHONE } });
-  const login = await request.post(`${BACKEND}/api/login`, { data: { phone: PHONE, auth_sms: SMS_CODE } });
-  return (await login.json()).data as SignedInProfile;
-}
-
-/**
- * Leaves the persisted state of a customer who signed in on an earlier run: the session slices
- * in local storage and the bearer token encrypted under the app's key in IndexedDB, as the app
- * writes them itself.
- */
-async function seedSignedIn(page: Page, profile: SignedInProfile): Promise<void> {
-  await page.goto('/api/health'); // same origin, without the app running
-  await page.evaluate(async ({ bearer_token: token, ...record }) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('dorvan-keys', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('keys');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('keys', 'readwrite');
-      tx.objectStore('keys').put(key, 'secure-storage');
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    const name = 'root.accessToken';
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-      key,
-      new TextEncoder().encode(token),
-    );
-    const b64 = (bytes: ArrayBuffer | Uint8Array) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
-    localStorage.setItem(`dorvan.secure.${name}`, `v1:${b64(iv)}:${b64(sealed)}`);
-    const slices = {
-      appGlobalState: {
-        isUserAuthorized: true,
-        onBoarding: false,
-        lang: 'en',
-        loader: false,
-        bonusesOnBoarding: true,
-        gps: false,
-      },
-      biometrics: { biometricsType: 'none', faceIdActiveLocal: false, needDisableBio: true },
-      profile: { data: record },
-    };
-    const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-    for (const [slice, value] of Object.entries(slices)) entry[slice] = JSON.stringify(value);
-    localStorage.setItem('root', JSON.stringify(entry));
-  }, profile);
-}
-
 async function openSignedIn(page: Page, request: APIRequestContext): Promise<SignedInProfile> {
-  const profile = await signInAtBackend(request);
-  await seedSignedIn(page, profile);
+  await resetBackend(request);
+  const profile = await signInAtBackend(request, BUYER);
+  await seedSignedIn(page, profile, ENGLISH_DEVICE);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: english('Головна'), selected: true })).toBeVisible();
   return profile;
 }
 
-const pageErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
+failOnPageErrors();
 
 test('a first start shows the onboarding, then the sign-in stack, and a restart stays there', async ({
   page,

@@ -1,5 +1,12 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { BACKEND, english, seedSignedIn, signInAtBackend } from './signedInSession';
+import {
+  BACKEND,
+  ENGLISH_DEVICE,
+  english,
+  failOnPageErrors,
+  seedSignedIn,
+  signInAfresh,
+} from './support/session';
 
 // Near the stations of the first view, a little off the map's start centre.
 const HERE = { latitude: 50.0005, longitude: 36.2304 };
@@ -15,12 +22,8 @@ interface Station {
   fuels?: { id: number; name: string; price: number }[];
 }
 
-const pageErrors = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page, context }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
+failOnPageErrors();
+test.beforeEach(async ({ context }) => {
   // Google's directions link is answered by a stub page: nothing leaves the machine
   await context.route('https://www.google.com/**', (route) =>
     route.fulfill({
@@ -29,10 +32,6 @@ test.beforeEach(async ({ page, context }) => {
       body: '<!doctype html><title>directions</title>',
     }),
   );
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
 });
 
 async function openStations(
@@ -45,7 +44,7 @@ async function openStations(
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
   }
-  const profile = await signInAtBackend(request);
+  const profile = await signInAfresh(request);
   const stations = await request.post(`${BACKEND}/api/azs/search-azs`, {
     headers: { Authorization: `Bearer ${profile.bearer_token}` },
     data: { locale: 'en' },
@@ -60,7 +59,7 @@ async function openStations(
       data: { path: 'azs/search-azs', fault: 'error', times: 1 },
     });
   }
-  await seedSignedIn(page, profile);
+  await seedSignedIn(page, profile, ENGLISH_DEVICE);
   await page.goto('/');
   await page.getByRole('tab', { name: english('Наші АЗК') }).click();
   return (await stations.json()).data as Station[];

@@ -1,16 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageErrors } from './support/session';
 import { control, countOf, journal, openHome, seedSignedIn } from './paymentSession';
 import { customer, headerBack, openWallet } from './walletSteps';
 
 // The fuel wallet and the lots of one fuel, as a customer walks them.
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(async ({ page }) => expect(pageErrors.get(page)).toEqual([]));
+failOnPageErrors();
 
 const cards = (page: Page) => page.getByTestId('item-price');
 

@@ -1,8 +1,18 @@
 // A customer who signed in on an earlier run: the session as the app leaves it on the device.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import en from '../../src/i18n/tables/en';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
 export const SMS_CODE = '1234'; // DEV_SMS_CODE of playwright.config.ts
+/** The customer of the fixtures most walks sign in as. */
+export const BUYER = '+380501234567';
+
+/** The English text of a flat key, as the app shows it on an English device. */
+export function english(key: string): string {
+  const text = en[key];
+  if (typeof text !== 'string') throw new Error(`no English text for ${key}`);
+  return text;
+}
 
 export interface SignedInProfile extends Record<string, unknown> {
   bearer_token: string;
@@ -26,20 +36,49 @@ export async function signInAtBackend(request: APIRequestContext, phone: string)
   return (await login.json()).data as SignedInProfile;
 }
 
+/**
+ * The promotional splash is due once per customer: asked for here, it cannot cover a walk 6 s
+ * after the home screen asks for it.
+ */
+export async function seeSplash(request: APIRequestContext, profile: SignedInProfile): Promise<void> {
+  await request.get(`${BACKEND}/api/profile/actions/splash`, {
+    headers: { authorization: `Bearer ${profile.bearer_token}` },
+  });
+}
+
+/** Signs `phone` in at a freshly reset back end, the promotional splash already seen. */
+export async function signInAfresh(request: APIRequestContext, phone = BUYER): Promise<SignedInProfile> {
+  await resetBackend(request);
+  const profile = await signInAtBackend(request, phone);
+  await seeSplash(request, profile);
+  return profile;
+}
+
 export interface SeedOptions {
   lang?: 'uk' | 'en';
-  /** Biometric sign-in switched on on this device, with the key it was given. */
-  biometrics?: { faceIdActiveLocal: boolean; user_key?: string };
+  /**
+   * Biometric sign-in switched on on this device, with the key it was given; the sensor kind the
+   * app found ('' when it has not looked yet, 'none' on a device without one).
+   */
+  biometrics?: { faceIdActiveLocal: boolean; user_key?: string; kind?: string };
 }
+
+/** An English device without a biometric sensor. */
+export const ENGLISH_DEVICE: SeedOptions = {
+  lang: 'en',
+  biometrics: { faceIdActiveLocal: false, kind: 'none' },
+};
 
 /**
  * Leaves the persisted state of a signed-in customer: the session slices in local storage and the
- * bearer token encrypted under the app's key in IndexedDB, as the app writes them itself.
+ * bearer token encrypted under the app's key in IndexedDB, as the app writes them itself. What an
+ * earlier session left in local storage goes first.
  */
 export async function seedSignedIn(page: Page, profile: SignedInProfile, options: SeedOptions = {}) {
   await page.goto('/api/health'); // same origin, without the app running
   await page.evaluate(
     async ({ profile: { bearer_token: token, ...record }, lang, biometrics }) => {
+      localStorage.clear();
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open('dorvan-keys', 1);
         open.onupgradeneeded = () => open.result.createObjectStore('keys');
@@ -78,7 +117,7 @@ export async function seedSignedIn(page: Page, profile: SignedInProfile, options
           gps: false,
         },
         biometrics: {
-          biometricsType: '',
+          biometricsType: biometrics.kind ?? '',
           faceIdActiveLocal: biometrics.faceIdActiveLocal,
           needDisableBio: true,
         },
@@ -104,11 +143,12 @@ export function countsOf(entries: JournalEntry[]): Record<string, number> {
   return counts;
 }
 
-/** Collects the page's uncaught errors; the test ends by expecting none. */
-export function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
+/** Fails each test of the calling file whose page threw an uncaught error. */
+export function failOnPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
 }
-
-export const expectNoPageErrors = (errors: string[]) => expect(errors).toEqual([]);

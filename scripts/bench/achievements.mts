@@ -2,7 +2,8 @@
 // development back end and a production web build. Prints one JSON record.
 // Run: npm run bench:achievements (BACKEND_PORT and WEB_PORT choose the ports; RUNS the timing runs)
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { chromium, request as playwrightRequest, type APIRequestContext, type Page } from '@playwright/test';
+import { request as playwrightRequest, type APIRequestContext, type Page } from '@playwright/test';
+import { launchChromium } from './browser.mjs';
 
 const BACKEND_PORT = process.env.BACKEND_PORT ?? '8797';
 const WEB_PORT = process.env.WEB_PORT ?? '4183';
@@ -10,7 +11,7 @@ const RUNS = Number(process.env.RUNS ?? 5);
 process.env.BACKEND_PORT = BACKEND_PORT;
 
 const { startBackend } = await import('../../dev-backend/src/server.ts');
-const { seedSignedIn, signInAtBackend } = await import('../../e2e/support/session.ts');
+const { seeSplash, seedSignedIn, signInAtBackend } = await import('../../e2e/support/session.ts');
 
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
@@ -18,18 +19,6 @@ const OLENA = '+380501234567';
 const OUT_DIR = 'build/bench-web';
 
 type Counts = Record<string, number>;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 async function until(check: () => Promise<boolean>, timeoutMs = 120_000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -75,10 +64,7 @@ async function requestsOf(page: Page, api: APIRequestContext, action: () => Prom
 
 async function startApp(page: Page, api: APIRequestContext, lang: 'uk' | 'en' = 'en') {
   const profile = await signInAtBackend(api, OLENA);
-  // the promotional splash once seen does not cover the screens
-  await api.get(`${BACKEND}/api/profile/actions/splash`, {
-    headers: { authorization: `Bearer ${profile.bearer_token}` },
-  });
+  await seeSplash(api, profile);
   await seedSignedIn(page, profile, { lang });
   await page.goto('/');
   await page.getByTestId('card-loyalty-number').waitFor();
@@ -179,10 +165,7 @@ const manyRewards = Array.from({ length: 50 }, (_, i) => ({
 
 const backend = await startBackend({ port: Number(BACKEND_PORT), smsCode: '1234' });
 const web = startWeb();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   await until(async () => (await fetch(WEB)).ok);
   const api = await playwrightRequest.newContext();

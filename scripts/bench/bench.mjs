@@ -5,12 +5,12 @@
 //                  the tabs, then a restored start (a reload), each counted from its own start
 //   stationRule    the stations filter rule's timing, from ./stationRule.mjs
 // Ports: BACKEND_PORT and WEB_PORT (8898 and 4398 when not set). Chromium: CHROMIUM_PATH or PATH.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launchChromium, startServer, waitFor } from './browser.mjs';
 import { measureStationRule } from './stationRule.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
@@ -74,47 +74,6 @@ function measureKeystroke() {
   return { ...result, target: 5, withinTarget: result.renders <= 5 };
 }
 
-function start(command, args, env) {
-  const child = spawn(command, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-}
-
-async function waitFor(url, ms = 60000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
 const control = (name, method = 'POST') =>
   fetch(`${BACKEND}/__control/${name}`, {
     method,
@@ -137,23 +96,13 @@ const journal = async () => (await (await control('journal', 'GET')).json()).dat
 
 async function measureRequests() {
   const stops = [
-    start('npx', ['tsx', 'dev-backend/main.ts'], { BACKEND_PORT, DEV_SMS_CODE: SMS_CODE }),
-    start('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', WEB_PORT, '--strictPort'], {
+    startServer(root, 'npx', ['tsx', 'dev-backend/main.ts'], { BACKEND_PORT, DEV_SMS_CODE: SMS_CODE }),
+    startServer(root, 'npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', WEB_PORT, '--strictPort'], {
       BACKEND_PORT,
       WEB_PORT,
     }),
   ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     await waitFor(`${BACKEND}/health`);
     await waitFor(WEB);

@@ -4,127 +4,31 @@
 // screens in headless chromium and prints one JSON record: requests per endpoint of each step, the
 // time per keystroke of the contact search and of the contacts' preparation over 5,000 contacts
 // (median of 5 runs), and the time to the first row of a history of 300 purchases.
-import { execFileSync } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8898);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 4398);
-process.env.BACKEND_PORT = String(BACKEND_PORT);
-process.env.WEB_PORT = String(WEB_PORT);
-const OUT_DIR = 'build/bench-wallet';
-const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const CODE = '1234';
+process.env.BACKEND_PORT ??= '8898';
+process.env.WEB_PORT ??= '4398';
+const { post, requestsDuring: requestsOf, signIn, walkBuild } = await import('./walk.mts');
+const { filterContacts } = await import('../../src/screens/payments/ContactList/filterContacts.ts');
+const { filterBySearch } = await import('../../src/platform/textSearch/filter.ts');
+
 const BUYER = '+380501234567';
 const NUMERIC_TEXTS = '+380631110003';
 const LONG_HISTORY = '+380631110007';
 const CONTACTS = 5000;
 const RUNS = 5;
 
-const { startBackend } = await import('../../dev-backend/src/server.ts');
-const { build, preview } = await import('vite');
-const { filterContacts } = await import('../../src/screens/payments/ContactList/filterContacts.ts');
-const { filterBySearch } = await import('../../src/platform/textSearch/filter.ts');
-
-interface Entry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function post(path: string, body: object = {}) {
-  const res = await fetch(`${BACKEND}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json() as Promise<{ data?: unknown }>;
-}
-
-const journal = async () => ((await post('/__control/journal')).data ?? []) as Entry[];
-
 /** Requests per "METHOD path" (with the page of a history request) made while `step` ran. */
-async function requestsDuring(step: () => Promise<void>, settleMs = 600): Promise<Record<string, number>> {
-  const before = (await journal()).length;
-  await step();
-  await new Promise((resolve) => setTimeout(resolve, settleMs));
-  const counts: Record<string, number> = {};
-  for (const entry of (await journal()).slice(before)) {
+const requestsDuring = (step: () => Promise<void>, settleMs?: number) =>
+  requestsOf(step, settleMs, (entry) => {
     const page = entry.query.page ? ` page=${entry.query.page}` : '';
-    const key = `${entry.method} ${entry.path}${page}`;
-    counts[key] = (counts[key] ?? 0) + 1;
-  }
-  return counts;
-}
+    return `${entry.method} ${entry.path}${page}`;
+  });
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return Math.round(sorted[Math.floor(sorted.length / 2)] * 100) / 100;
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-/** Leaves a signed-in session of `phone` on the device and starts the app at the home tab. */
-async function signIn(page: Page, phone: string) {
-  const login = (await post('/api/login', { phone, auth_sms: CODE })) as {
-    data: Record<string, unknown> & { bearer_token: string };
-  };
-  const { bearer_token: token, ...profile } = login.data;
-  // the promotional splash is due once per customer: seen here, it covers nothing later
-  await fetch(`${BACKEND}/api/profile/actions/splash?locale=en`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  await page.goto('/api/health');
-  await page.evaluate(
-    async ([bearer, record]) => {
-      localStorage.clear();
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('dorvan-keys', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('keys');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('keys', 'readwrite');
-        tx.objectStore('keys').put(key, 'secure-storage');
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-      });
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('root.accessToken') },
-        key,
-        new TextEncoder().encode(bearer as string),
-      );
-      const b64 = (bytes: ArrayBuffer | Uint8Array) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
-      localStorage.setItem('dorvan.secure.root.accessToken', `v1:${b64(iv)}:${b64(sealed)}`);
-      const slices: Record<string, unknown> = {
-        appGlobalState: { isUserAuthorized: true, onBoarding: false, lang: 'en', loader: false },
-        biometrics: { biometricsType: 'none', faceIdActiveLocal: false, needDisableBio: true },
-        profile: { data: record },
-      };
-      const entry: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-      for (const [slice, value] of Object.entries(slices)) entry[slice] = JSON.stringify(value);
-      localStorage.setItem('root', JSON.stringify(entry));
-    },
-    [token, profile] as const,
-  );
-  await page.goto('/');
-  await page.getByTestId('tab-bar').waitFor();
-  await page.locator('#splash').waitFor({ state: 'detached' });
-}
 
 async function navigateTo(page: Page, name: string, params?: object) {
   await page.evaluate(
@@ -173,149 +77,121 @@ async function keystrokeMs(page: Page, text: string): Promise<number> {
   }, text);
 }
 
-async function main() {
-  execFileSync('node', ['scripts/settings.mjs'], { stdio: 'inherit' });
-  await build({ configFile: 'vite.config.mts', logLevel: 'error', build: { outDir: OUT_DIR } });
-  const backend = await startBackend({ port: BACKEND_PORT, smsCode: CODE });
-  const server = await preview({
-    configFile: 'vite.config.mts',
-    logLevel: 'error',
-    build: { outDir: OUT_DIR },
-    preview: { host: '127.0.0.1', port: WEB_PORT, strictPort: true },
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+await walkBuild('build/bench-wallet', async (page) => {
   const result: Record<string, unknown> = {};
-  try {
-    const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${WEB_PORT}`,
-      viewport: { width: 420, height: 800 },
-    });
-    // tsx names the functions it compiles through a helper that the page does not have
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => dialog.accept());
+  page.on('dialog', (dialog) => dialog.accept());
 
-    await post('/__control/reset');
-    await signIn(page, BUYER);
-    const cards = page.getByTestId('screen-Wallet').getByTestId('item-price');
-    result.walletFocus = await requestsDuring(async () => {
-      await navigateTo(page, 'HomeStack', { screen: 'Wallet', params: {} });
-      await cards.first().waitFor();
-    });
-    result.fuelInfoMount = await requestsDuring(async () => {
-      await cards.nth(1).click();
-      await page.getByTestId('lot-row').first().waitFor();
-    });
-    result.walletFocusAgain = await requestsDuring(async () => {
-      await back(page);
-      await page.getByTestId('screen-FuelInfo').waitFor({ state: 'detached' });
-    });
-
-    const rows = page.getByTestId('purchases-list').getByRole('button');
-    result.historyThreePages = await requestsDuring(async () => {
-      await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
-      await rows.first().waitFor();
-      // the end of the list, again and again: 15 + 15 + 2 purchases, then nothing more
-      for (let i = 0; i < 8; i += 1) {
-        await rows.last().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(250);
-      }
-    }, 800);
-    result.receipt = await requestsDuring(async () => {
-      await rows.first().scrollIntoViewIfNeeded();
-      await rows.first().click();
-      await page.getByTestId('receipt-line').first().waitFor();
-    });
-
-    await navigateTo(page, 'ProfileStack', { screen: 'MyCards' });
-    const cardRows = page.getByTestId('my-cards-list').getByRole('button');
-    await cardRows.first().waitFor();
-    result.swipeDeletion = await requestsDuring(async () => {
-      const box = (await cardRows.nth(1).boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 10, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 10 - 0.8 * 420, y, { steps: 12 });
-      await page.mouse.up();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="my-cards-list"] [role="button"]').length === 2,
-      );
-    }, 1000);
-
-    await post('/__control/reset');
-    await signIn(page, NUMERIC_TEXTS);
+  await post('/__control/reset');
+  await signIn(page, BUYER);
+  const cards = page.getByTestId('screen-Wallet').getByTestId('item-price');
+  result.walletFocus = await requestsDuring(async () => {
     await navigateTo(page, 'HomeStack', { screen: 'Wallet', params: {} });
     await cards.first().waitFor();
-    result.fuelInfoMountWithoutId = await requestsDuring(async () => {
-      await cards.nth(2).click();
-      await page.getByText('The list is empty').waitFor();
-    });
+  });
+  result.fuelInfoMount = await requestsDuring(async () => {
+    await cards.nth(1).click();
+    await page.getByTestId('lot-row').first().waitFor();
+  });
+  result.walletFocusAgain = await requestsDuring(async () => {
+    await back(page);
+    await page.getByTestId('screen-FuelInfo').waitFor({ state: 'detached' });
+  });
 
-    // the contact search over 5,000 contacts
-    const book = phoneBook();
-    await post('/__control/contacts', { contacts: book });
-    await navigateTo(page, 'HomeStack', { screen: 'ContactList', params: {} });
-    await page.getByTestId('contacts-list').waitFor();
-    const word = 'Олег 1';
-    const perRun: number[] = [];
-    const rendersPerKey: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      await keystrokeMs(page, '');
-      const renders = await page.evaluate(
-        () => (globalThis as { dorvanRenders?: Record<string, number> }).dorvanRenders?.ContactList ?? 0,
-      );
-      let total = 0;
-      for (let i = 1; i <= word.length; i += 1) total += await keystrokeMs(page, word.slice(0, i));
-      perRun.push(total / word.length);
-      const after = await page.evaluate(
-        () => (globalThis as { dorvanRenders?: Record<string, number> }).dorvanRenders?.ContactList ?? 0,
-      );
-      rendersPerKey.push((after - renders) / word.length);
+  const rows = page.getByTestId('purchases-list').getByRole('button');
+  result.historyThreePages = await requestsDuring(async () => {
+    await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
+    await rows.first().waitFor();
+    // the end of the list, again and again: 15 + 15 + 2 purchases, then nothing more
+    for (let i = 0; i < 8; i += 1) {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
     }
-    result.contactSearchKeystrokeMs = median(perRun);
-    result.contactListRendersPerKeystroke = median(rendersPerKey);
+  }, 800);
+  result.receipt = await requestsDuring(async () => {
+    await rows.first().scrollIntoViewIfNeeded();
+    await rows.first().click();
+    await page.getByTestId('receipt-line').first().waitFor();
+  });
 
-    const prepare: number[] = [];
-    const filter: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const copy = book.map((contact) => ({ ...contact }));
-      let started = performance.now();
-      const prepared = filterContacts(copy);
-      prepare.push(performance.now() - started);
-      let total = 0;
-      for (let i = 1; i <= word.length; i += 1) {
-        started = performance.now();
-        filterBySearch(prepared, word.slice(0, i), ['givenName', 'familyName']);
-        total += performance.now() - started;
-      }
-      filter.push(total / word.length);
-    }
-    result.filterContactsOf5000Ms = median(prepare);
-    result.searchFilterKeystrokeOf5000Ms = median(filter);
+  await navigateTo(page, 'ProfileStack', { screen: 'MyCards' });
+  const cardRows = page.getByTestId('my-cards-list').getByRole('button');
+  await cardRows.first().waitFor();
+  result.swipeDeletion = await requestsDuring(async () => {
+    const box = (await cardRows.nth(1).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 10 - 0.8 * 420, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="my-cards-list"] [role="button"]').length === 2,
+    );
+  }, 1000);
 
-    // the first row of a history of 300 purchases
-    await post('/__control/reset');
-    await post('/__control/history', { phone: LONG_HISTORY, count: 300 });
-    await signIn(page, LONG_HISTORY);
-    const firstPaint: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const started = Date.now();
-      await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
-      await rows.first().waitFor();
-      firstPaint.push(Date.now() - started);
-      await back(page);
-      await page.getByTestId('screen-Purchases').waitFor({ state: 'detached' });
-    }
-    result.historyOf300FirstRowMs = median(firstPaint);
-  } catch (error) {
-    await browser.contexts()[0]?.pages()[0]?.screenshot({ path: 'test-results/bench-failure.png' });
-    throw error;
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await backend.close();
+  await post('/__control/reset');
+  await signIn(page, NUMERIC_TEXTS);
+  await navigateTo(page, 'HomeStack', { screen: 'Wallet', params: {} });
+  await cards.first().waitFor();
+  result.fuelInfoMountWithoutId = await requestsDuring(async () => {
+    await cards.nth(2).click();
+    await page.getByText('The list is empty').waitFor();
+  });
+
+  // the contact search over 5,000 contacts
+  const book = phoneBook();
+  await post('/__control/contacts', { contacts: book });
+  await navigateTo(page, 'HomeStack', { screen: 'ContactList', params: {} });
+  await page.getByTestId('contacts-list').waitFor();
+  const word = 'Олег 1';
+  const perRun: number[] = [];
+  const rendersPerKey: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await keystrokeMs(page, '');
+    const renders = await page.evaluate(
+      () => (globalThis as { dorvanRenders?: Record<string, number> }).dorvanRenders?.ContactList ?? 0,
+    );
+    let total = 0;
+    for (let i = 1; i <= word.length; i += 1) total += await keystrokeMs(page, word.slice(0, i));
+    perRun.push(total / word.length);
+    const after = await page.evaluate(
+      () => (globalThis as { dorvanRenders?: Record<string, number> }).dorvanRenders?.ContactList ?? 0,
+    );
+    rendersPerKey.push((after - renders) / word.length);
   }
-  console.log(JSON.stringify(result, null, 2));
-}
+  result.contactSearchKeystrokeMs = median(perRun);
+  result.contactListRendersPerKeystroke = median(rendersPerKey);
 
-await main();
+  const prepare: number[] = [];
+  const filter: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const copy = book.map((contact) => ({ ...contact }));
+    let started = performance.now();
+    const prepared = filterContacts(copy);
+    prepare.push(performance.now() - started);
+    let total = 0;
+    for (let i = 1; i <= word.length; i += 1) {
+      started = performance.now();
+      filterBySearch(prepared, word.slice(0, i), ['givenName', 'familyName']);
+      total += performance.now() - started;
+    }
+    filter.push(total / word.length);
+  }
+  result.filterContactsOf5000Ms = median(prepare);
+  result.searchFilterKeystrokeOf5000Ms = median(filter);
+
+  // the first row of a history of 300 purchases
+  await post('/__control/reset');
+  await post('/__control/history', { phone: LONG_HISTORY, count: 300 });
+  await signIn(page, LONG_HISTORY);
+  const firstPaint: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = Date.now();
+    await navigateTo(page, 'ProfileStack', { screen: 'Purchases' });
+    await rows.first().waitFor();
+    firstPaint.push(Date.now() - started);
+    await back(page);
+    await page.getByTestId('screen-Purchases').waitFor({ state: 'detached' });
+  }
+  result.historyOf300FirstRowMs = median(firstPaint);
+  return result;
+});

@@ -1,7 +1,6 @@
 // Every screen of the app under its name; navigators take their screens from here.
 // The first road (onboarding, Login, the tabs' Home) loads with the app; every other screen loads
-// its code on first use through lazyScreen (see ./lazyScreen.tsx). A screen still being built is a
-// placeholder of ./placeholders until its own module replaces the import path of its line.
+// its code on first use through lazyScreen (see ./lazyScreen.tsx).
 import { lazyScreen } from './lazyScreen';
 
 export { lazyScreen } from './lazyScreen';

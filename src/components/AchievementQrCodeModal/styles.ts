@@ -4,16 +4,6 @@ import { colors, fonts, width } from '../../config';
 export const qrSide = width - 156;
 
 export const styles = StyleSheet.create({
-  sheet: { justifyContent: 'center', alignItems: 'center' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.black_000000,
-    opacity: 0.5,
-  },
   box: {
     width: width - 24,
     backgroundColor: colors.white_FFFFFF,

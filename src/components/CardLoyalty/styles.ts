@@ -37,16 +37,6 @@ export const styles = StyleSheet.create({
   number: { fontFamily: fonts.interMedium_500, fontSize: 18, color: colors.white_FFFFFF, letterSpacing: 1 },
   hint: { fontFamily: fonts.interMedium_500, fontSize: 12, color: colors.white_FFFFFF, textAlign: 'center' },
 
-  sheet: { justifyContent: 'center', alignItems: 'center' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.black_000000,
-    opacity: 0.5,
-  },
   panel: {
     width: width - 60,
     backgroundColor: colors.white_FFFFFF,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
 import { LinearGradient } from '../../platform/ui';
@@ -32,6 +32,31 @@ export function nameLines(name: string | null | undefined): [string, string | un
 /** 24 points, or 18 when the value written as text is longer than three characters. */
 export const valueSize = (value: number | string) => (String(value).length > 3 ? 18 : 24);
 
+export interface FuelNamePatchProps {
+  name?: string | null;
+  /** The fuel's colour; "#EC1C24" when missing or empty. */
+  color?: string | null;
+  style: StyleProp<ViewStyle>;
+  firstWordStyle: StyleProp<TextStyle>;
+  secondWordStyle: StyleProp<TextStyle>;
+}
+
+/** The first two words of a fuel's name on a patch of the fuel's colour, fading to black. */
+export function FuelNamePatch({ name, color, style, firstWordStyle, secondWordStyle }: FuelNamePatchProps) {
+  const [first, second] = nameLines(name);
+  return (
+    <LinearGradient
+      style={style}
+      colors={[color || DEFAULT_COLOR, colors.black_000000]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1.4, y: 1.4 }}
+    >
+      <Text style={firstWordStyle}>{first}</Text>
+      {second ? <Text style={secondWordStyle}>{second}</Text> : null}
+    </LinearGradient>
+  );
+}
+
 /** The balance card: litres of one fuel on a dark card, the name on a patch of the fuel's colour. */
 export function ItemPrice({
   color,
@@ -42,7 +67,6 @@ export function ItemPrice({
   containerStyle,
   onPress,
 }: ItemPriceProps) {
-  const [first, second] = nameLines(name);
   const size = valueSize(value);
   return (
     <TouchableOpacity
@@ -53,15 +77,13 @@ export function ItemPrice({
       testID="item-price"
     >
       <LinearGradient style={styles.card} colors={[colors.black_000000, colors.gray_2D2D2D]}>
-        <LinearGradient
+        <FuelNamePatch
+          name={name}
+          color={color}
           style={styles.patch}
-          colors={[color || DEFAULT_COLOR, colors.black_000000]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1.4, y: 1.4 }}
-        >
-          <Text style={styles.firstWord}>{first}</Text>
-          {second ? <Text style={styles.secondWord}>{second}</Text> : null}
-        </LinearGradient>
+          firstWordStyle={styles.firstWord}
+          secondWordStyle={styles.secondWord}
+        />
         <View style={styles.side}>
           {clickIcon ? (
             <Icon

@@ -47,6 +47,21 @@ export interface InjectedProps {
   requiresPostalCode: boolean;
 }
 
+/** What each field of a form is given alike: the colours of its states and the form's handlers. */
+export function sharedFieldProps(
+  p: InjectedProps & { validColor?: string; invalidColor?: string; placeholderColor?: string },
+) {
+  return {
+    validColor: p.validColor,
+    invalidColor: p.invalidColor,
+    placeholderColor: p.placeholderColor,
+    onFocus: p.onFocus,
+    onChange: p.onChange,
+    onBecomeEmpty: p.onBecomeEmpty,
+    onBecomeValid: p.onBecomeValid,
+  };
+}
+
 export interface CardFormStateProps {
   /** The whole form after every edit. The owner must neither log nor keep the card data. */
   onChange?: (form: CardFormData) => void;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CardFieldInput } from './CardFieldInput';
-import type { InjectedProps } from './CardFormState';
+import { sharedFieldProps, type InjectedProps } from './CardFormState';
 import { CardView } from './CardView';
 import { fullStyles as s } from './styles';
 
@@ -98,13 +98,7 @@ export class CreditCardInputForm extends Component<Props> {
       labelStyle: [s.label, p.labelStyle],
       inputStyle: [s.input, p.inputStyle],
       containerStyle: [{}, p.inputContainerStyle, s.field, field === 'number' && s.numberField],
-      validColor: p.validColor,
-      invalidColor: p.invalidColor,
-      placeholderColor: p.placeholderColor,
-      onFocus: p.onFocus,
-      onChange: p.onChange,
-      onBecomeEmpty: p.onBecomeEmpty,
-      onBecomeValid: p.onBecomeValid,
+      ...sharedFieldProps(p),
       ref: (r: CardFieldInput | null) => {
         this.fields[field] = r;
       },

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { Image, LayoutAnimation, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { CardFieldInput } from './CardFieldInput';
-import type { InjectedProps } from './CardFormState';
+import { sharedFieldProps, type InjectedProps } from './CardFormState';
 import { cardIcons } from './cardIcons';
 import { liteStyles as s } from './styles';
 
@@ -49,13 +49,7 @@ export class LiteCreditCardInputForm extends Component<Props> {
       placeholder: field === 'last4' ? '' : p.placeholders![field],
       status: field === 'last4' ? undefined : p.status[field],
       inputStyle: [s.input, p.inputStyle],
-      validColor: p.validColor,
-      invalidColor: p.invalidColor,
-      placeholderColor: p.placeholderColor,
-      onFocus: p.onFocus,
-      onChange: p.onChange,
-      onBecomeEmpty: p.onBecomeEmpty,
-      onBecomeValid: p.onBecomeValid,
+      ...sharedFieldProps(p),
       ref:
         field === 'last4'
           ? undefined

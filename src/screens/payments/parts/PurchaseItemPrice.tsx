@@ -3,10 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Icon, LinearGradient, Text } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
-import { nameLines } from '../../../components/ItemPrice/ItemPrice';
+import { FuelNamePatch } from '../../../components/ItemPrice/ItemPrice';
 import { styles } from './styles';
-
-const DEFAULT_COLOR = '#EC1C24';
 
 export interface PurchaseItemPriceProps {
   id: number;
@@ -43,7 +41,6 @@ export const PurchaseItemPrice = memo(function PurchaseItemPrice({
     if (priced) setSelected(id === selectedId);
   }, [priced, id, selectedId, selected]);
 
-  const [first, second] = nameLines(name);
   const press = () => {
     if (disabled) return;
     setSelected(true);
@@ -68,15 +65,13 @@ export const PurchaseItemPrice = memo(function PurchaseItemPrice({
             <Icon name="logo_in_header" size={110} color={colors.white_FFFFFF} />
           </View>
         ) : null}
-        <LinearGradient
+        <FuelNamePatch
+          name={name}
+          color={color}
           style={styles.tileName}
-          colors={[color || DEFAULT_COLOR, colors.black_000000]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1.4, y: 1.4 }}
-        >
-          <Text style={styles.firstWord}>{first}</Text>
-          {second ? <Text style={styles.secondWord}>{second}</Text> : null}
-        </LinearGradient>
+          firstWordStyle={styles.firstWord}
+          secondWordStyle={styles.secondWord}
+        />
         <View style={styles.tilePrice}>
           {priced ? (
             <>
