@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pullDown } from './support/pull';
 import QRCode from 'qrcode';
 import {
   BACKEND,
@@ -48,15 +49,7 @@ const settledCounts = async (page: Page, request: APIRequestContext, from: numbe
   return countsSince(request, from);
 };
 
-/** A downward drag from the middle of `area`, as a finger pulling the list. */
-async function pull(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + 20];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.up();
-}
+const pull = (page: Page, area: Locator) => pullDown(page, area);
 
 const back = (page: Page) => page.getByRole('link', { name: /back/ }).first().click();
 const circles = async (page: Page) => [

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pullDown } from './support/pull';
 import { failOnPageErrors } from './support/session';
 import { countOf, journal, openHome, openPurchase, seedSignedIn } from './paymentSession';
 import { customer, headerBack, openHistory as openHistoryScreen, openings } from './walletSteps';
@@ -135,11 +136,7 @@ test('a pull from the top of the history asks page 1 again', async ({ page, requ
   await seedSignedIn(page, request, customer(205));
   await openHome(page);
   await openHistory(page);
-  const box = (await page.getByTestId('purchases-list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
-  await page.mouse.up();
+  await pullDown(page, page.getByTestId('purchases-list'), { from: 60, by: 200 });
   await expect
     .poll(async () =>
       (await journal(request)).filter((e) => e.path === 'profile/purchases').map((e) => e.query.page),

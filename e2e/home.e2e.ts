@@ -9,6 +9,7 @@ import {
   signInAtBackend,
   type SeedOptions,
 } from './support/session';
+import { pullDown } from './support/pull';
 
 // A signed-in customer walks the home screen of the Android build (the browser's sensor is the
 // generic kind there), against the development back end.
@@ -126,6 +127,27 @@ const brightness = (page: Page) =>
     level: document.documentElement.dataset.brightness,
     source: document.documentElement.dataset.brightnessSource,
   }));
+
+test('a pull on home asks the promotions and the achievements again, once each', async ({
+  page,
+  request,
+}) => {
+  const { mark } = await restartSignedIn(page, request, OLENA);
+  await expect(page.getByTestId('card-loyalty')).toBeVisible();
+  await startAnswered(request, mark);
+  // the launch screen lies over everything until it has gone
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  const pulled = (await journal(request)).length;
+  await pullDown(page, page.getByTestId('home-scroll'), { from: 10, by: 160 });
+  await expect.poll(async () => countsOf(await since(request, pulled))['GET achievement/main']).toBe(1);
+  await page.waitForTimeout(500);
+  expect(countsOf(await since(request, pulled))).toEqual({
+    'GET profile/action-main': 1,
+    'GET achievement/main': 1,
+  });
+  await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
+});
 
 test('the card opens its QR at full brightness and gives the screen back after closing', async ({
   page,

@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { pullDown } from './support/pull';
 import {
   BACKEND,
   ENGLISH_DEVICE,
@@ -201,13 +202,8 @@ test('the list: the back end’s order, a search that follows on the map, the x,
   await page.getByTestId('stations-search-clear').click();
 
   // a pull from the top refreshes: the spinner, then the list again
-  const list = page.getByTestId('stations-list');
-  const box = (await list.boundingBox())!;
   const reload = page.waitForRequest((r) => r.url().includes('/api/azs/search-azs'));
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 10 });
-  await page.mouse.up();
+  await pullDown(page, page.getByTestId('stations-list'), { by: 180 });
   await reload;
   await expect(sceneTab(page, 'List')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page).first()).toBeVisible();

@@ -4,6 +4,8 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { request as playwrightRequest, type APIRequestContext, type Page } from '@playwright/test';
 import { launchChromium } from './browser.mjs';
+import { changeLanguage } from './appStore.mts';
+import { pullDown } from '../../e2e/support/pull.ts';
 
 const BACKEND_PORT = process.env.BACKEND_PORT ?? '8797';
 const WEB_PORT = process.env.WEB_PORT ?? '4183';
@@ -72,39 +74,7 @@ async function startApp(page: Page, api: APIRequestContext, lang: 'uk' | 'en' = 
   await page.waitForTimeout(500);
 }
 
-/** The app's store, reached through React's own tree as a developer tool does. */
-async function changeLanguage(page: Page, lang: 'uk' | 'en') {
-  await page.evaluate((next) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-    type Fiber = {
-      child?: Fiber;
-      sibling?: Fiber;
-      memoizedProps?: { store?: { dispatch(a: object): void } };
-    };
-    const stack: Fiber[] = [root[key] as Fiber];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch({ type: '[appGlobalState] CHANGE_LANG', lang: next });
-        return;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('no store in the tree');
-  }, lang);
-}
-
-async function pull(page: Page, testID: string) {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + 20];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 120, { steps: 8 });
-  await page.mouse.up();
-}
+const pull = (page: Page, testID: string) => pullDown(page, page.getByTestId(testID));
 
 /**
  * Milliseconds from the press on `press` to the first frame painted with `shown` in the page:

@@ -1,6 +1,7 @@
 // npm run --silent bench:home: the home screen's figures as JSON on stdout (progress on stderr).
 //   requests  requests per endpoint of the development back end, each counted from its own start:
-//             a signed-in start, a QR opening and three pages of the bonuses list; each should be
+//             a signed-in start, a QR opening, a pull on home, a language change and three pages of
+//             the bonuses list; each should be
 //             the screen's set of requests once, with no duplicate
 //   timings   milliseconds from page load to the loyalty card and to both carousels, median of 5
 //             runs, with the back end answering at once and after 1 s
@@ -11,6 +12,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { request as playwrightRequest, type Browser } from '@playwright/test';
 import { launchChromium, startServer, waitFor } from './browser.mjs';
+import { changeLanguage } from './appStore.mts';
+import { pullDown } from '../../e2e/support/pull.ts';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
 const BACKEND_PORT = process.env.BACKEND_PORT ?? '8803';
@@ -20,6 +23,7 @@ const {
   countsOf,
   journal: journalOf,
   resetBackend,
+  seeSplash,
   seedSignedIn,
   signInAtBackend,
 } = await import('../../e2e/support/session.ts');
@@ -73,7 +77,10 @@ async function openedSignedIn(browser: Browser) {
   await context.grantPermissions(['notifications']);
   const page = await context.newPage();
   await resetBackend(request);
-  await seedSignedIn(page, await signInAtBackend(request, PHONE));
+  const profile = await signInAtBackend(request, PHONE);
+  // the promotional splash, seen on an earlier run, would lie over the walk
+  await seeSplash(request, profile);
+  await seedSignedIn(page, profile);
   await page.addInitScript(MARKS);
   return { context, page };
 }
@@ -98,6 +105,13 @@ async function measureRequests(browser: Browser) {
   await page.getByLabel('close-qr').click();
   await page.getByTestId('loyalty-qr-modal').waitFor({ state: 'detached' });
 
+  const homePull = await settled(() =>
+    pullDown(page, page.getByTestId('home-scroll'), { from: 10, by: 160 }),
+  );
+  const languageChange = await settled(() => changeLanguage(page, 'en'));
+  // back to Ukrainian, settled, so the bonuses walk below counts only its own pages
+  await settled(() => changeLanguage(page, 'uk'));
+
   const bonusesPages = await settled(async () => {
     await page.getByRole('tab', { name: 'Акції' }).click();
     const list = page.getByTestId('bonuses-list');
@@ -118,10 +132,8 @@ async function measureRequests(browser: Browser) {
     signedInStart: tally(signedInStart.entries),
     qrOpening: tally(qrOpening.entries),
     bonusesThreePages: { ...tally(bonusesPages.entries), pagesAsked },
-    languageChange: {
-      skipped: 'no control of this branch changes the language (the settings screen is not built here)',
-    },
-    homePullToRefresh: { skipped: "react-native-web's RefreshControl draws no pull gesture in the browser" },
+    languageChange: tally(languageChange.entries),
+    homePullToRefresh: tally(homePull.entries),
   };
 }
 

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActivityIndicatorView, PromotionView, Text } from '../../../components';
+import { ActivityIndicatorView, PromotionView, RefreshControl, Text } from '../../../components';
 import { colors } from '../../../config';
 import { PROMOTIONS_PAGE_SIZE } from '../../../store/flows/promotions';
 import type { RootState } from '../../../store/rootReducer';

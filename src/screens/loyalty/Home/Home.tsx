@@ -1,9 +1,15 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { ActivityIndicatorView, BonusCardModal, CardLoyalty, IconTextButton } from '../../../components';
+import {
+  ActivityIndicatorView,
+  BonusCardModal,
+  CardLoyalty,
+  IconTextButton,
+  RefreshControl,
+} from '../../../components';
 import { useTrueOnceSeen } from '../../../platform/ui/lazyPart';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';

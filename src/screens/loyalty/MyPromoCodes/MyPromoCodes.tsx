@@ -1,9 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicatorView, HowToUsePromoCodes, Text, UsualButton } from '../../../components';
+import {
+  ActivityIndicatorView,
+  HowToUsePromoCodes,
+  RefreshControl,
+  Text,
+  UsualButton,
+} from '../../../components';
 import {
   PROMO_CODE_CLOSING,
   PROMO_CODE_RULES,
