@@ -1,30 +1,19 @@
 // Proves the README's run command: starts `npm run dev` as a fresh clone would (no generated
 // settings yet) on spare ports, opens the app in headless chromium, waits for the onboarding, and
 // stops every process it started. Each step has a time limit, so a stuck server cannot hang CI.
-import { spawn, execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SERVER_READY_MS = 120_000;
 const FIRST_SCREEN_MS = 120_000;
 const STOP_MS = 15_000;
 const WHOLE_RUN_MS = 280_000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 /** A port nobody listens on right now. */
 const sparePort = () =>

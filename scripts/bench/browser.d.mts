@@ -1,6 +1,5 @@
 import type { Browser } from '@playwright/test';
 
-export function chromiumPath(): string;
 export function launchChromium(): Promise<Browser>;
 export function startServer(
   cwd: string,

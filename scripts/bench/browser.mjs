@@ -1,20 +1,8 @@
 // What the benchmarks share to drive Debian's chromium against local servers. Plain JavaScript, so
 // that node runs it without a compiler for bench.mjs; types in browser.d.mts.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-
-/** CHROMIUM_PATH, or Debian's chromium on the PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
+import { chromiumPath } from '../chromiumPath.mjs';
 
 /** Headless chromium, kept from the network chatter of its own that would blur timings. */
 export function launchChromium() {
