@@ -50,6 +50,10 @@ async function restartSignedIn(
 
 const since = async (request: APIRequestContext, mark: number) => (await journal(request)).slice(mark);
 
+// what the screens ask of the API, without the pictures the browser fetches as they come into view
+const apiCounts = (entries: Awaited<ReturnType<typeof since>>) =>
+  countsOf(entries.filter((entry) => !entry.path.startsWith('/dev/pictures/')));
+
 const START = [
   'GET profile/show',
   'GET profile/action-main',
@@ -142,7 +146,7 @@ test('a pull on home asks the promotions and the achievements again, once each',
   await pullDown(page, page.getByTestId('home-scroll'), { from: 10, by: 160 });
   await expect.poll(async () => countsOf(await since(request, pulled))['GET achievement/main']).toBe(1);
   await page.waitForTimeout(500);
-  expect(countsOf(await since(request, pulled))).toEqual({
+  expect(apiCounts(await since(request, pulled))).toEqual({
     'GET profile/action-main': 1,
     'GET achievement/main': 1,
   });
@@ -166,7 +170,7 @@ test('the card opens its QR at full brightness and gives the screen back after c
   await expect(sheet.getByTestId('loyalty-qr-code')).toBeVisible();
   await expect(sheet.getByTestId('loyalty-qr-number')).toHaveText('4000 1234 1234 1234');
   expect(await brightness(page)).toEqual({ level: '1', source: 'app' });
-  expect(countsOf((await journal(request)).slice(before))).toEqual({ 'GET profile/qr': 1 });
+  expect(apiCounts((await journal(request)).slice(before))).toEqual({ 'GET profile/qr': 1 });
   await page.screenshot({ path: 'test-results/home-qr.png' });
 
   await page.getByLabel('close-qr').click();
