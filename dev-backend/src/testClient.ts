@@ -1,3 +1,5 @@
+import { startBackend, type Backend } from './server';
+
 /** A JSON caller of the double's REST API, for its own tests. */
 export function apiCaller(baseUrl: () => string) {
   return async (method: string, path: string, body?: object, token?: string) => {
@@ -8,5 +10,51 @@ export function apiCaller(baseUrl: () => string) {
     });
     const text = await res.text();
     return { status: res.status, text, json: text ? JSON.parse(text) : undefined };
+  };
+}
+
+export interface TestBackend {
+  /** The running double itself, for a look at its store. */
+  server(): Backend;
+  /** The running double's origin. */
+  url(): string;
+  call: ReturnType<typeof apiCaller>;
+  /** Signs `phone` in with the test SMS code; gives its bearer token. */
+  signIn(phone?: string): Promise<string>;
+  /** POST /__control/<name> with `body`. */
+  control(name: string, body: object): Promise<Response>;
+}
+
+export const TEST_SMS_CODE = '4321';
+
+/**
+ * A double of its own for the calling test file, on a spare port, reset after every test (the
+ * store, the switches, the device stand-ins and the journal).
+ */
+export function testBackend(): TestBackend {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, smsCode: TEST_SMS_CODE });
+  });
+  afterAll(() => backend.close());
+  afterEach(async () => {
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST', body: '{}' });
+  });
+  const url = () => backend.url;
+  const call = apiCaller(url);
+  return {
+    server: () => backend,
+    url,
+    call,
+    async signIn(phone = '+380501234567') {
+      const login = await call('POST', 'login', { phone, auth_sms: TEST_SMS_CODE });
+      return login.json.data.bearer_token as string;
+    },
+    control: (name, body) =>
+      fetch(`${url()}/__control/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
   };
 }

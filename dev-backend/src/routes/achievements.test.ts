@@ -1,30 +1,13 @@
-import { apiCaller } from '../testClient';
-import { startBackend, type Backend } from '../server';
+import { testBackend } from '../testClient';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, smsCode: '4321' });
-});
-afterAll(() => backend.close());
-afterEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST', body: '{}' });
-});
+const { call, signIn, control, url: origin } = testBackend();
 
 const OLENA = '+380501234567';
 const TARAS = '+380672223344';
 const MAKSYM = '+380661234500'; // holds nothing
 
-const call = apiCaller(() => backend.url);
-const control = (name: string, body: object) =>
-  fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-
-async function signIn(phone = OLENA) {
-  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
-  return login.json.data.bearer_token as string;
-}
-
 async function get(path: string, token: string, locale = 'ua') {
-  const res = await fetch(`${backend.url}/api/${path}`, {
+  const res = await fetch(`${origin()}/api/${path}`, {
     headers: { authorization: `Bearer ${token}`, locale },
   });
   return { status: res.status, json: await res.json() };
@@ -57,8 +40,8 @@ describe('the achievement lists', () => {
   it('point pictures at this server, which serves them as PNG files', async () => {
     const token = await signIn();
     const [coffee] = (await get('achievement', token)).json.data as Achievement[];
-    expect(coffee.image).toBe(`${backend.url}/dev/pictures/coffee.png`);
-    expect(coffee.icon?.path).toBe(`${backend.url}/dev/pictures/cup.png`);
+    expect(coffee.image).toBe(`${origin()}/dev/pictures/coffee.png`);
+    expect(coffee.icon?.path).toBe(`${origin()}/dev/pictures/cup.png`);
     const picture = await fetch(coffee.image!);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
@@ -68,7 +51,7 @@ describe('the achievement lists', () => {
   it.each([['/dev/pictures/nothing.png'], ['/dev/pictures/..%2Fusers.json'], ['/dev/pictures/cup.PNG']])(
     'serves no file for %p',
     async (path) => {
-      expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+      expect((await fetch(`${origin()}${path}`)).status).toBe(404);
     },
   );
 
@@ -154,7 +137,7 @@ it('the journal records the reward requests and a switch fails them', async () =
   await control('switch', { path: 'achievement/reward', fault: 'error', times: 1 });
   expect((await get('achievement/reward', token)).status).toBe(500);
   expect((await get('achievement/reward', token)).status).toBe(200);
-  const journal = (await (await fetch(`${backend.url}/__control/journal`)).json()).data as {
+  const journal = (await (await fetch(`${origin()}/__control/journal`)).json()).data as {
     path: string;
     status: number;
   }[];

@@ -1,23 +1,6 @@
-import { apiCaller } from '../testClient';
-import { startBackend, type Backend } from '../server';
+import { testBackend } from '../testClient';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, smsCode: '4321' });
-});
-afterAll(() => backend.close());
-afterEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST', body: '{}' });
-});
-
-const call = apiCaller(() => backend.url);
-const control = (name: string, body: object) =>
-  fetch(`${backend.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-
-async function signIn(phone = '+380501234567') {
-  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
-  return login.json.data.bearer_token as string;
-}
+const { call, signIn, control } = testBackend();
 
 describe('promo codes', () => {
   it('keeps each customer\u2019s known codes, newest first, a repeated one moved to the head', async () => {

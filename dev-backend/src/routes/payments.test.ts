@@ -1,32 +1,12 @@
-import { apiCaller } from '../testClient';
-import { startBackend, type Backend } from '../server';
+import { testBackend } from '../testClient';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, smsCode: '4321' });
-});
-afterAll(() => backend.close());
-afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+const { call, signIn, control, url: origin } = testBackend();
 
-const call = apiCaller(() => backend.url);
-const BUYER = '+380501234567';
 const FRIEND = '+380672223344';
-
-async function signIn(phone = BUYER) {
-  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
-  return login.json.data.bearer_token as string;
-}
-
-const control = (name: string, body: object) =>
-  fetch(`${backend.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 /** A page of the double outside the API; redirects are not followed. */
 async function page(path: string, form?: Record<string, string>) {
-  const res = await fetch(`${backend.url}${path}`, {
+  const res = await fetch(`${origin()}${path}`, {
     method: form ? 'POST' : 'GET',
     headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
     body: form ? new URLSearchParams(form).toString() : undefined,
@@ -144,7 +124,7 @@ describe('3-D Secure', () => {
     expect(shown.html).toMatch(/about\?back=http:\/\/[^"]*\/gateway\/3dsreturn&amp;liqpay_token=/);
     const confirmed = await page(url, { action: 'confirm' });
     expect(confirmed.location).toMatch(/^\/gateway\/3dsreturn\?liqpay_token=.+/);
-    const confirmToken = new URL(confirmed.location, backend.url).searchParams.get('liqpay_token');
+    const confirmToken = new URL(confirmed.location, origin()).searchParams.get('liqpay_token');
     const confirm = () => call('POST', 'payment/confirm-payment', { confirm_token: confirmToken }, token);
     expect((await confirm()).json.data).toEqual({ status: 'success' });
     expect((await confirm()).json.data).toEqual({ status: 'success' });
@@ -155,7 +135,7 @@ describe('3-D Secure', () => {
   it('rejected, confirms as a failure; an unknown token is refused', async () => {
     const token = await signIn();
     const rejected = await page(await securePayment(token), { action: 'reject' });
-    const rejectToken = new URL(rejected.location, backend.url).searchParams.get('liqpay_token');
+    const rejectToken = new URL(rejected.location, origin()).searchParams.get('liqpay_token');
     const res = await call('POST', 'payment/confirm-payment', { confirm_token: rejectToken }, token);
     expect(res.json.data).toEqual({ status: 'failure' });
     expect((await call('POST', 'payment/confirm-payment', { confirm_token: 'x' }, token)).status).toBe(422);
@@ -175,22 +155,22 @@ describe('wallet payments', () => {
   });
 
   it('tells the browser stand-ins whether the wallets are ready, as the control sets it', async () => {
-    expect(await (await fetch(`${backend.url}/dev/wallets`)).json()).toEqual({
+    expect(await (await fetch(`${origin()}/dev/wallets`)).json()).toEqual({
       applePay: true,
       googlePay: true,
     });
     await control('wallets', { googlePay: false });
-    expect(await (await fetch(`${backend.url}/dev/wallets`)).json()).toEqual({
+    expect(await (await fetch(`${origin()}/dev/wallets`)).json()).toEqual({
       applePay: true,
       googlePay: false,
     });
   });
 
   it('serves the contacts stand-in, replaced by the control', async () => {
-    const listed = await (await fetch(`${backend.url}/dev/contacts`)).json();
+    const listed = await (await fetch(`${origin()}/dev/contacts`)).json();
     expect(listed[0]).toMatchObject({ givenName: 'Тарас', phoneNumbers: [{ number: '+380 67 222 33 44' }] });
     await control('contacts', { contacts: [] });
-    expect(await (await fetch(`${backend.url}/dev/contacts`)).json()).toEqual([]);
+    expect(await (await fetch(`${origin()}/dev/contacts`)).json()).toEqual([]);
   });
 });
 
@@ -239,7 +219,7 @@ describe('the hosted card page', () => {
 
   it('journals the gateway pages by their full path', async () => {
     const url = await openOrder(await signIn());
-    await fetch(`${backend.url}/__control/journal`, { method: 'POST' });
+    await fetch(`${origin()}/__control/journal`, { method: 'POST' });
     await page(url);
     const journal = await (await control('journal', {})).json();
     expect(journal.data.map((e: { path: string }) => e.path)).toContain(url);

@@ -1,20 +1,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { apiCaller } from '../testClient';
-import { startBackend, type Backend } from '../server';
+import { testBackend } from '../testClient';
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, smsCode: '4321' });
-});
-afterAll(() => backend.close());
-afterEach(() => backend.store.reset());
-
-const call = apiCaller(() => backend.url);
-
-async function signIn(phone = '+380501234567') {
-  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
-  return login.json.data.bearer_token as string;
-}
+const { call, signIn } = testBackend();
 
 describe('areas of the development back end', () => {
   it.each([

@@ -1,17 +1,10 @@
 import { webcrypto } from 'node:crypto';
-import { startBackend, type Backend } from '../server';
-import { apiCaller } from '../testClient';
+import { testBackend } from '../testClient';
 
 const { subtle } = webcrypto;
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, smsCode: '4321' });
-});
-afterAll(() => backend.close());
-afterEach(() => backend.store.reset());
+const { call: post, signIn, server } = testBackend();
 
-const post = apiCaller(() => backend.url);
 const call = (path: string, body: object, token?: string) => post('POST', path, body, token);
 
 const b64 = (buf: ArrayBuffer) => Buffer.from(buf).toString('base64');
@@ -30,11 +23,6 @@ async function deviceKeys() {
         ),
       ),
   };
-}
-
-async function signIn(phone = '+380501234567') {
-  const login = await call('login', { phone, auth_sms: '4321' });
-  return login.json.data.bearer_token as string;
 }
 
 describe('biometric sign-in', () => {
@@ -94,6 +82,6 @@ describe('loyalty card of a new customer', () => {
     expect(res.status).toBe(200);
     const card = res.json.data.card;
     expect(card).toMatch(/^\d{16}$/);
-    expect(backend.store.users.filter((u) => u.card === card)).toHaveLength(1);
+    expect(server().store.users.filter((u) => u.card === card)).toHaveLength(1);
   });
 });

@@ -1,28 +1,16 @@
-import { apiCaller } from '../testClient';
-import { startBackend, type Backend } from '../server';
+import { testBackend } from '../testClient';
 
 // The wallet, the purchase history and the saved cards as the double serves them.
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, smsCode: '4321' });
-});
-afterAll(() => backend.close());
-afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+const { call, signIn, url: origin } = testBackend();
 
-const call = apiCaller(() => backend.url);
 const BUYER = '+380501234567';
 const customer = (id: number) => `+3806311100${String(id - 200).padStart(2, '0')}`;
-
-async function signIn(phone = BUYER) {
-  const login = await call('POST', 'login', { phone, auth_sms: '4321' });
-  return login.json.data.bearer_token as string;
-}
 
 const get = async (path: string, token: string) => (await call('GET', path, undefined, token)).json.data;
 
 async function page(path: string, form?: Record<string, string>) {
-  const res = await fetch(`${backend.url}${path}`, {
+  const res = await fetch(`${origin()}${path}`, {
     method: form ? 'POST' : 'GET',
     headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
     body: form ? new URLSearchParams(form).toString() : undefined,
@@ -166,16 +154,16 @@ describe('saved cards', () => {
   });
 
   it('serves the contacts with thumbnails that load', async () => {
-    const contacts = await (await fetch(`${backend.url}/dev/contacts`)).json();
+    const contacts = await (await fetch(`${origin()}/dev/contacts`)).json();
     const photo = contacts.find((c: { thumbnailPath?: string }) => c.thumbnailPath).thumbnailPath;
-    const res = await fetch(`${backend.url}${photo}`);
+    const res = await fetch(`${origin()}${photo}`);
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });
 
 it('a control gives a customer a long history, newest first, until the reset', async () => {
   const control = (body: object) =>
-    fetch(`${backend.url}/__control/history`, {
+    fetch(`${origin()}/__control/history`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -186,6 +174,6 @@ it('a control gives a customer a long history, newest first, until the reset', a
   const pages = [await history(token, 1), await history(token, 20), await history(token, 21)];
   expect(pages.map((p) => p.length)).toEqual([15, 15, 0]);
   expect(pages[0][0].date > pages[0][14].date).toBe(true);
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin()}/__control/reset`, { method: 'POST' });
   expect(await history(await signIn(customer(207)))).toEqual([]);
 });
