@@ -25,7 +25,7 @@ export interface TestBackend {
   control(name: string, body: object): Promise<Response>;
 }
 
-export const TEST_SMS_CODE = '4321';
+const TEST_SMS_CODE = '4321';
 
 /**
  * A double of its own for the calling test file, on a spare port, reset after every test (the
