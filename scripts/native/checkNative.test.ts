@@ -73,8 +73,14 @@ function fixture() {
       B: {
         isa: 'PBXShellScriptBuildPhase',
         name: 'Bundle React Native code and images',
-        shellScript:
-          'set -e\n"$W" "$SRCROOT/../scripts/native/xcode-settings.sh"\n"$W" "$RN/scripts/react-native-xcode.sh"\n',
+        // as in the template: the scripts are set first, then run in that order
+        shellScript: [
+          'set -e',
+          'RN_XCODE="$RN/scripts/react-native-xcode.sh"',
+          'STEP="$SRCROOT/../scripts/native/xcode-settings.sh"',
+          '/bin/sh -c "\\"$W\\" \\"$STEP\\""',
+          '/bin/sh -c "\\"$W\\" \\"$RN_XCODE\\""',
+        ].join('\n'),
       },
     } as Record<string, Record<string, Pbx>>,
   };
@@ -290,7 +296,7 @@ describe('check:native', () => {
       "Xcode's settings step after the bundle",
       (f) => {
         const phase = f.xcode.objects.B;
-        phase.shellScript = '"$W" react-native-xcode.sh\n"$W" xcode-settings.sh';
+        phase.shellScript = (phase.shellScript as string).replace(/(\/bin.*)\n(\/bin.*)/, '$2\n$1');
       },
       [
         /project.pbxproj: "Bundle React Native code and images" does not run scripts\/native\/xcode-settings.sh before/,

@@ -485,9 +485,9 @@ function settingsSteps(project: Project): void {
     });
   }
   const phase = xcode?.phases.find((p) => p.name === 'Bundle React Native code and images');
-  const script = typeof phase?.shellScript === 'string' ? phase.shellScript : '';
-  const step = script.indexOf(path.posix.basename(XCODE_SETTINGS_STEP));
-  const bundle = script.indexOf('react-native-xcode.sh');
+  const commands = shellCommands(typeof phase?.shellScript === 'string' ? phase.shellScript : '');
+  const step = commands.findIndex((c) => c.includes(path.posix.basename(XCODE_SETTINGS_STEP)));
+  const bundle = commands.findIndex((c) => c.includes('react-native-xcode.sh'));
   if (xcode && (step < 0 || bundle < 0 || step > bundle)) {
     problems.push({
       file: PBXPROJ,
@@ -496,6 +496,21 @@ function settingsSteps(project: Project): void {
   } else if (xcode && !(repo.text(XCODE_SETTINGS_STEP) ?? '').includes(path.posix.basename(SETTINGS_STEP))) {
     problems.push({ file: XCODE_SETTINGS_STEP, message: `does not run ${SETTINGS_STEP}` });
   }
+}
+
+/** The commands of a shell script, with the variables it sets before them filled in. */
+function shellCommands(script: string): string[] {
+  const vars = new Map<string, string>();
+  const fill = (text: string) =>
+    text.replace(/\$\{?(\w+)\}?/g, (match, name: string) => vars.get(name) ?? match);
+  const commands: string[] = [];
+  for (const line of script.split('\n').map((l) => l.trim())) {
+    if (line === '' || line.startsWith('#')) continue;
+    const assignment = /^(\w+)=(.*)$/.exec(line);
+    if (assignment) vars.set(assignment[1], fill(assignment[2]));
+    else commands.push(fill(line));
+  }
+  return commands;
 }
 
 // ---------------------------------------------------------------------------------------------
