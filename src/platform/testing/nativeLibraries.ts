@@ -70,6 +70,7 @@ export const crashlytics = {
   getCrashlytics: () => ({}),
   setUserId: resolves(null),
   setAttribute: resolves(null),
+  recordError: noop,
 };
 
 export const contacts = {
