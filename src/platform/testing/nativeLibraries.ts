@@ -73,6 +73,8 @@ export const crashlytics = {
   recordError: noop,
 };
 
+export const cookies = { clearAll: resolves(true) };
+
 export const contacts = {
   __esModule: true,
   default: {
