@@ -48,8 +48,24 @@ describe('settings', () => {
     ],
     [{ DORVAN_ENVIRONMENT: 'staging' }, /environment must be/],
     [{ DORVAN_WEB_PLATFORM: 'web' }, /webPlatform must be/],
+    [{ DORVAN_PROFILE: 'staging' }, /no settings profile "staging" \(settings.staging.json\)/],
+    [{ DORVAN_PROFILE: '../package' }, /not a profile name/],
   ])('refuses %j', (env, message) => {
     expect(resolve(env).error).toMatch(message);
+  });
+
+  it('lays the device profile over the defaults, beneath the variables', () => {
+    const device = resolve({ DORVAN_PROFILE: 'device' }).ok;
+    for (const key of ['apiRoot', 'documentsUrl', 'paymentReturnUrl', 'mapsApiHost']) {
+      expect(device[key]).toMatch(/^https:\/\/[^/]/);
+    }
+    expect(device.hotlinePhone).toBe(resolve({}).ok.hotlinePhone);
+    expect(device).not.toHaveProperty('profile');
+    const overridden = resolve({
+      DORVAN_PROFILE: 'device',
+      DORVAN_API_ROOT: 'https://other.example/api/',
+    }).ok;
+    expect(overridden.apiRoot).toBe('https://other.example/api/');
   });
 
   it.each([
