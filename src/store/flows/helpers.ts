@@ -15,8 +15,7 @@ export function payloadOf(response: HttpResult | undefined): unknown {
   return body && typeof body === 'object' && body.data != null ? body.data : null;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../services/api/answers';
 
 /**
  * Runs the worker and contains whatever escapes it, so a fault in one flow never stops its watcher

@@ -16,6 +16,7 @@ import {
   type NotificationLists,
   type NotificationRecord,
 } from '../slices';
+import { recordsOf } from '../../services/api/answers';
 import { latest, payloadOf, services } from './helpers';
 
 /** The size of a full page; the server is not told it. */
@@ -48,8 +49,8 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
       page,
       locale: s.apiLocale(lang ?? ''),
     });
-    const records = payloadOf(response);
-    if (!Array.isArray(records)) return;
+    const records = recordsOf<NotificationRecord>(payloadOf(response));
+    if (!records) return;
     const part = s.generateSectionListNotifData(records) as NotificationLists;
     yield put(setFinishedGetNotifications(records.length < NOTIFICATIONS_PAGE_SIZE));
     // merge with the lists as they are now, not as they were when the request went out
