@@ -19,9 +19,9 @@ import {
   type UserCarRecord,
 } from '../slices';
 import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services } from './helpers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
-export function* getCarsAsync(): SagaIterator {
+export function* getCarsAsync(action: AppAction): SagaIterator {
   const s = yield* services();
   yield put(setLoader(true));
   try {
@@ -30,8 +30,10 @@ export function* getCarsAsync(): SagaIterator {
     if (!list) throw response;
     yield put(setLoader(false));
     yield put(setCars(list));
+    tellSettled(action, 'loaded');
     yield call(s.navigate, 'ProfileStack', { screen: 'Cars' });
   } catch (error) {
+    tellSettled(action, 'failed');
     yield put(setLoader(false));
     s.errorHandler(error, 'getCarsAsync');
   } finally {

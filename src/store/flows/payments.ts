@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { AppAction, LoadOutcome } from '../action';
 import type { RootState } from '../rootReducer';
 import {
   creditCardsTypes,
@@ -36,7 +36,7 @@ import {
   type QrCardRecord,
 } from '../slices';
 import { isRecord, recordsOf } from '../../services/api/answers';
-import { contained, latest, payloadOf, services } from './helpers';
+import { contained, latest, payloadOf, services, tellSettled } from './helpers';
 
 export const PURCHASES_PAGE_SIZE = 15;
 
@@ -69,9 +69,12 @@ export function* getPurchasesAsync(action: AppAction): SagaIterator {
     const sections = s.generateSectionListData(transactions) as PurchaseSection[];
     if (Number(page) === 1) yield put(setPurchases(sections));
     else if (transactions.length > 0) yield put(setPurchases(appendPurchasePage(stored, sections)));
+    tellSettled(action, 'loaded');
     yield put(setLazyLoading(false));
     yield put(setRefreshing(false));
   } catch (error) {
+    // told before the spinner goes, so the screen never shows the empty history for a failure
+    tellSettled(action, 'failed');
     s.errorHandler(error, 'getPurchasesAsync');
     // let the history page and refresh again after a failure
     yield put(setLazyLoading(false));
@@ -100,16 +103,17 @@ export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
 
 export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
   const s = yield* services();
+  let outcome: LoadOutcome = 'failed';
   try {
     const response = yield call(s.httpGet, s.urls.paymentСards);
     const cards = recordsOf<PaymentCardRecord>(payloadOf(response));
     if (!cards) throw response;
     yield put(setCreditCards(cards));
+    outcome = 'loaded';
   } catch (error) {
     s.errorHandler(error, 'getPaymentСardsAsync');
   } finally {
-    const onSettled = (action as { onSettled?: unknown } | undefined)?.onSettled;
-    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
+    if (!(yield cancelled())) tellSettled(action, outcome);
   }
 }
 
