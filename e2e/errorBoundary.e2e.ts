@@ -14,6 +14,8 @@ test('a thrown render shows the apology with the card, and "try again" recovers'
   await seedSignedIn(page, profile);
   await page.goto('/');
   await expect(page.getByTestId('card-loyalty')).toBeVisible();
+  // the start's splash is gone, so the apology is what the customer sees
+  await expect(page.locator('#splash')).toHaveCount(0);
 
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('dorvan:render-fault')));
   const apology = page.getByTestId('render-fault');
