@@ -12,24 +12,28 @@ import {
   setLoader,
   setModelsCar,
   setTankCar,
+  type CarBrandRecord,
   type CarForm,
+  type CarModelRecord,
   type CarTankRecord,
   type UserCarRecord,
 } from '../slices';
-import { latest, payloadOf, services } from './helpers';
+import { recordsOf } from '../../services/api/answers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
-export function* getCarsAsync(): SagaIterator {
+export function* getCarsAsync(action: AppAction): SagaIterator {
   const s = yield* services();
   yield put(setLoader(true));
   try {
     const response = yield call(s.httpGet, s.urls.cars);
+    const list = recordsOf<UserCarRecord>(payloadOf(response));
+    if (!list) throw response;
     yield put(setLoader(false));
-    const list = payloadOf(response);
-    if (list !== null) {
-      yield put(setCars(list as UserCarRecord[]));
-      yield call(s.navigate, 'ProfileStack', { screen: 'Cars' });
-    }
+    yield put(setCars(list));
+    tellSettled(action, 'loaded');
+    yield call(s.navigate, 'ProfileStack', { screen: 'Cars' });
   } catch (error) {
+    tellSettled(action, 'failed');
     yield put(setLoader(false));
     s.errorHandler(error, 'getCarsAsync');
   } finally {
@@ -37,21 +41,22 @@ export function* getCarsAsync(): SagaIterator {
   }
 }
 
-interface Catalogue {
+interface Catalogue<T extends object> {
   path: (s: FlowServices, action: AppAction) => string;
-  store: (list: unknown) => AppAction;
+  store: (list: T[]) => AppAction;
   label: string;
 }
 
-function catalogueFlow({ path, store, label }: Catalogue) {
+function catalogueFlow<T extends object>({ path, store, label }: Catalogue<T>) {
   return function* catalogueAsync(action: AppAction): SagaIterator {
     const s = yield* services();
     yield put(setAddCarLoading(true));
     try {
       const response = yield call(s.httpGet, path(s, action));
+      const list = recordsOf<T>(payloadOf(response));
+      if (!list) throw response;
       yield put(setAddCarLoading(false));
-      const list = payloadOf(response);
-      if (list !== null) yield put(store(list));
+      yield put(store(list));
     } catch (error) {
       yield put(setAddCarLoading(false));
       s.errorHandler(error, label);
@@ -61,26 +66,21 @@ function catalogueFlow({ path, store, label }: Catalogue) {
   };
 }
 
-export const getBrandsCarAsync = catalogueFlow({
+export const getBrandsCarAsync = catalogueFlow<CarBrandRecord>({
   path: (s) => s.urls.getBrands,
-  store: (list) => setBrandsCar(list as never),
+  store: setBrandsCar,
   label: 'getBrandsCarAsync',
 });
 
-export const getModelsCarAsync = catalogueFlow({
+export const getModelsCarAsync = catalogueFlow<CarModelRecord>({
   path: (s, action) => `${s.urls.getModels}?car_brand_id=${encodeURIComponent(String(action.data))}`,
-  store: (list) => setModelsCar(list as never),
+  store: setModelsCar,
   label: 'getModelsCarAsync',
 });
 
-export const getTankCarAsync = catalogueFlow({
+export const getTankCarAsync = catalogueFlow<CarTankRecord>({
   path: (s) => s.urls.getTank,
-  store: (list) =>
-    setTankCar(
-      Array.isArray(list)
-        ? (list as CarTankRecord[]).map(({ id, tank }) => ({ id, name: String(tank) }))
-        : [],
-    ),
+  store: (list) => setTankCar(list.map(({ id, tank }) => ({ id, name: String(tank) }))),
   label: 'getTankCarAsync',
 });
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, takeLatest, type ActionPattern } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { AppAction, LoadOutcome } from '../action';
 import { FLOW_SERVICES, type FlowServices, type HttpResult } from '../flowServices';
 
 export type Worker = (action: AppAction) => SagaIterator;
@@ -15,8 +15,13 @@ export function payloadOf(response: HttpResult | undefined): unknown {
   return body && typeof body === 'object' && body.data != null ? body.data : null;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../services/api/answers';
+
+/** Tells the screen that asked for the load how it ended, when it asked to be told. */
+export function tellSettled(action: AppAction | undefined, outcome: LoadOutcome): void {
+  const onSettled = action?.onSettled;
+  if (typeof onSettled === 'function') onSettled(outcome);
+}
 
 /**
  * Runs the worker and contains whatever escapes it, so a fault in one flow never stops its watcher

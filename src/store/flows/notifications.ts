@@ -16,7 +16,8 @@ import {
   type NotificationLists,
   type NotificationRecord,
 } from '../slices';
-import { latest, payloadOf, services } from './helpers';
+import { recordsOf } from '../../services/api/answers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
 /** The size of a full page; the server is not told it. */
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -48,8 +49,8 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
       page,
       locale: s.apiLocale(lang ?? ''),
     });
-    const records = payloadOf(response);
-    if (!Array.isArray(records)) return;
+    const records = recordsOf<NotificationRecord>(payloadOf(response));
+    if (!records) throw response;
     const part = s.generateSectionListNotifData(records) as NotificationLists;
     yield put(setFinishedGetNotifications(records.length < NOTIFICATIONS_PAGE_SIZE));
     // merge with the lists as they are now, not as they were when the request went out
@@ -68,8 +69,10 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
     }
     // only a page that arrived moves paging on: a lost one is asked for again
     yield put(setNotificationsPage(Number(page)));
+    tellSettled(action, 'loaded');
   } catch {
-    // the list keeps what it shows
+    // the list keeps what it shows; the screen tells a failure from an empty list
+    tellSettled(action, 'failed');
   } finally {
     yield put(setLazyLoadingNotifications(false));
     yield put(setNotificationsRefresh(false));

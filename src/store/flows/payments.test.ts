@@ -280,7 +280,7 @@ describe('petrol stations', () => {
   });
 
   it.each([
-    ['no payload', ok(undefined), 0],
+    ['no payload', ok(undefined), 1],
     ['a failure', new Rejection(failure(418)), 1],
   ])('%s keeps the previous list and clears loading', async (_name, reply, reports) => {
     h.dispatch(setPetrolStations([station]));

@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { AppAction, LoadOutcome } from '../action';
 import type { RootState } from '../rootReducer';
 import {
   creditCardsTypes,
@@ -33,8 +33,10 @@ import {
   type PaymentCardRecord,
   type PurchaseLineRecord,
   type PurchaseSection,
+  type QrCardRecord,
 } from '../slices';
-import { contained, latest, payloadOf, services } from './helpers';
+import { isRecord, recordsOf } from '../../services/api/answers';
+import { contained, latest, payloadOf, services, tellSettled } from './helpers';
 
 export const PURCHASES_PAGE_SIZE = 15;
 
@@ -60,15 +62,19 @@ export function* getPurchasesAsync(action: AppAction): SagaIterator {
       page,
       transaction_type,
     });
-    const transactions = (payloadOf(response) as { transactions?: unknown } | null)?.transactions;
-    if (!Array.isArray(transactions)) throw response;
+    const payload = payloadOf(response);
+    const transactions = recordsOf(isRecord(payload) ? payload.transactions : null);
+    if (!transactions) throw response;
     yield put(setFinishLoading(transactions.length < PURCHASES_PAGE_SIZE));
     const sections = s.generateSectionListData(transactions) as PurchaseSection[];
     if (Number(page) === 1) yield put(setPurchases(sections));
     else if (transactions.length > 0) yield put(setPurchases(appendPurchasePage(stored, sections)));
+    tellSettled(action, 'loaded');
     yield put(setLazyLoading(false));
     yield put(setRefreshing(false));
   } catch (error) {
+    // told before the spinner goes, so the screen never shows the empty history for a failure
+    tellSettled(action, 'failed');
     s.errorHandler(error, 'getPurchasesAsync');
     // let the history page and refresh again after a failure
     yield put(setLazyLoading(false));
@@ -85,8 +91,9 @@ export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
       [s.purchaseService, s.purchaseService.getPurchaseDetail],
       action.data as number,
     );
-    const lines = payloadOf(response);
-    if (Array.isArray(lines) && lines.length > 0) yield put(setPurchaseDetail(lines as PurchaseLineRecord[]));
+    const lines = recordsOf<PurchaseLineRecord>(payloadOf(response));
+    if (!lines) throw response;
+    if (lines.length > 0) yield put(setPurchaseDetail(lines));
   } catch (error) {
     s.errorHandler(error, 'getPurchaseDetailAsync');
   } finally {
@@ -96,15 +103,17 @@ export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
 
 export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
   const s = yield* services();
+  let outcome: LoadOutcome = 'failed';
   try {
     const response = yield call(s.httpGet, s.urls.paymentСards);
-    const cards = payloadOf(response);
-    if (cards !== null) yield put(setCreditCards(cards as PaymentCardRecord[]));
+    const cards = recordsOf<PaymentCardRecord>(payloadOf(response));
+    if (!cards) throw response;
+    yield put(setCreditCards(cards));
+    outcome = 'loaded';
   } catch (error) {
     s.errorHandler(error, 'getPaymentСardsAsync');
   } finally {
-    const onSettled = (action as { onSettled?: unknown } | undefined)?.onSettled;
-    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
+    if (!(yield cancelled())) tellSettled(action, outcome);
   }
 }
 
@@ -113,10 +122,13 @@ export function* getFuelAsync(): SagaIterator {
   try {
     const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
     const balanceAnswer = yield call(s.httpGet, s.urls.getBalances);
-    const fuels = payloadOf(fuelAnswer);
-    if (fuels !== null) yield put(setFuel(fuels as FuelRecord[]));
-    const balances = payloadOf(balanceAnswer);
-    if (balances !== null) yield put(setBalances(balances as FuelBalanceRecord[]));
+    // either answer that is no list fails the load: neither list is stored then
+    const fuels = recordsOf<FuelRecord>(payloadOf(fuelAnswer));
+    if (!fuels) throw fuelAnswer;
+    const balances = recordsOf<FuelBalanceRecord>(payloadOf(balanceAnswer));
+    if (!balances) throw balanceAnswer;
+    yield put(setFuel(fuels));
+    yield put(setBalances(balances));
   } catch (error) {
     s.errorHandler(error, 'getFuelAsync');
   } finally {
@@ -129,9 +141,11 @@ export function* getDiscountAsync(action: AppAction): SagaIterator {
   yield put(setDiscountLoading(true));
   try {
     const response = yield call([s.discountService, s.discountService.getDiscount], action.data as number);
-    const discount = response.data.data as DiscountRecord;
-    yield put(setCards(discount.card as never));
-    yield put(setDiscount(discount));
+    const discount = payloadOf(response);
+    const card = isRecord(discount) ? recordsOf<QrCardRecord>(discount.card) : null;
+    if (!isRecord(discount) || !card) throw response;
+    yield put(setCards(card));
+    yield put(setDiscount({ ...discount, card } as DiscountRecord));
   } catch (error) {
     s.errorHandler(error, 'getDiscountAsync');
   } finally {
@@ -145,8 +159,9 @@ export function* getFuelPurchaseAsync(): SagaIterator {
   const s = yield* services();
   try {
     const response = yield call(s.httpGet, s.urls.getFuel);
-    const fuels = payloadOf(response);
-    if (fuels !== null) yield put(setFuelPurchaseFuel(fuels as FuelRecord[]));
+    const fuels = recordsOf<FuelRecord>(payloadOf(response));
+    if (!fuels) throw response;
+    yield put(setFuelPurchaseFuel(fuels));
   } catch (error) {
     s.errorHandler(error, 'getFuelAsync');
   } finally {

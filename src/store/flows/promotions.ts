@@ -17,6 +17,7 @@ import {
   setPromotionsRefreshing,
   type PromotionRecord,
 } from '../slices';
+import { recordsOf } from '../../services/api/answers';
 import { latest, payloadOf, services } from './helpers';
 
 export const PROMOTIONS_PAGE_SIZE = 5;
@@ -32,8 +33,8 @@ export function* getPromotionsAsync(action: AppAction): SagaIterator {
       s.httpGet,
       `${s.urls.getPromotions}/?locale=${s.apiLocale(lang ?? '')}&page=${page}`,
     );
-    const list = payloadOf(response);
-    if (!Array.isArray(list)) throw response;
+    const list = recordsOf<PromotionRecord>(payloadOf(response));
+    if (!list) throw response;
     yield put(setEndLoading(list.length < PROMOTIONS_PAGE_SIZE));
     if (page === 1) yield put(setPromotions(list));
     else if (list.length > 0) yield put(setPromotions([...stored, ...list]));

@@ -15,6 +15,7 @@ import {
   type SplashRecord,
   type StaticTextRecord,
 } from '../slices';
+import { recordsOf } from '../../services/api/answers';
 import { isRecord, latest, payloadOf, services } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
@@ -32,8 +33,9 @@ export function* getSettingsAsync(): SagaIterator {
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   try {
     const response = yield call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang ?? '')}`);
-    const texts = payloadOf(response);
-    if (texts !== null) yield put(setSettings(texts as StaticTextRecord[]));
+    const texts = recordsOf<StaticTextRecord>(payloadOf(response));
+    if (!texts) throw response;
+    yield put(setSettings(texts));
     yield put(setSettingsLoading(false));
   } catch (error) {
     s.errorHandler(error, 'getSettingsAsync');

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type AppAction, type OnSettled } from '../action';
 
 export interface IdName {
   id: number | string;
@@ -28,7 +28,7 @@ const T = carsTypes;
 
 export const carsInitial: CarsState = {};
 
-export const getCars = () => ({ type: T.GET_CARS });
+export const getCars = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_CARS }, onSettled);
 export const setCars = (data: UserCarRecord[]) => ({ type: T.SET_CARS, data });
 export const resetCars = () => ({ type: T.RESET_CARS });
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type AppAction, type OnSettled } from '../action';
 
 export interface NotificationRecord {
   id: number | string;
@@ -54,7 +54,8 @@ export const notificationsInitial: NotificationsState = {
   page: 0,
 };
 
-export const getNotifications = (data: number) => ({ type: T.GET_NOTIFICATIONS, data });
+export const getNotifications = (data: number, onSettled?: OnSettled) =>
+  withOnSettled({ type: T.GET_NOTIFICATIONS, data }, onSettled);
 export const readNotifications = (data: number | string) => ({ type: T.READ_NOTIFICATIONS, data });
 export const getNotificationsCount = () => ({ type: T.GET_NOTIFICATIONS_COUNT });
 export const regDeviceToken = (data: string) => ({ type: T.REG_DEVICE_TOKEN, data });

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type AppAction, type OnSettled } from '../action';
 import type { QrCardRecord } from './cards';
 
 export interface PaymentCardRecord {
@@ -108,12 +108,8 @@ export function removeCardDublicat(cards: PaymentCardRecord[]): PaymentCardRecor
   return [...byToken.values()];
 }
 
-/**
- * `onSettled` runs once the read has answered, stored or failed (not when a newer read superseded
- * it), for a caller that must know its read is over.
- */
-export const getCreditCards = (onSettled?: () => void) =>
-  onSettled ? { type: C.GET_CREDIT_CARDS, onSettled } : { type: C.GET_CREDIT_CARDS };
+export const getCreditCards = (onSettled?: OnSettled) =>
+  withOnSettled({ type: C.GET_CREDIT_CARDS }, onSettled);
 export const setCreditCards = (data: PaymentCardRecord[]) => ({ type: C.SET_CREDIT_CARDS, data });
 export const setSelectedCreditCards = (number: number) => ({ type: C.SET_SELECTED_CREDIT_CARDS, number });
 export const unSelectAllCreditCards = () => ({ type: C.UNSET_SELECTED_ALL_CREDIT_CARDS });

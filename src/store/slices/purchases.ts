@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type AppAction, type OnSettled } from '../action';
 import { operationsTypes } from './operations';
 
 export interface PurchaseTransactionRecord {
@@ -73,10 +73,10 @@ export const purchasesInitial: PurchasesState = {
 
 export const purchaseDetailInitial: PurchaseDetailState = { data: [], loading: true };
 
-export const getPurchases = (data: { page: number; transaction_type: TransactionType | string }) => ({
-  type: T.GET_PURCHASES,
-  data,
-});
+export const getPurchases = (
+  data: { page: number; transaction_type: TransactionType | string },
+  onSettled?: OnSettled,
+) => withOnSettled({ type: T.GET_PURCHASES, data }, onSettled);
 export const setPurchases = (data: PurchaseSection[]) => ({ type: T.SET_PURCHASES, data });
 export const setTransactionType = (data: string) => ({ type: T.SET_TRANSACTION_TYPE, data });
 export const setPurchasesLoading = (data: boolean) => ({ type: T.SET_LOADING, data });

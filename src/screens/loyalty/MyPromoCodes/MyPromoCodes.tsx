@@ -17,6 +17,7 @@ import {
 import { assets } from '../../../assets';
 import { colors } from '../../../config';
 import { ProfileService, type PromoCodeRecord } from '../../../services/api';
+import { answerRecords } from '../../../services/api/answers';
 import { eventEmitter } from '../../../services/eventEmitter';
 import { animation } from '../../../utils/animation';
 import { NEW_PROMO_CODE_EVENT, SETTLE_MS, withNewCode } from './promoCodes';
@@ -43,9 +44,11 @@ export function MyPromoCodes(): React.JSX.Element {
   const load = useCallback(async (byPull: boolean) => {
     if (byPull) setRefreshing(true);
     try {
-      const list = (await ProfileService.getPromoCodes()).data?.data;
+      const response = await ProfileService.getPromoCodes();
+      const list = answerRecords<PromoCodeRecord>(response);
+      if (!list) throw response;
       if (!alive.current) return;
-      setCodes(Array.isArray(list) ? list : []);
+      setCodes(list);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
     } catch {

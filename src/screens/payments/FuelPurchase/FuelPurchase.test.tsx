@@ -486,3 +486,28 @@ it('the rules link opens the documents page', async () => {
   expect(routeNames()).toEqual(['Start', 'FuelPurchase', 'WebPageByURL']);
   expect(routeParams('WebPageByURL')).toEqual({ url: '/docs/' });
 });
+
+describe('saved cards answered with entries that are no records', () => {
+  /** The ways the sheet offers once the page has its price (no wallet is ready). */
+  async function waysOffered(cards: unknown[]) {
+    fakePlatform().googlePay.state.ready = false;
+    await renderPurchase({ cards, prepare: (h) => h.http.when('GET', '/fondy/get-price', ok(PRICE)) });
+    await chooseFuel('А-95 Energy');
+    await enterLitres('30');
+    // without a saved card the page offers the new card alone, with no field to choose in
+    const field = screen.queryByTestId('pay-way-field');
+    if (!field) return null;
+    fireEvent.press(field);
+    await flush();
+    return screen.queryAllByTestId(/^pay-way-(?!field)/).map((row) => row.props.testID);
+  }
+
+  it.each([
+    ['[null]', [null], []],
+    ['[1]', [1], []],
+    ['entries that are no records among cards', [null, CARDS[0], 1, 'text'], [CARDS[0]]],
+  ])('%s: the sheet offers what the cards alone give', async (_case, answer, records) => {
+    const expected = await waysOffered(records);
+    expect(await waysOffered(answer)).toEqual(expected);
+  });
+});

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
+import { answerRecords } from '../../../services/api/answers';
 import { crashReportText } from '../../../services/api/redact';
 import type { PageStore, PurchaseState } from './pageStore';
 import {
@@ -90,8 +91,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
   async function loadPaySystems(): Promise<void> {
     try {
-      const cards = payloadOf(await deps.fondy.getPaymentСards());
-      if (!Array.isArray(cards)) return;
+      const cards = answerRecords<PaySystem>(await deps.fondy.getPaymentСards());
+      if (!cards) return;
       set(cards.length === 0 ? { paySystems: cards, newCardMode: true } : { paySystems: cards });
     } catch {
       // the ways on offer stay as they were
