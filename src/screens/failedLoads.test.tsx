@@ -1,6 +1,7 @@
 // A failed load is not an empty list: after a 500 or an answer the app cannot read, no list screen
-// says there is nothing; the wallet closes, the others say to check the connection and ask again
-// when pulled.
+// says there is nothing, nor keeps turning its spinner; the wallet closes, the others say to check
+// the connection and ask again when pulled.
+import { ActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
 import { failure, ok, type Method } from '../store/testing/scriptedHttp';
@@ -10,7 +11,7 @@ import { flush, focusedStack, harness, renderScreen } from './payments/testing/w
 jest.mock('../services/http', () => require('./payments/testing/scriptedHttpModule').scriptedHttpModule);
 
 interface ListScreen {
-  stack: 'HomeStack' | 'ProfileStack';
+  open: () => Promise<unknown>;
   url: string;
   method?: Method;
   /** What the screen says when the list is truly empty. */
@@ -22,14 +23,14 @@ interface ListScreen {
 
 const listScreens: Record<string, ListScreen> = {
   MyCards: {
-    stack: 'ProfileStack',
+    open: () => renderScreen('ProfileStack', 'MyCards'),
     url: 'fondy/credit-card',
     empty: 'Ви ще не додали жодної картки',
     answer: [{ id: 501, card: '4441 11** **** 1234', card_type: 'VISA', rectoken: 'rt-1' }],
     shows: '4441 11** **** 1234',
   },
   Purchases: {
-    stack: 'ProfileStack',
+    open: () => renderScreen('ProfileStack', 'Purchases'),
     url: '/profile/purchases',
     empty: 'Наразі не було здійснено жодної покупки',
     answer: {
@@ -40,18 +41,25 @@ const listScreens: Record<string, ListScreen> = {
     shows: 'Покупка №7001',
   },
   Notifications: {
-    stack: 'ProfileStack',
+    open: () => renderScreen('ProfileStack', 'Notifications'),
     url: 'notifications',
     empty: 'Сповіщень немає',
     answer: [{ id: 1, type: 'text', title: 'Знижка на каву', date: '2026-03-01 09:00:00', isRead: false }],
     shows: 'Знижка на каву',
   },
   Cars: {
-    stack: 'ProfileStack',
+    open: () => renderScreen('ProfileStack', 'Cars'),
     url: 'profile/user-cars',
     empty: 'Ви ще не додали жодного авто',
     answer: [{ id: 9, year: 2019, car_brand: { id: 1, name: 'Skoda' }, car_model: { id: 2, name: 'Fabia' } }],
     shows: 'Skoda Fabia',
+  },
+  MyPromoCodes: {
+    open: () => renderScreen('ProfileStack', 'MyPromoCodes'),
+    url: 'profile/promo-codes',
+    empty: 'Максимум вигоди з промокодами!',
+    answer: [{ code: 'FUEL-10' }],
+    shows: 'FUEL-10',
   },
 };
 
@@ -95,26 +103,28 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
 
   it.each(Object.entries(listScreens))(
     '%s: says to check the connection, not that the list is empty; a pull asks again',
-    async (name, list) => {
-      await renderScreen(list.stack, name);
+    async (_name, list) => {
+      await list.open();
       await reply(list.url, answer(), resolves);
       expect(screen.queryByText(list.empty)).toBeNull();
       expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 
       await pull();
       expect(asked(list.url)).toBe(2);
       await reply(list.url, ok(list.answer));
-      expect(screen.getByText(list.shows)).toBeOnTheScreen();
+      expect(await screen.findByText(list.shows)).toBeOnTheScreen();
       expect(screen.queryByText(CONNECTION)).toBeNull();
     },
   );
 });
 
 describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) => {
-  it.each(['Purchases', 'Notifications'])('%s: keeps the rows shown before', async (name) => {
+  it.each(['Purchases', 'Notifications', 'MyPromoCodes'])('%s: keeps the rows shown before', async (name) => {
     const list = listScreens[name];
-    await renderScreen(list.stack, name);
+    await list.open();
     await reply(list.url, ok(list.answer));
+    expect(await screen.findByText(list.shows)).toBeOnTheScreen();
     await pull();
     await reply(list.url, answer(), resolves);
     expect(screen.getByText(list.shows)).toBeOnTheScreen();
