@@ -6,9 +6,16 @@ import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
 import { failure, ok, type Method } from '../store/testing/scriptedHttp';
 import type { HttpResult } from '../store/flowServices';
-import { flush, focusedStack, harness, renderScreen } from './payments/testing/walletHarness';
+import { achievementRecord } from '../store/testing/fixtures';
+import { Rewards } from './loyalty/Promotions/Rewards';
+import { flush, focusedStack, harness, renderOnRoot, renderScreen } from './payments/testing/walletHarness';
 
 jest.mock('../services/http', () => require('./payments/testing/scriptedHttpModule').scriptedHttpModule);
+
+// the tab shows the list below its segment switch
+function RewardsTab() {
+  return <Rewards lang="uk" />;
+}
 
 interface ListScreen {
   open: () => Promise<unknown>;
@@ -60,6 +67,13 @@ const listScreens: Record<string, ListScreen> = {
     empty: 'Максимум вигоди з промокодами!',
     answer: [{ code: 'FUEL-10' }],
     shows: 'FUEL-10',
+  },
+  Rewards: {
+    open: () => renderOnRoot(RewardsTab),
+    url: 'achievement/reward',
+    empty: 'Ви ще не отримали нагороди',
+    answer: [achievementRecord({ id: 3, category: 'Мийка' })],
+    shows: 'МИЙКА (1)',
   },
 };
 
@@ -120,7 +134,7 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
 });
 
 describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) => {
-  it.each(['Purchases', 'Notifications', 'MyPromoCodes'])('%s: keeps the rows shown before', async (name) => {
+  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'Rewards'])('%s: keeps the rows shown before', async (name) => {
     const list = listScreens[name];
     await list.open();
     await reply(list.url, ok(list.answer));

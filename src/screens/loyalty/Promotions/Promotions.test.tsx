@@ -209,13 +209,16 @@ describe('the rewards segment', () => {
     expect(secondRow.getByText('КУПОНИ ПОКИ ЩО ВІДСУТНІ')).toBeTruthy();
   });
 
+  const NONE_YET = 'Ви ще не отримали нагороди';
+  const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
   it.each([
-    ['an empty list', ok([])],
-    ['a failure', new Rejection(failure(500))],
-    ['an answer without a list', ok(undefined)],
-  ])('after %s as the first answer says no reward was received yet', async (_case, reply) => {
+    ['an empty list', ok([]), NONE_YET, CONNECTION],
+    ['a failure', new Rejection(failure(500)), CONNECTION, NONE_YET],
+    ['an answer without a list', ok(undefined), CONNECTION, NONE_YET],
+  ])('after %s as the first answer says so, and not the other', async (_case, reply, shown, notShown) => {
     await rewardsShown(reply);
-    expect(screen.getByText('Ви ще не отримали нагороди')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it.each([
