@@ -68,6 +68,19 @@ const listScreens: Record<string, ListScreen> = {
     answer: [{ code: 'FUEL-10' }],
     shows: 'FUEL-10',
   },
+  FuelInfo: {
+    open: () =>
+      renderScreen('HomeStack', 'FuelInfo', {
+        item: { id: 1, name: 'А-95 Energy', color: '#EC1C24', value: 40 },
+      }),
+    url: '/balances/1',
+    empty: 'Список пустий',
+    answer: [
+      { balance: 10, expire_at: '2027-01-15' },
+      { balance: 2.5, expire_at: '' },
+    ],
+    shows: '2.5 л',
+  },
   Rewards: {
     open: () => renderOnRoot(RewardsTab),
     url: 'achievement/reward',
@@ -134,15 +147,18 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
 });
 
 describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) => {
-  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'Rewards'])('%s: keeps the rows shown before', async (name) => {
-    const list = listScreens[name];
-    await list.open();
-    await reply(list.url, ok(list.answer));
-    expect(await screen.findByText(list.shows)).toBeOnTheScreen();
-    await pull();
-    await reply(list.url, answer(), resolves);
-    expect(screen.getByText(list.shows)).toBeOnTheScreen();
-    expect(screen.queryByText(CONNECTION)).toBeNull();
-    expect(screen.queryByText(list.empty)).toBeNull();
-  });
+  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'FuelInfo', 'Rewards'])(
+    '%s: keeps the rows shown before',
+    async (name) => {
+      const list = listScreens[name];
+      await list.open();
+      await reply(list.url, ok(list.answer));
+      expect(await screen.findByText(list.shows)).toBeOnTheScreen();
+      await pull();
+      await reply(list.url, answer(), resolves);
+      expect(screen.getByText(list.shows)).toBeOnTheScreen();
+      expect(screen.queryByText(CONNECTION)).toBeNull();
+      expect(screen.queryByText(list.empty)).toBeNull();
+    },
+  );
 });
