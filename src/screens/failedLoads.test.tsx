@@ -21,8 +21,9 @@ interface ListScreen {
   open: () => Promise<unknown>;
   url: string;
   method?: Method;
-  /** What the screen says when the list is truly empty. */
+  /** What the screen says when the list is truly empty, and an answer that says so. */
   empty: string;
+  emptyAnswer?: unknown;
   /** A sound answer, and a text that shows it arrived. */
   answer: unknown;
   shows: string;
@@ -40,6 +41,7 @@ const listScreens: Record<string, ListScreen> = {
     open: () => renderScreen('ProfileStack', 'Purchases'),
     url: '/profile/purchases',
     empty: 'Наразі не було здійснено жодної покупки',
+    emptyAnswer: { transactions: [] },
     answer: {
       transactions: [
         { transaction_id: 7001, date: '2026-02-03 12:00:00', total_amount: 100, total_discount: 0 },
@@ -118,6 +120,21 @@ async function pull() {
 
 beforeEach(async () => {
   await i18n.changeLanguage('uk');
+});
+
+describe('while the first load is out', () => {
+  it.each(Object.entries(listScreens))(
+    '%s: says nothing of an empty list until an answer says it is empty',
+    async (_name, list) => {
+      await list.open();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(asked(list.url)).toBe(1);
+      expect(screen.queryByText(list.empty)).toBeNull();
+      expect(screen.queryByText(CONNECTION)).toBeNull();
+      await reply(list.url, ok(list.emptyAnswer ?? []));
+      expect(await screen.findByText(list.empty)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resolves) => {

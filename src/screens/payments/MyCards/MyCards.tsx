@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SVG_Img } from '../../../assets';
-import { CardItem, Text, UsualButton } from '../../../components';
+import { ActivityIndicatorView, CardItem, Text, UsualButton } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { width } from '../../../config';
 import { t } from '../../../i18n';
 import { SwipeListView, type SwipeValueChange } from '../../../platform/ui';
 import { FondyService } from '../../../services/api';
 import { navigate } from '../../../services/navigation';
+import type { LoadOutcome } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import {
   getCreditCards,
@@ -52,8 +53,9 @@ export function MyCards() {
   const cards = useSelector((state: RootState) => state.creditCards);
   const deletions = useRef(createCardDeletions()).current;
   const [data, setData] = useState(() => deletions.shown(cards));
-  // the last read of this visit failed: no card shown then means no news, not no cards
-  const [failed, setFailed] = useState(false);
+  // how the last read of this visit ended, none before the first has: no card shown then means
+  // no news, not no cards
+  const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
   const [retrying, setRetrying] = useState(false);
   const current = useRef(data);
   current.current = data;
@@ -67,9 +69,9 @@ export function MyCards() {
 
   const readCards = useCallback(() => {
     dispatch(
-      getCreditCards((outcome) => {
+      getCreditCards((ended) => {
         deletions.readSettled();
-        setFailed(outcome === 'failed');
+        setOutcome(ended);
         setRetrying(false);
         show(deletions.shown(store.getState().creditCards));
       }),
@@ -145,7 +147,9 @@ export function MyCards() {
           previewOpenDelay={PREVIEW.delay}
           testID="my-cards-list"
         />
-      ) : failed ? (
+      ) : outcome === null ? (
+        <ActivityIndicatorView />
+      ) : outcome === 'failed' ? (
         <LoadFailed onRetry={retry} refreshing={retrying} />
       ) : (
         <NoCards />

@@ -28,13 +28,14 @@ export function Cars(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const cars = useAppSelector((state) => state.cars.data);
-  // the last load of this visit failed: no car shown then means no news, not no cars
-  const [failed, setFailed] = useState(false);
+  // how the last load of this visit ended, none before the first has: no car shown then means no
+  // news, not no cars
+  const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
   const [retrying, setRetrying] = useState(false);
 
   const load = useCallback(() => {
-    const settled = (outcome: LoadOutcome) => {
-      setFailed(outcome === 'failed');
+    const settled = (ended: LoadOutcome) => {
+      setOutcome(ended);
       setRetrying(false);
     };
     dispatch(getCars(settled));
@@ -53,7 +54,12 @@ export function Cars(): React.JSX.Element {
   if (!Array.isArray(cars) || cars.length === 0) {
     return (
       <View style={[styles.root, { paddingBottom: insets.bottom + 16 }]} testID="screen-Cars">
-        {failed ? <LoadFailed onRetry={retry} refreshing={retrying} /> : <CarsListEmptyComponent />}
+        {/* while the first load runs the busy overlay covers the page */}
+        {outcome === 'failed' ? (
+          <LoadFailed onRetry={retry} refreshing={retrying} />
+        ) : outcome === 'loaded' ? (
+          <CarsListEmptyComponent />
+        ) : null}
       </View>
     );
   }
