@@ -4,9 +4,11 @@
 import { ActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
+import { navigate } from '../services/navigation';
+import { logout, setIsUserAuthorized, setProfile } from '../store/slices';
 import { failure, ok, type Method } from '../store/testing/scriptedHttp';
 import type { HttpResult } from '../store/flowServices';
-import { achievementRecord } from '../store/testing/fixtures';
+import { achievementRecord, profileRecord } from '../store/testing/fixtures';
 import { Rewards } from './loyalty/Promotions/Rewards';
 import { flush, focusedStack, harness, renderOnRoot, renderScreen } from './payments/testing/walletHarness';
 
@@ -176,6 +178,34 @@ describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) =
       expect(screen.getByText(list.shows)).toBeOnTheScreen();
       expect(screen.queryByText(CONNECTION)).toBeNull();
       expect(screen.queryByText(list.empty)).toBeNull();
+    },
+  );
+});
+
+describe('after the next customer signed in on the same phone', () => {
+  it.each(['MyCards', 'Cars'])(
+    "%s: shows none of the earlier customer's list, while loading nor after a failure",
+    async (name) => {
+      const list = listScreens[name];
+      await list.open();
+      await reply(list.url, ok(list.answer));
+      expect(screen.getByText(list.shows)).toBeOnTheScreen();
+
+      act(() => navigate('Start'));
+      await flush();
+      act(() => harness().dispatch(logout()));
+      await flush();
+      act(() => {
+        harness().dispatch(setProfile(profileRecord({ id: 202, name: 'Петро' })));
+        harness().dispatch(setIsUserAuthorized(true));
+      });
+      act(() => navigate('ProfileStack', { screen: name }));
+      await flush();
+      expect(screen.queryByText(list.shows)).toBeNull();
+
+      await reply(list.url, failure(500));
+      expect(screen.queryByText(list.shows)).toBeNull();
+      expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
     },
   );
 });

@@ -51,8 +51,11 @@ export function MyCards() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const cards = useSelector((state: RootState) => state.creditCards);
+  // the cards held when the page opens may be an earlier visit's, or an earlier customer's: the
+  // page shows what the slice holds once a read of this visit has put its answer there
+  const [heldAtOpen] = useState(cards);
   const deletions = useRef(createCardDeletions()).current;
-  const [data, setData] = useState(() => deletions.shown(cards));
+  const [data, setData] = useState<PaymentCardRecord[]>([]);
   // how the last read of this visit ended, none before the first has: no card shown then means
   // no news, not no cards
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
@@ -65,7 +68,9 @@ export function MyCards() {
     setData(next);
   }, []);
   // the list follows the slice, without the cards still being deleted
-  useEffect(() => show(deletions.shown(cards)), [cards, deletions, show]);
+  useEffect(() => {
+    if (cards !== heldAtOpen) show(deletions.shown(cards));
+  }, [cards, heldAtOpen, deletions, show]);
 
   const readCards = useCallback(() => {
     dispatch(
@@ -73,10 +78,11 @@ export function MyCards() {
         deletions.readSettled();
         setOutcome(ended);
         setRetrying(false);
-        show(deletions.shown(store.getState().creditCards));
+        const held = store.getState().creditCards;
+        if (ended === 'loaded' || held !== heldAtOpen) show(deletions.shown(held));
       }),
     );
-  }, [deletions, dispatch, show, store]);
+  }, [deletions, dispatch, heldAtOpen, show, store]);
 
   useEffect(() => {
     readCards();

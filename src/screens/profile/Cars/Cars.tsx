@@ -27,7 +27,10 @@ export function Cars(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const cars = useAppSelector((state) => state.cars.data);
+  const held = useAppSelector((state) => state.cars.data);
+  // the list held when the page opens may be an earlier visit's, or an earlier customer's: the
+  // page shows what the slice holds once a load of this visit has put its answer there
+  const [heldAtOpen] = useState(held);
   // how the last load of this visit ended, none before the first has: no car shown then means no
   // news, not no cars
   const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
@@ -51,13 +54,16 @@ export function Cars(): React.JSX.Element {
 
   const renderItem = useCallback(({ item }: { item: UserCarRecord }) => <CarRow car={item} />, []);
 
-  if (!Array.isArray(cars) || cars.length === 0) {
+  const answered = outcome === 'loaded' || held !== heldAtOpen;
+  const cars = answered && Array.isArray(held) ? held : [];
+
+  if (cars.length === 0) {
     return (
       <View style={[styles.root, { paddingBottom: insets.bottom + 16 }]} testID="screen-Cars">
         {/* while the first load runs the busy overlay covers the page */}
         {outcome === 'failed' ? (
           <LoadFailed onRetry={retry} refreshing={retrying} />
-        ) : outcome === 'loaded' ? (
+        ) : answered ? (
           <CarsListEmptyComponent />
         ) : null}
       </View>
