@@ -9,12 +9,16 @@ import { logout, setIsUserAuthorized, setProfile } from '../store/slices';
 import { failure, ok, type Method } from '../store/testing/scriptedHttp';
 import type { HttpResult } from '../store/flowServices';
 import { achievementRecord, profileRecord } from '../store/testing/fixtures';
+import { Achievements } from './loyalty/Promotions/Achievements';
 import { Rewards } from './loyalty/Promotions/Rewards';
 import { flush, focusedStack, harness, renderOnRoot, renderScreen } from './payments/testing/walletHarness';
 
 jest.mock('../services/http', () => require('./payments/testing/scriptedHttpModule').scriptedHttpModule);
 
-// the tab shows the list below its segment switch
+// the tab shows these lists below its segment switch
+function AchievementsTab() {
+  return <Achievements lang="uk" />;
+}
 function RewardsTab() {
   return <Rewards lang="uk" />;
 }
@@ -84,6 +88,13 @@ const listScreens: Record<string, ListScreen> = {
       { balance: 2.5, expire_at: '' },
     ],
     shows: '2.5 л',
+  },
+  Achievements: {
+    open: () => renderOnRoot(AchievementsTab),
+    url: 'achievement',
+    empty: 'Немає активних досягнень',
+    answer: [achievementRecord({ id: 2, name_achievement: 'Далекобійник' })],
+    shows: 'Далекобійник',
   },
   Rewards: {
     open: () => renderOnRoot(RewardsTab),
@@ -166,7 +177,7 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
 });
 
 describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) => {
-  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'FuelInfo', 'Rewards'])(
+  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'FuelInfo', 'Achievements', 'Rewards'])(
     '%s: keeps the rows shown before',
     async (name) => {
       const list = listScreens[name];
