@@ -5,10 +5,11 @@ import { ActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
 import { navigate } from '../services/navigation';
-import { logout, setIsUserAuthorized, setProfile } from '../store/slices';
+import { logout, setIsUserAuthorized, setLang, setProfile } from '../store/slices';
 import { failure, ok, type Method } from '../store/testing/scriptedHttp';
 import type { HttpResult } from '../store/flowServices';
 import { achievementRecord, profileRecord } from '../store/testing/fixtures';
+import { Bonuses } from './loyalty/Bonuses/Bonuses';
 import { Achievements } from './loyalty/Promotions/Achievements';
 import { Rewards } from './loyalty/Promotions/Rewards';
 import { flush, focusedStack, harness, renderOnRoot, renderScreen } from './payments/testing/walletHarness';
@@ -96,6 +97,13 @@ const listScreens: Record<string, ListScreen> = {
     answer: [achievementRecord({ id: 2, name_achievement: 'Далекобійник' })],
     shows: 'Далекобійник',
   },
+  Bonuses: {
+    open: () => renderOnRoot(Bonuses, undefined, { prepare: (h) => h.dispatch(setLang('uk')) }),
+    url: 'profile/actions/?locale=ua&page=1',
+    empty: "Нові акції скоро з'являться!",
+    answer: [{ id: 31, type: 'new', title: 'знижка на каву' }],
+    shows: 'Знижка На Каву',
+  },
   Rewards: {
     open: () => renderOnRoot(RewardsTab),
     url: 'achievement/reward',
@@ -177,7 +185,7 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
 });
 
 describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) => {
-  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'FuelInfo', 'Achievements', 'Rewards'])(
+  it.each(['Purchases', 'Notifications', 'MyPromoCodes', 'FuelInfo', 'Achievements', 'Bonuses', 'Rewards'])(
     '%s: keeps the rows shown before',
     async (name) => {
       const list = listScreens[name];
