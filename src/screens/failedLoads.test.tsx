@@ -6,7 +6,8 @@ import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
 import { navigate } from '../services/navigation';
 import { logout, setIsUserAuthorized, setLang, setProfile } from '../store/slices';
-import { failure, ok, type Method } from '../store/testing/scriptedHttp';
+import { failure, ok } from '../store/testing/scriptedHttp';
+import type { Harness } from '../store/testing/harness';
 import type { HttpResult } from '../store/flowServices';
 import { achievementRecord, profileRecord } from '../store/testing/fixtures';
 import { Bonuses } from './loyalty/Bonuses/Bonuses';
@@ -24,17 +25,20 @@ function RewardsTab() {
   return <Rewards lang="uk" />;
 }
 
-interface ListScreen {
+interface LoadedScreen {
   open: () => Promise<unknown>;
   url: string;
-  method?: Method;
-  /** What the screen says when the list is truly empty, and an answer that says so. */
-  empty: string;
-  emptyAnswer?: unknown;
   /** A sound answer, and a text that shows it arrived. */
   answer: unknown;
   shows: string;
+  /** What the screen says when the list is truly empty, and an answer that says so. */
+  empty?: string;
+  emptyAnswer?: unknown;
 }
+
+type ListScreen = LoadedScreen & { empty: string };
+
+const inUkrainian = { prepare: (h: Harness) => h.dispatch(setLang('uk')) };
 
 const listScreens: Record<string, ListScreen> = {
   MyCards: {
@@ -98,7 +102,7 @@ const listScreens: Record<string, ListScreen> = {
     shows: 'Далекобійник',
   },
   Bonuses: {
-    open: () => renderOnRoot(Bonuses, undefined, { prepare: (h) => h.dispatch(setLang('uk')) }),
+    open: () => renderOnRoot(Bonuses, undefined, inUkrainian),
     url: 'profile/actions/?locale=ua&page=1',
     empty: "Нові акції скоро з'являться!",
     answer: [{ id: 31, type: 'new', title: 'знижка на каву' }],
@@ -110,6 +114,36 @@ const listScreens: Record<string, ListScreen> = {
     empty: 'Ви ще не отримали нагороди',
     answer: [achievementRecord({ id: 3, category: 'Мийка' })],
     shows: 'МИЙКА (1)',
+  },
+};
+
+const STATIC_TEXTS = 'profile/static-text?locale=ua';
+
+// pages of the static texts: a spinner until the texts are in, then the text
+const textPages: Record<string, LoadedScreen> = {
+  AboutApp: {
+    open: () => renderScreen('ProfileStack', 'AboutApp', undefined, inUkrainian),
+    url: STATIC_TEXTS,
+    answer: [{ type: 'about_the_application', text_html: '<p>Застосунок мережі</p>' }],
+    shows: 'Застосунок мережі',
+  },
+  UseTerms: {
+    open: () => renderScreen('ProfileStack', 'UseTerms', undefined, inUkrainian),
+    url: STATIC_TEXTS,
+    answer: [{ type: 'terms_of_use', text_html: '<p>Умови користування</p>', updated_at: '2026-02-01' }],
+    shows: 'Умови користування',
+  },
+  PrivacyPolicy: {
+    open: () => renderScreen('ProfileStack', 'PrivacyPolicy', undefined, inUkrainian),
+    url: STATIC_TEXTS,
+    answer: [{ type: 'privacy_policies', text_html: '<p>Ваші дані</p>' }],
+    shows: 'Ваші дані',
+  },
+  LoyaltyTerms: {
+    open: () => renderScreen('ProfileStack', 'LoyaltyTerms', undefined, inUkrainian),
+    url: STATIC_TEXTS,
+    answer: [{ type: 'loyalty_conditions', text: 'Бонуси за кожну покупку' }],
+    shows: 'Бонуси за кожну покупку',
   },
 };
 
@@ -166,12 +200,12 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
     expect(screen.queryByText('Немає оплаченого пального')).toBeNull();
   });
 
-  it.each(Object.entries(listScreens))(
-    '%s: says to check the connection, not that the list is empty; a pull asks again',
+  it.each(Object.entries({ ...listScreens, ...textPages }))(
+    '%s: says to check the connection, with no empty-list text nor spinner; a pull asks again',
     async (_name, list) => {
       await list.open();
       await reply(list.url, answer(), resolves);
-      expect(screen.queryByText(list.empty)).toBeNull();
+      if (list.empty) expect(screen.queryByText(list.empty)).toBeNull();
       expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 

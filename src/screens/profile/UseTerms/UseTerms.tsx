@@ -1,16 +1,18 @@
 import React from 'react';
-import { ActivityIndicatorView, Text, View } from '../../../components';
+import { Text, View } from '../../../components';
 import { HtmlView } from '../../../platform/html';
 import { htmlOf, recordOf, termsDate } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';
+import { TextsPending } from '../staticTexts/TextsPending';
 import { useStaticTexts } from '../staticTexts/useStaticTexts';
 
 export function UseTerms(): React.JSX.Element {
-  const { data, loading } = useStaticTexts();
-  if (loading) {
+  const texts = useStaticTexts();
+  const { data } = texts;
+  if (!texts.ready) {
     return (
       <View style={styles.root} testID="screen-UseTerms">
-        <ActivityIndicatorView />
+        <TextsPending texts={texts} />
       </View>
     );
   }
