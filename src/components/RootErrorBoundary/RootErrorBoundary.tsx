@@ -4,8 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { colors, sizes } from '../../config';
-import { platform } from '../../platform';
-import { crashReportText } from '../../services/api/redact';
+import { reportRenderFault } from '../../services/renderFaults';
 import { selectProfileRecord } from '../../store/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { QrCode } from '../QrCode/QrCode';
@@ -49,25 +48,7 @@ function Apology({ resetErrorBoundary }: FallbackProps): React.JSX.Element {
 /** The place a render fault is reported under. */
 export const RENDER_FAULT = 'Render fault';
 
-/** A text as a crash report may carry it: secrets and the queries of addresses blanked. */
-const redactedText = (text: string): string => String(JSON.parse(crashReportText(text)));
-
-/**
- * The fault as the crash reporter gets it: its message redacted, and of its stack only the frames,
- * since the stack's first line repeats the message.
- */
-export function reportedFault(fault: unknown): Error {
-  const original = fault instanceof Error ? fault : new Error(String(fault));
-  const reported = new Error(redactedText(original.message));
-  reported.name = original.name;
-  const frames = (original.stack ?? '').split('\n').filter((line) => /^\s*at /.test(line));
-  reported.stack = [`${reported.name}: ${reported.message}`, ...frames].join('\n');
-  return reported;
-}
-
-const report = (fault: unknown) => {
-  platform.crashReporter.recordError(reportedFault(fault), RENDER_FAULT).catch(() => undefined);
-};
+const report = (fault: unknown) => reportRenderFault(fault, RENDER_FAULT);
 
 /**
  * A render that throws anywhere below shows the apology with the loyalty QR instead of a blank
