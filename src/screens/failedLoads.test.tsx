@@ -119,8 +119,8 @@ const listScreens: Record<string, ListScreen> = {
 
 const STATIC_TEXTS = 'profile/static-text?locale=ua';
 
-// pages of the static texts: a spinner until the texts are in, then the text
-const textPages: Record<string, LoadedScreen> = {
+// pages without an empty-list text: a spinner until the answer, then what it brings
+const pages: Record<string, LoadedScreen> = {
   AboutApp: {
     open: () => renderScreen('ProfileStack', 'AboutApp', undefined, inUkrainian),
     url: STATIC_TEXTS,
@@ -144,6 +144,17 @@ const textPages: Record<string, LoadedScreen> = {
     url: STATIC_TEXTS,
     answer: [{ type: 'loyalty_conditions', text: 'Бонуси за кожну покупку' }],
     shows: 'Бонуси за кожну покупку',
+  },
+  PurchaseDetail: {
+    open: () =>
+      renderScreen('ProfileStack', 'PurchaseDetail', {
+        transactionId: 7001,
+        transactionDate: '2026-02-03 12:00:00',
+        total_amount: 45,
+      }),
+    url: '/profile/purchases/7001',
+    answer: [{ name: 'Кава', quantity: 1, product_code: 150, price: 45, discount_amount: 0 }],
+    shows: 'Кава, 1 шт',
   },
 };
 
@@ -200,7 +211,7 @@ describe.each(FAILURES)('a first load that ends in %s', (_failure, answer, resol
     expect(screen.queryByText('Немає оплаченого пального')).toBeNull();
   });
 
-  it.each(Object.entries({ ...listScreens, ...textPages }))(
+  it.each(Object.entries({ ...listScreens, ...pages }))(
     '%s: says to check the connection, with no empty-list text nor spinner; a pull asks again',
     async (_name, list) => {
       await list.open();
