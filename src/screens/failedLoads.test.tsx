@@ -247,7 +247,7 @@ describe.each(FAILURES)('a pull that ends in %s', (_failure, answer, resolves) =
 });
 
 describe('after the next customer signed in on the same phone', () => {
-  it.each(['MyCards', 'Cars'])(
+  it.each(['MyCards', 'Cars', 'Notifications'])(
     "%s: shows none of the earlier customer's list, while loading nor after a failure",
     async (name) => {
       const list = listScreens[name];
