@@ -117,34 +117,36 @@ const listScreens: Record<string, ListScreen> = {
   },
 };
 
-const STATIC_TEXTS = 'profile/static-text?locale=ua';
+/** A page of the static texts: a spinner until the texts are in, then its record's text. */
+const textPage = (name: string, record: object, shows: string): LoadedScreen => ({
+  open: () => renderScreen('ProfileStack', name, undefined, inUkrainian),
+  url: 'profile/static-text?locale=ua',
+  answer: [record],
+  shows,
+});
 
 // pages without an empty-list text: a spinner until the answer, then what it brings
 const pages: Record<string, LoadedScreen> = {
-  AboutApp: {
-    open: () => renderScreen('ProfileStack', 'AboutApp', undefined, inUkrainian),
-    url: STATIC_TEXTS,
-    answer: [{ type: 'about_the_application', text_html: '<p>Застосунок мережі</p>' }],
-    shows: 'Застосунок мережі',
-  },
-  UseTerms: {
-    open: () => renderScreen('ProfileStack', 'UseTerms', undefined, inUkrainian),
-    url: STATIC_TEXTS,
-    answer: [{ type: 'terms_of_use', text_html: '<p>Умови користування</p>', updated_at: '2026-02-01' }],
-    shows: 'Умови користування',
-  },
-  PrivacyPolicy: {
-    open: () => renderScreen('ProfileStack', 'PrivacyPolicy', undefined, inUkrainian),
-    url: STATIC_TEXTS,
-    answer: [{ type: 'privacy_policies', text_html: '<p>Ваші дані</p>' }],
-    shows: 'Ваші дані',
-  },
-  LoyaltyTerms: {
-    open: () => renderScreen('ProfileStack', 'LoyaltyTerms', undefined, inUkrainian),
-    url: STATIC_TEXTS,
-    answer: [{ type: 'loyalty_conditions', text: 'Бонуси за кожну покупку' }],
-    shows: 'Бонуси за кожну покупку',
-  },
+  AboutApp: textPage(
+    'AboutApp',
+    { type: 'about_the_application', text_html: '<p>Застосунок мережі</p>' },
+    'Застосунок мережі',
+  ),
+  UseTerms: textPage(
+    'UseTerms',
+    { type: 'terms_of_use', text_html: '<p>Умови користування</p>', updated_at: '2026-02-01' },
+    'Умови користування',
+  ),
+  PrivacyPolicy: textPage(
+    'PrivacyPolicy',
+    { type: 'privacy_policies', text_html: '<p>Ваші дані</p>' },
+    'Ваші дані',
+  ),
+  LoyaltyTerms: textPage(
+    'LoyaltyTerms',
+    { type: 'loyalty_conditions', text: 'Бонуси за кожну покупку' },
+    'Бонуси за кожну покупку',
+  ),
   PurchaseDetail: {
     open: () =>
       renderScreen('ProfileStack', 'PurchaseDetail', {
