@@ -105,6 +105,9 @@ test('a declined card: the failure sheet, then the form as it was; a double clic
 
   await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
   await expect(page.getByTestId('modal-content').last()).toHaveCSS('opacity', '1');
+  // the form stays in sight behind the sheet: dimmed by half and lightly blurred
+  await expect(page.getByTestId('payment-status-veil')).toHaveCSS('opacity', '0.5');
+  await expect(page.getByTestId('payment-status-blur')).toHaveCSS('backdrop-filter', 'blur(2px)');
   await page.screenshot({ path: 'test-results/purchase-failed.png' });
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('selected-fuel')).toContainText('А-95');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
-import { BlurView, ModalSheet } from '../../platform/ui';
+import { BlurView, ModalSheet, useBackdropOpacity } from '../../platform/ui';
 import type { PriceQuoteRecord } from '../../services/api';
 import type { FuelRecord } from '../../store/slices';
 import Icon from '../Icon';
@@ -34,11 +34,17 @@ export function resultButtonTitle(status: ShownPaymentStatus, index: number): st
   return t('Повернутися назад');
 }
 
-const backdrop = (
-  <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
-    <BlurView style={StyleSheet.absoluteFill} blurAmount={2} />
-  </View>
-);
+/** The page seen through a light blur, dimmed by black at the sheet's backdrop opacity. */
+function ResultBackdrop() {
+  const opacity = useBackdropOpacity();
+  return (
+    <>
+      <BlurView style={StyleSheet.absoluteFill} blurAmount={2} testID="payment-status-blur" />
+      <View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} testID="payment-status-veil" />
+    </>
+  );
+}
+const backdrop = <ResultBackdrop />;
 
 /** How a fuel purchase ended: paid for oneself or a friend, or failed. */
 export function PaymentStatusModal({
