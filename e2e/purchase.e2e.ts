@@ -148,6 +148,29 @@ test('a price held back while another fuel is chosen: the second fuel is priced 
   expect(await litresOf(request, token, 5)).toBe(30);
 });
 
+test('a price request that fails: no spinner, the connection message; new litres are priced', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await control(request, 'switch', { path: 'fondy/get-price', fault: 'error', times: 1 });
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  await expect(page.getByTestId('price-error')).toHaveText(
+    'Check your Internet connection or try again later',
+  );
+  await expect(page.getByTestId('price-spinner')).toHaveCount(0);
+  await expect(payButton(page)).toBeDisabled();
+
+  await litresField(page).fill('35');
+  await litresField(page).blur();
+  await expect(page.getByTestId('price')).toContainText('Payment amount:');
+  await expect(page.getByTestId('price-error')).toHaveCount(0);
+  await expect(payButton(page)).toBeEnabled();
+  expect(await countOf(request, 'GET', 'fondy/get-price')).toBe(2);
+});
+
 test('a new card on the hosted page: the test card pays, Back lands on the wallet, the card is kept', async ({
   page,
   request,

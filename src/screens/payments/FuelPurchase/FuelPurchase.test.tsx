@@ -142,14 +142,47 @@ describe('litres and price', () => {
     expect(screen.queryByTestId('undiscounted-price')).toBeNull();
   });
 
-  it('keeps the spinner after a failed price request', async () => {
+  it.each([
+    ['a server error', failure(500)],
+    ['a time-out', failure(408, {}, 'Request timeout!!')],
+    ['no answer', failure(418)],
+  ])(
+    'after %s asking the price: no spinner, the connection message, and the next litres ask again',
+    async (_case, reply) => {
+      fakePlatform().googlePay.state.ready = false;
+      await renderPurchase({
+        cards: [],
+        prepare: (h) => h.http.when('GET', '/payment/provider-info', ok(PROVIDER)),
+      });
+      await chooseFuel('А-95');
+      await enterLitres('30');
+      act(() => harness().http.pending('GET', '/fondy/get-price').reject(reply));
+      await flush();
+      expect(screen.queryByTestId('price-spinner')).toBeNull();
+      expect(screen.getByTestId('price-error')).toHaveTextContent(
+        'Перевірте підключення до Інтернету або спробуйте пізніше',
+      );
+      expect(isDisabled()).toBe(true);
+      await enterLitres('35');
+      expect(sent('GET', '/fondy/get-price').map((r) => r.body?.liters)).toEqual([30, 35]);
+      expect(screen.queryByTestId('price-error')).toBeNull();
+      expect(screen.getByTestId('price-spinner')).toBeOnTheScreen();
+      await answer('GET', '/fondy/get-price', PRICE);
+      expect(screen.getByTestId('price')).toHaveTextContent(/Сума оплати: 1666.97 грн/);
+      expect(isDisabled()).toBe(false);
+    },
+  );
+
+  it('a failed price step that a newer one replaced says nothing', async () => {
     await renderPurchase();
     await chooseFuel('А-95');
     await enterLitres('30');
-    act(() => harness().http.pending('GET', '/fondy/get-price').reject(failure(500)));
+    await enterLitres('40');
+    const [older] = sent('GET', '/fondy/get-price');
+    act(() => older.reject(failure(500)));
     await flush();
+    expect(screen.queryByTestId('price-error')).toBeNull();
     expect(screen.getByTestId('price-spinner')).toBeOnTheScreen();
-    expect(isDisabled()).toBe(true);
   });
 
   it.each([

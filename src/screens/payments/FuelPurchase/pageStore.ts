@@ -19,6 +19,8 @@ export interface PurchaseState {
   isVisible: boolean;
   paySystems: PaySystem[];
   priceLoading: boolean;
+  /** The latest price step failed: the price area asks to check the connection. */
+  priceFailed: boolean;
   totalPrice: PriceQuoteRecord | null;
   newCardMode: boolean;
   paymentStatus: PaymentStatus;
@@ -35,6 +37,7 @@ export const initialPurchaseState = (litres: string): PurchaseState => ({
   isVisible: false,
   paySystems: [],
   priceLoading: false,
+  priceFailed: false,
   totalPrice: null,
   newCardMode: false,
   paymentStatus: null,

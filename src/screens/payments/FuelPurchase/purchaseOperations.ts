@@ -130,14 +130,19 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
   async function getPriceFromApi(fuelId: number, count: string): Promise<void> {
     const step = steps.start();
-    set({ priceLoading: true });
-    let price: unknown;
+    set({ priceLoading: true, priceFailed: false });
+    let price: unknown = null;
     try {
       price = payloadOf(await deps.fondy.getPrice({ fuel_id: fuelId, liters: Number(count), phone: null }));
     } catch {
-      return; // the spinner stays until the next price step
+      // an unanswered step is told like an unreadable answer, below
     }
-    if (!isPrice(price) || !steps.isLatest(step)) return;
+    if (!steps.isLatest(step)) return;
+    if (!isPrice(price)) {
+      // no price for these litres: the next change asks again; the old price is not theirs
+      set({ priceLoading: false, priceFailed: true, totalPrice: null });
+      return;
+    }
     const entry = await walletEntryFor(price);
     if (!steps.isLatest(step)) return;
     const state = store.get();
@@ -291,8 +296,9 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
     handlePressSelectedPrice: () => set({ fuelId: null }),
     typeLitres: (text: string) => set({ litresText: typedLitres(store.get().litresText, text) }),
     commitLitres: () => {
-      const { litresText, count } = store.get();
-      if (litresText === count) return;
+      const { litresText, count, priceFailed } = store.get();
+      // the same litres ask again only after a failed price
+      if (litresText === count && !priceFailed) return;
       set({ count: litresText });
       priceIfComplete();
     },

@@ -67,6 +67,7 @@ export interface PayFacts extends FormFacts {
   litresText: string;
   processing: boolean;
   priceLoading: boolean;
+  priceFailed: boolean;
   isError: boolean;
   limitExhausted: boolean;
   newCardMode: boolean;
@@ -78,6 +79,7 @@ export function payDisabled(facts: PayFacts): boolean {
   return (
     facts.processing ||
     facts.priceLoading ||
+    facts.priceFailed ||
     facts.isError ||
     facts.limitExhausted ||
     facts.count === '' ||
