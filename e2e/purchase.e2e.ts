@@ -278,13 +278,17 @@ test.describe('Google Pay', () => {
     expect(await litresOf(request, token, 2)).toBe(30);
   });
 
-  test('Cancel on the sheet shows the failure sheet', async ({ page, request }) => {
+  test('Cancel on the sheet shows nothing and leaves the page as it was', async ({ page, request }) => {
     await pricedWithGooglePay(page, request);
     await payButton(page).click();
     await page.clock.runFor(2000);
     await page.getByTestId('wallet-sheet').getByRole('button', { name: 'Cancel' }).click();
     await page.clock.resume();
-    await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
+    await expect(page.getByTestId('wallet-sheet')).toHaveCount(0);
+    await expect(payButton(page)).toBeEnabled();
+    await expect(page.getByTestId('payment-status')).toHaveCount(0);
+    await expect(page.getByTestId('pay-way-field')).toContainText('Google Pay');
+    await expect(litresField(page)).toHaveValue('30');
     expect(await countOf(request, 'POST', 'payment/g-pay')).toBe(0);
   });
 

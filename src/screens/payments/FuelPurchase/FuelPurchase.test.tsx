@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { fakePlatform } from '../../../platform/testing';
 import { setTestOS } from '../../../platform/testing/switchableOS';
+import { GOOGLE_PAY_CANCELLED } from '../../../platform';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
 import { settle } from '../../../store/testing/harness';
@@ -395,29 +396,33 @@ describe('wallet ways', () => {
     [
       'a result without a token',
       () => fakePlatform().googlePay.answer('show', fakeGooglePayResult('')),
-      'Purchasing Error',
-      null,
+      ['Purchasing Error'],
+      'alert',
     ],
     [
-      'a cancelled sheet',
-      () =>
-        fakePlatform().googlePay.fail('show', Object.assign(new Error('cancelled'), { name: 'AbortError' })),
-      'Purchasing Error catch',
-      'ПОМИЛКА ТРАНЗАКЦІЇ',
+      'a failing sheet',
+      () => fakePlatform().googlePay.fail('show', new Error('loadPaymentData error')),
+      ['Purchasing Error catch'],
+      'failure sheet',
     ],
-  ])('Google Pay with %s', async (_case, script, attribute, sheet) => {
+    ['a cancelled sheet', () => fakePlatform().googlePay.answer('show', GOOGLE_PAY_CANCELLED), [], 'nothing'],
+  ] as const)('Google Pay with %s sends nothing', async (_case, script, attributes, shows) => {
     await pricedWithWallet();
     script();
     fireEvent.press(payButton());
     await wait(2000);
     expect(sent('POST', '/payment/g-pay')).toHaveLength(0);
-    expect(Object.keys(fakePlatform().crashReporter.state.attributes)).toEqual([attribute]);
-    if (sheet) expect(screen.getByText(sheet)).toBeOnTheScreen();
-    else
-      expect(fakePlatform().alerts.last()).toMatchObject({
-        title: 'Помилка',
-        message: 'Не вдалось отримати дані для оплати',
-      });
+    expect(Object.keys(fakePlatform().crashReporter.state.attributes)).toEqual(attributes);
+    expect(!!screen.queryByText('ПОМИЛКА ТРАНЗАКЦІЇ')).toBe(shows === 'failure sheet');
+    expect(fakePlatform().alerts.last() ?? null).toEqual(
+      shows === 'alert' ? { title: 'Помилка', message: 'Не вдалось отримати дані для оплати' } : null,
+    );
+    if (shows !== 'nothing') return;
+    // the page as it was: the same way, litres and price, Pay ready again
+    expect(screen.getByTestId('pay-way-field')).toHaveTextContent(/Google Pay/);
+    expect(litres().props.value).toBe('30');
+    expect(screen.getByTestId('price')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(false);
   });
 
   it('leaving the page within the 2000 ms opens no sheet', async () => {

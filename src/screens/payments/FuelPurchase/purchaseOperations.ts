@@ -1,7 +1,7 @@
 // The purchase page's operations: the saved cards, the price step, the payment ways, the
 // confirmation after 3-D Secure and the contacts permission.
 import { t } from '../../../i18n';
-import { platform } from '../../../platform';
+import { GOOGLE_PAY_CANCELLED, platform } from '../../../platform';
 import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
 import { crashReportText } from '../../../services/api/redact';
@@ -258,7 +258,10 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       if (!info || !alive) return;
       const request = googlePayRequest(price, info);
       try {
-        const token = googlePayToken(await platform.googlePay.show(request.methodData, request.details));
+        const sheet = await platform.googlePay.show(request.methodData, request.details);
+        // closed by the customer: nothing was paid, the page stays as it was
+        if (sheet === GOOGLE_PAY_CANCELLED) return;
+        const token = googlePayToken(sheet);
         if (!token) {
           report('Purchasing Error', JSON.stringify(PAYMENT_DATA_ERROR));
           return showPaymentDataError();
