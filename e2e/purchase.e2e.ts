@@ -118,6 +118,43 @@ test('a declined card: the failure sheet, then the form as it was; a double clic
   expect(await litresOf(request, token, 2)).toBe(0);
 });
 
+test('a pay request the back end holds past the client time-out: checking, not failed; the balances read again', async ({
+  page,
+  request,
+}) => {
+  // the page's own clock, so the client's 24 s time-out can pass at once
+  await page.clock.install();
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  await expect(page.getByTestId('price')).toBeVisible();
+  await chooseWay(page, 'pay-way-VISA-501');
+  await control(request, 'switch', { path: 'fondy/pay-card', delay: 120_000, times: 1 });
+  await payButton(page).click();
+  await expect(page.getByTestId('payment-await')).toBeVisible();
+  await expect.poll(() => countOf(request, 'POST', 'fondy/pay-card')).toBe(1);
+  const readsBefore = await countOf(request, 'GET', 'balances');
+  // the read after the time-out is slow, so that Pay can be seen waiting for it
+  await control(request, 'switch', { path: 'balances', delay: 1500, times: 1 });
+
+  await page.clock.runFor(24_000);
+  await expect(page.getByText('CHECKING THE PAYMENT')).toBeVisible();
+  await expect(
+    page.getByText('The litres will show in your wallet once the payment goes through'),
+  ).toBeVisible();
+  await expect(page.getByText('TRANSACTION ERROR')).toHaveCount(0);
+  await expect(payButton(page)).toBeDisabled();
+  await expect.poll(() => countOf(request, 'GET', 'balances')).toBe(readsBefore + 1);
+  await expect(payButton(page)).toBeEnabled();
+  await page.screenshot({ path: 'test-results/purchase-unknown.png' });
+  expect(await countOf(request, 'GET', 'balances')).toBe(readsBefore + 1);
+  expect(await countOf(request, 'POST', 'fondy/pay-card')).toBe(1);
+
+  await page.getByRole('button', { name: 'View wallet' }).click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+});
+
 test('a price held back while another fuel is chosen: the second fuel is priced and paid', async ({
   page,
   request,

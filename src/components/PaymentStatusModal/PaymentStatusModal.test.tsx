@@ -45,11 +45,21 @@ describe('PaymentStatusModal', () => {
       ['ПОМИЛКА ТРАНЗАКЦІЇ', 'Щось пішло не так.\nСпробуйте будь ласка ще раз.'],
       'Повернутися назад',
     ],
+    [
+      'unknown',
+      0,
+      ['ПЕРЕВІРЯЄМО ОПЛАТУ', "Літри з'являться в гаманці, щойно оплата пройде"],
+      'Переглянути гаманець',
+    ],
+    ['unknown', 1, ['ПЕРЕВІРЯЄМО ОПЛАТУ'], 'Повернутись на головну'],
   ] as const)('%s for index %p shows its texts and the button %p', (paymentStatus, index, texts, button) => {
     const onConfirm = jest.fn();
     render(<PaymentStatusModal {...props({ paymentStatus, index, onConfirm })} />);
     texts.forEach((text) => expect(screen.getByText(text, { exact: false })).toBeOnTheScreen());
-    if (paymentStatus === 'failed') expect(screen.queryByText('НА НОМЕР')).toBeNull();
+    if (paymentStatus !== 'success') expect(screen.queryByText('НА НОМЕР')).toBeNull();
+    // the check sign for all but a failure
+    expect(!!screen.queryByTestId('icon-check')).toBe(paymentStatus !== 'failed');
+    expect(!!screen.queryByTestId('icon-x-close')).toBe(paymentStatus === 'failed');
     fireEvent.press(screen.getByText(button));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

@@ -5,11 +5,9 @@ import { setTestOS } from '../../../platform/testing/switchableOS';
 import { GOOGLE_PAY_CANCELLED } from '../../../platform';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
-import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import {
   CARDS,
-  FUELS,
   PRICE,
   PROVIDER,
   harness,
@@ -17,49 +15,25 @@ import {
   routeNames,
   routeParams,
 } from '../testing/purchaseHarness';
+import {
+  answer,
+  chooseFuel,
+  enterLitres,
+  flush,
+  isDisabled,
+  litres,
+  payButton,
+  pricedWithCard,
+  pricedWithWallet,
+  sent,
+  wait,
+} from '../testing/purchaseSteps';
 
 jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
 jest.mock(
   '../../../platform/os',
   () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS,
 );
-
-const litres = () => screen.getByLabelText('Кількість пального, л');
-const payButton = () => screen.getByRole('button', { name: 'Оплатити' });
-const isDisabled = () => !!payButton().props.accessibilityState?.disabled;
-const flush = () => act(() => settle());
-
-async function chooseFuel(name: string) {
-  fireEvent.press(screen.getByTestId(`fuel-tile-${FUELS.find((fuel) => fuel.name === name)!.id}`));
-  await flush();
-}
-
-async function enterLitres(text: string) {
-  fireEvent.changeText(litres(), text);
-  fireEvent(litres(), 'blur');
-  await flush();
-}
-
-/** Answers the oldest pending request to `url`. */
-async function answer(method: 'GET' | 'POST', url: string, data: unknown) {
-  act(() => harness().http.pending(method, url).resolve(ok(data)));
-  await flush();
-}
-
-const sent = (method: 'GET' | 'POST', url: string) =>
-  harness().http.sent.filter((r) => r.method === method && r.url === url);
-
-/** A priced form with the first saved card chosen (no wallet is ready). */
-async function pricedWithCard(testId = 'pay-way-VISA-501') {
-  fakePlatform().googlePay.state.ready = false;
-  await renderPurchase({ prepare: (h) => h.http.when('GET', '/payment/provider-info', ok(PROVIDER)) });
-  await chooseFuel('А-95 Energy');
-  await enterLitres('30');
-  await answer('GET', '/fondy/get-price', PRICE);
-  fireEvent.press(screen.getByTestId('pay-way-field'));
-  fireEvent.press(screen.getByTestId(testId));
-  await flush();
-}
 
 beforeEach(async () => {
   setTestOS('android');
@@ -237,7 +211,6 @@ describe('ways', () => {
   it.each([
     ['success', { status: 'success' }, 'ПАЛЬНЕ ОПЛАЧЕНО!'],
     ['failure', { status: 'failure' }, 'ПОМИЛКА ТРАНЗАКЦІЇ'],
-    ['no status', {}, 'ПОМИЛКА ТРАНЗАКЦІЇ'],
   ])('a saved card answered with %s shows its sheet', async (_case, result, title) => {
     await pricedWithCard();
     fireEvent.press(payButton());
@@ -252,11 +225,11 @@ describe('ways', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it('a saved-card request that fails clears the way and reloads the cards', async () => {
+  it('a saved-card request the back end refuses clears the way and reloads the cards', async () => {
     await pricedWithCard();
     fireEvent.press(payButton());
     await flush();
-    act(() => harness().http.pending('POST', '/fondy/pay-card').reject(failure(500)));
+    act(() => harness().http.pending('POST', '/fondy/pay-card').reject(failure(422)));
     await flush();
     expect(screen.getByText('ПОМИЛКА ТРАНЗАКЦІЇ')).toBeOnTheScreen();
     expect(sent('GET', '/fondy/credit-card')).toHaveLength(2);
@@ -355,18 +328,6 @@ describe('new card', () => {
 describe('wallet ways', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
-
-  async function pricedWithWallet() {
-    await renderPurchase({ prepare: (h) => h.http.when('GET', '/payment/provider-info', ok(PROVIDER)) });
-    await chooseFuel('А-95');
-    await enterLitres('30');
-    await answer('GET', '/fondy/get-price', PRICE);
-    expect(screen.getByTestId('pay-way-field')).toHaveTextContent(/Google Pay|Apple Pay/);
-  }
-  const wait = async (ms: number) => {
-    await act(async () => jest.advanceTimersByTime(ms));
-    await flush();
-  };
 
   it('Google Pay: the sheet 2000 ms after Pay; a paid sheet sends one request and reports it without secrets', async () => {
     await pricedWithWallet();

@@ -259,6 +259,7 @@ export const PayButton = memo(function PayButton() {
       processing: s.processing,
       priceLoading: s.priceLoading,
       priceFailed: s.priceFailed,
+      balancesPending: s.balancesPending,
       isError,
       limitExhausted: limitExhausted(max),
       newCardMode: s.newCardMode,

@@ -24,6 +24,8 @@ export interface PurchaseState {
   totalPrice: PriceQuoteRecord | null;
   newCardMode: boolean;
   paymentStatus: PaymentStatus;
+  /** The balances are read again after an unknown outcome; Pay waits for them. */
+  balancesPending: boolean;
 }
 
 export const initialPurchaseState = (litres: string): PurchaseState => ({
@@ -41,6 +43,7 @@ export const initialPurchaseState = (litres: string): PurchaseState => ({
   totalPrice: null,
   newCardMode: false,
   paymentStatus: null,
+  balancesPending: false,
 });
 
 export interface PageStore {

@@ -13,6 +13,7 @@ import {
   applePayRequest,
   confirmationOutcome,
   createPriceSteps,
+  failedRequestOutcome,
   googlePayRequest,
   googlePayToken,
   payOutcome,
@@ -20,6 +21,7 @@ import {
   type PaySystem,
   type WalletEntry,
 } from './paymentRules';
+import { createSettlement } from './settlement';
 import { fuelOrder, maskedPhone, typedLitres, type FormFacts, type PurchaseTab } from './purchaseRules';
 
 export const WALLET_DELAY_MS = 2000;
@@ -48,6 +50,8 @@ export interface PurchaseDeps {
   clearToken(): void;
   isWallet(): boolean | undefined;
   profileId(): unknown;
+  /** Reads the kinds of fuel and the wallet balances into the store; `onSettled` once it answered. */
+  readFuel(onSettled: () => void): void;
 }
 
 const payloadOf = (response: { data?: unknown } | undefined): unknown => {
@@ -76,6 +80,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   // true while a payment way runs: a second press starts nothing, even before a render
   let paying = false;
   let closedStatus: PurchaseState['paymentStatus'] = null;
+  const settlement = createSettlement(store, { readBalances: deps.readFuel, isAlive: () => alive });
+  const { settle } = settlement;
 
   const set = (patch: Partial<PurchaseState>) => store.set(patch);
   const navigate = (name: string, params?: object) => {
@@ -164,7 +170,7 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   function applyPayAnswer(body: unknown): void {
     const outcome = payOutcome(body);
     if (outcome.redirectUrl) navigate('CompletePayment3ds', { url: outcome.redirectUrl });
-    if (outcome.status !== 'unchanged') set({ paymentStatus: outcome.status });
+    settle(outcome.status);
   }
 
   /** Runs one payment way; nothing starts while another runs. */
@@ -188,9 +194,14 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       try {
         const response = await deps.fondy.payCard(fuelOrder(facts(state), way.rectoken));
         applyPayAnswer(response.data);
-      } catch {
-        set({ newCardMode: false, selectedPayType: null, paymentStatus: 'failed' });
-        void loadPaySystems();
+      } catch (error) {
+        const outcome = failedRequestOutcome(error);
+        if (outcome === 'failed') {
+          // a refused card: the ways are read again and chosen afresh
+          set({ newCardMode: false, selectedPayType: null });
+          void loadPaySystems();
+        }
+        settle(outcome);
       }
     });
 
@@ -245,8 +256,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       try {
         const response = await deps.fondy.payByApple(fuelOrder(facts(captured), JSON.stringify(record)));
         applyPayAnswer(response.data);
-      } catch {
-        set({ paymentStatus: 'failed' });
+      } catch (error) {
+        settle(failedRequestOutcome(error));
       }
     });
 
@@ -257,22 +268,30 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       const info = await getProvideInfo();
       if (!info || !alive) return;
       const request = googlePayRequest(price, info);
+      let token: string | null;
       try {
         const sheet = await platform.googlePay.show(request.methodData, request.details);
         // closed by the customer: nothing was paid, the page stays as it was
         if (sheet === GOOGLE_PAY_CANCELLED) return;
-        const token = googlePayToken(sheet);
-        if (!token) {
-          report('Purchasing Error', JSON.stringify(PAYMENT_DATA_ERROR));
-          return showPaymentDataError();
-        }
-        set({ paymentStatus: 'await' });
+        token = googlePayToken(sheet);
+      } catch (error) {
+        // the sheet failed before anything was sent
+        report('Purchasing Error catch', crashReportText(error));
+        set({ paymentStatus: 'failed' });
+        return;
+      }
+      if (!token) {
+        report('Purchasing Error', JSON.stringify(PAYMENT_DATA_ERROR));
+        return showPaymentDataError();
+      }
+      set({ paymentStatus: 'await' });
+      try {
         const response = await deps.fondy.payByGoogle(fuelOrder(facts(captured), token));
         report('Purchasing response', crashReportText(response.data));
         applyPayAnswer(response.data);
       } catch (error) {
         report('Purchasing Error catch', crashReportText(error));
-        set({ paymentStatus: 'failed' });
+        settle(failedRequestOutcome(error));
       }
     });
 
@@ -331,10 +350,9 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       deps.clearToken();
       try {
         const response = await deps.fondy.confirmPayment({ confirm_token: token });
-        const status = confirmationOutcome(response.data);
-        if (status !== 'unchanged') set({ paymentStatus: status });
-      } catch {
-        set({ paymentStatus: 'failed' });
+        settle(confirmationOutcome(response.data));
+      } catch (error) {
+        settle(failedRequestOutcome(error));
       }
     },
 
@@ -367,20 +385,28 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       closedStatus = store.get().paymentStatus;
       set({ paymentStatus: null });
     },
-    /** Once the result sheet has gone: the wallet alone after one's own purchase, home after a gift. */
+    /**
+     * Once the result sheet has gone: the wallet alone after one's own purchase, home after a gift;
+     * an outcome still being checked leaves the same way.
+     */
     afterResult: () => {
       const shown = closedStatus;
       closedStatus = null;
-      if (shown !== 'success' || !alive) return;
+      if ((shown !== 'success' && shown !== 'unknown') || !alive) return;
       if (store.get().tab === 0) deps.resetTo('Wallet');
       else deps.navigateApp('Home');
     },
+
+    /** The kinds of fuel and the balances, read again. */
+    readFuel: settlement.readBalances,
+    setFocused: settlement.setFocused,
 
     activate: () => {
       alive = true;
     },
     dispose: () => {
       alive = false;
+      settlement.stop();
       timers.forEach(clearTimeout);
       timers.clear();
       paying = false;

@@ -68,6 +68,7 @@ export interface PayFacts extends FormFacts {
   processing: boolean;
   priceLoading: boolean;
   priceFailed: boolean;
+  balancesPending: boolean;
   isError: boolean;
   limitExhausted: boolean;
   newCardMode: boolean;
@@ -80,6 +81,7 @@ export function payDisabled(facts: PayFacts): boolean {
     facts.processing ||
     facts.priceLoading ||
     facts.priceFailed ||
+    facts.balancesPending ||
     facts.isError ||
     facts.limitExhausted ||
     facts.count === '' ||
