@@ -219,4 +219,26 @@ describe('language and log-out', () => {
     expect(h.state().biometrics).toMatchObject({ user_key: 'ukey', faceIdActiveLocal: true });
     expect(h.http.sent).toHaveLength(0);
   });
+
+  it('log-out forgets the cookies of the payment pages once the session is gone', async () => {
+    h.dispatch(setToken('tok'));
+    h.dispatch(setIsUserAuthorized(true));
+    const webView = fakePlatform().webView;
+    const gate = webView.hold('clearCookies');
+    h.dispatch(logout());
+    await settle();
+    expect(webView.callsOf('clearCookies')).toHaveLength(1);
+    expect(h.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    gate.release();
+  });
+
+  it('log-out signs out even when the cookies cannot be cleared', async () => {
+    h.dispatch(setToken('tok'));
+    h.dispatch(setIsUserAuthorized(true));
+    fakePlatform().webView.fail('clearCookies', new Error('RNCookieManagerAndroid is not linked'));
+    h.dispatch(logout());
+    await settle();
+    expect(h.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    expect(h.services.errorHandler).not.toHaveBeenCalled();
+  });
 });

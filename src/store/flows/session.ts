@@ -129,6 +129,12 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
 
 export function* logoutAsync(): SagaIterator {
   yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile());
+  try {
+    // the next customer on this phone starts the payment pages without this one's sessions
+    yield call([platform.webView, platform.webView.clearCookies]);
+  } catch {
+    // signed out all the same; the cookies go with the next log-out
+  }
 }
 
 export function* watchAppGlobalState(): SagaIterator {
