@@ -33,6 +33,7 @@ export { ShareUnavailableError } from './share/types';
 export type * from './webView/types';
 export type * from './applePay/types';
 export type * from './googlePay/types';
+export { GOOGLE_PAY_CANCELLED } from './googlePay/types';
 export type * from './crashReporter/types';
 export type * from './contacts/types';
 export type * from './places/types';

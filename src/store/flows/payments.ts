@@ -117,7 +117,7 @@ export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
   }
 }
 
-export function* getFuelAsync(): SagaIterator {
+export function* getFuelAsync(action?: AppAction): SagaIterator {
   const s = yield* services();
   try {
     const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
@@ -133,6 +133,8 @@ export function* getFuelAsync(): SagaIterator {
     s.errorHandler(error, 'getFuelAsync');
   } finally {
     yield put(setFuelLoading(false));
+    const onSettled = (action as { onSettled?: unknown } | undefined)?.onSettled;
+    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
   }
 }
 

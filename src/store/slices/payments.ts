@@ -115,7 +115,9 @@ export const setSelectedCreditCards = (number: number) => ({ type: C.SET_SELECTE
 export const unSelectAllCreditCards = () => ({ type: C.UNSET_SELECTED_ALL_CREDIT_CARDS });
 export const resetCreditCards = () => ({ type: C.RESET_CREDIT_CARDS });
 
-export const getFuel = () => ({ type: F.GET_FUEL });
+/** `onSettled` runs once the read has answered, as for getCreditCards. */
+export const getFuel = (onSettled?: () => void) =>
+  onSettled ? { type: F.GET_FUEL, onSettled } : { type: F.GET_FUEL };
 export const setFuel = (data: FuelRecord[]) => ({ type: F.SET_FUEL, data });
 export const setBalances = (data: FuelBalanceRecord[]) => ({ type: F.SET_BALANCES, data });
 export const setFuelLoading = (data: boolean) => ({ type: F.SET_FUEL_LOADING, data });

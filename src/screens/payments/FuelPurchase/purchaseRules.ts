@@ -67,6 +67,8 @@ export interface PayFacts extends FormFacts {
   litresText: string;
   processing: boolean;
   priceLoading: boolean;
+  priceFailed: boolean;
+  balancesPending: boolean;
   isError: boolean;
   limitExhausted: boolean;
   newCardMode: boolean;
@@ -78,6 +80,8 @@ export function payDisabled(facts: PayFacts): boolean {
   return (
     facts.processing ||
     facts.priceLoading ||
+    facts.priceFailed ||
+    facts.balancesPending ||
     facts.isError ||
     facts.limitExhausted ||
     facts.count === '' ||

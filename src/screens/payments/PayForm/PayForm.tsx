@@ -11,7 +11,7 @@ import { payFormErrorHandler } from './payFormErrors';
 import { ShowLoading } from './ShowLoading';
 
 /** The overlay goes at the latest this long after the page opens. */
-export const OVERLAY_MS = 5000;
+const OVERLAY_MS = 5000;
 
 export interface PayFormParams {
   verificationCard?: boolean;
