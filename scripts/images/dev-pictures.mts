@@ -36,9 +36,10 @@ function icon(glyph: string, color: string): string {
 /**
  * A promotion banner's background, twice the card's size on a 360-point phone (its shape, 1 by
  * 0.405). The banner writes its texts in white over the left half, so that half stays plain and
- * dark enough; the picture's subject stands at the right.
+ * dark enough; the subject stands at the right, where a full layout puts its product instead.
+ * A banner that shows no texts of its own carries its message in the picture.
  */
-function banner(from: string, to: string, glyph: string): string {
+function banner(from: string, to: string, glyph: string | null, message: string[] = []): string {
   const [w, h] = [640, 260];
   return svg(
     w,
@@ -47,7 +48,13 @@ function banner(from: string, to: string, glyph: string): string {
       `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
       circle(560, 30, 120, 'rgba(255,255,255,0.10)') +
       circle(420, 250, 80, 'rgba(255,255,255,0.08)') +
-      ph(glyph, 400, 40, 180, 'rgba(255,255,255,0.92)'),
+      (glyph && message.length ? ph(glyph, 470, 70, 140, 'rgba(255,255,255,0.92)') : '') +
+      (glyph && !message.length ? ph(glyph, 400, 40, 180, 'rgba(255,255,255,0.92)') : '') +
+      message
+        .map((line, i) =>
+          text(line, 64, 92 + i * 44, i === 0 ? 34 : 26, '#FFFFFF', i === 0 ? 'Bold' : 'SemiBold', 'start'),
+        )
+        .join(''),
   );
 }
 
@@ -57,8 +64,8 @@ function product(glyph: string, color: string): string {
   return svg(s, s, circle(s / 2, s / 2, s / 2 - 6, '#FFFFFF') + ph(glyph, 50, 50, 140, color));
 }
 
-/** The promotional splash, 9 by 16, with its offer written in the language of the address. */
-function splash(lines: string[], note: string): string {
+/** The promotional splash, 9 by 16, without words: it is asked for in one language only. */
+function splash(): string {
   const [w, h] = [540, 960];
   const mark = 44;
   return svg(
@@ -70,11 +77,11 @@ function splash(lines: string[], note: string): string {
       circle(470, 330, 110, 'rgba(255,255,255,0.08)') +
       ph('snowflake', 40, 220, 90, 'rgba(255,255,255,0.5)') +
       ph('snowflake', 400, 120, 70, 'rgba(255,255,255,0.4)') +
+      ph('snowflake', 380, 720, 110, 'rgba(13,59,102,0.25)') +
       wordmark((w - wordmarkWidth(mark)) / 2, 110, mark, '#FFFFFF') +
-      circle(w / 2, 470, 150, '#FFFFFF') +
-      ph('coffee', w / 2 - 100, 370, 200, '#B02528') +
-      lines.map((line, i) => text(line, w / 2, 720 + i * 64, 52, '#0D3B66', 'Bold')).join('') +
-      text(note, w / 2, 880, 28, '#404353', 'SemiBold'),
+      circle(w / 2, 500, 170, '#FFFFFF') +
+      ph('coffee', w / 2 - 115, 385, 230, '#B02528') +
+      ph('gift', 70, 740, 120, 'rgba(176,37,40,0.85)'),
   );
 }
 
@@ -90,22 +97,42 @@ const pictures: { file: string; svg: string }[] = [
   { file: 'wash', svg: icon('drop', '#1E88E5') },
   { file: 'croissant', svg: icon('bread', '#F25C05') },
   { file: 'snack', svg: icon('hamburger', '#B02528') },
-  { file: 'banner-coffee', svg: banner('#4E342E', '#A1887F', 'coffee') },
+  { file: 'banner-coffee', svg: banner('#4E342E', '#A1887F', null) },
   { file: 'banner-fuel', svg: banner('#263238', '#78909C', 'gas-pump') },
   { file: 'banner-station', svg: banner('#1A3C34', '#4F9D8A', 'storefront') },
-  { file: 'banner-bonuses', svg: banner('#2E4057', '#6C8EAD', 'coins') },
-  { file: 'banner-wash', svg: banner('#0D47A1', '#64B5F6', 'car') },
+  {
+    file: 'banner-bonuses-uk',
+    svg: banner('#2E4057', '#6C8EAD', 'coins', ['Подвійні бонуси', 'за покупки в кафе']),
+  },
+  {
+    file: 'banner-bonuses-en',
+    svg: banner('#2E4057', '#6C8EAD', 'coins', ['Double bonuses', 'for café purchases']),
+  },
+  {
+    file: 'banner-wash-uk',
+    svg: banner('#0D47A1', '#64B5F6', 'car', ['Мийка в подарунок', 'за 40 л палива']),
+  },
+  {
+    file: 'banner-wash-en',
+    svg: banner('#0D47A1', '#64B5F6', 'car', ['A free car wash', 'for 40 l of fuel']),
+  },
   { file: 'banner-app', svg: banner('#37474F', '#90A4AE', 'device-mobile') },
-  { file: 'banner-winter', svg: banner('#0D3B66', '#3A7CA5', 'snowflake') },
-  { file: 'banner-diesel', svg: banner('#1B5E20', '#66BB6A', 'gas-can') },
-  { file: 'banner-gas', svg: banner('#E65100', '#FFB74D', 'fire') },
+  {
+    file: 'banner-winter-uk',
+    svg: banner('#0D3B66', '#3A7CA5', 'snowflake', ['Зимова пропозиція', 'гарячий чай безкоштовно']),
+  },
+  {
+    file: 'banner-winter-en',
+    svg: banner('#0D3B66', '#3A7CA5', 'snowflake', ['Winter offer', 'free hot tea']),
+  },
+  { file: 'banner-diesel', svg: banner('#1B5E20', '#66BB6A', null) },
+  { file: 'banner-gas', svg: banner('#E65100', '#FFB74D', null) },
   { file: 'banner-rules', svg: banner('#4A148C', '#9575CD', 'book-open') },
   { file: 'banner-discount', svg: banner('#7C2022', '#E57373', 'seal-percent') },
   { file: 'product-coffee', svg: product('coffee', '#6F4E37') },
   { file: 'product-diesel', svg: product('gas-can', '#1B5E20') },
   { file: 'product-gas', svg: product('fire', '#E65100') },
-  { file: 'splash-winter-uk', svg: splash(['Гарячий чай', 'безкоштовно'], 'До кінця січня на всіх АЗС') },
-  { file: 'splash-winter-en', svg: splash(['Free hot tea'], 'Until the end of January at every station') },
+  { file: 'splash-winter', svg: splash() },
 ];
 
 mkdirSync(outDir, { recursive: true });

@@ -64,14 +64,16 @@ describe('areas of the development back end', () => {
     }
   });
 
-  it('writes the splash picture in the asked language', async () => {
-    // the splash is due once per customer: one customer per language
-    const picture = async (locale: string, phone: string) =>
-      (await call('GET', `profile/actions/splash?locale=${locale}`, undefined, await signIn(phone))).json.data
-        .splash_image;
-    expect([await picture('ua', '+380501234567'), await picture('en', '+380672223344')]).toEqual([
-      `${origin()}/dev/pictures/splash-winter-uk.png`,
-      `${origin()}/dev/pictures/splash-winter-en.png`,
+  it('gives a banner whose picture carries its message that picture in the asked language', async () => {
+    const token = await signIn();
+    const background = async (locale: string) =>
+      (
+        (await call('GET', `profile/actions/?locale=${locale}&page=1`, undefined, token)).json
+          .data as Banner[]
+      ).find((banner) => banner.id === 4)?.image_background;
+    expect([await background('ua'), await background('en')]).toEqual([
+      `${origin()}/dev/pictures/banner-bonuses-uk.png`,
+      `${origin()}/dev/pictures/banner-bonuses-en.png`,
     ]);
   });
 
