@@ -48,7 +48,7 @@ function readTowns(): Town[] {
 // Labels: bigger towns from lower zooms on; a town waits for the zoom at which its label clears
 // those already placed, so no two labels overlap at any zoom.
 const FIRST_ZOOM: [number, number][] = [
-  [1_000_000, 4],
+  [1_000_000, 3],
   [500_000, 5],
   [200_000, 6],
   [100_000, 7],
