@@ -10,12 +10,6 @@ import {
   type SignedInProfile,
 } from './support/session';
 
-// A 1×1 PNG for pictures whose hosts the test machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openSignedIn(page: Page, request: APIRequestContext): Promise<SignedInProfile> {
   await resetBackend(request);
   const profile = await signInAtBackend(request, BUYER);
@@ -89,9 +83,6 @@ test('going offline shows the offline screen with the loyalty QR, and coming bac
 });
 
 test('the promotional splash appears 6 s after its data and closes', async ({ page, request }) => {
-  await page.route('https://img.dorvan.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
   await page.clock.install();
   // the home screen asks for the splash with the rest of the start data
   const splashData = page.waitForResponse((res) => res.url().includes('/api/profile/actions/splash'));
