@@ -224,6 +224,46 @@ test('a gift to a number of no customer: the failure sheet', async ({ page, requ
   await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
 });
 
+test('a number pasted into the gift field becomes the nine national digits; a foreign one is refused', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await page.getByRole('tab', { name: 'Buy for a friend' }).click();
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  const field = page.getByLabel("Recipient's phone number");
+  const paste = async (text: string) => {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+  };
+
+  for (const [text, shown] of [
+    ['+380672223344', '67 222 33 44'],
+    // refused whole: the field keeps the number it held
+    ['+1 555 123 4567', '67 222 33 44'],
+    ['(050) 123-45-67', '50 123 45 67'],
+    ['8 093 111 22 33', '93 111 22 33'],
+    ['0672223344', '67 222 33 44'],
+  ]) {
+    await paste(text);
+    await expect(field, text).toHaveValue(shown);
+  }
+
+  await field.blur();
+  await expect(page.getByTestId('price')).toBeVisible();
+  await chooseWay(page, 'pay-way-VISA-501');
+  const body = nextBody(page, 'fondy/pay-card');
+  await payButton(page).click();
+  expect((await body).phone).toBe('+380672223344');
+  await expect(page.getByText('+380 67 222 33 44')).toBeVisible();
+});
+
 test.describe('Google Pay', () => {
   async function pricedWithGooglePay(page: Page, request: Parameters<typeof seedSignedIn>[1]) {
     await page.clock.install();
