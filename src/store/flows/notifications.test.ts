@@ -114,6 +114,22 @@ describe('marking read', () => {
     expect(h.state().notifications.count).toBe(1);
   });
 
+  it('applies its change to the lists as they are when its answer arrives: a page loaded meanwhile stays', async () => {
+    await loadPage(1, ok(page(1, 20)));
+    h.dispatch(setNotificationsCount(10));
+    h.dispatch(readNotifications(2));
+    await loadPage(2, ok(page(21, 5)));
+    h.http.pending('POST', 'notifications/read/2').resolve(ok(n(2, true)));
+    await settle();
+    const { notification, readNotification } = h.state().notifications.data;
+    expect([...notification, ...readNotification].map((r) => r.id).sort((a, b) => +a - +b)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(notification.map((r) => r.id)).not.toContain(2);
+    expect(readNotification).toContainEqual(n(2, true));
+    expect(h.state().notifications.count).toBe(9);
+  });
+
   it('encodes an id that is not a plain number', async () => {
     h.dispatch(readNotifications('a/../b'));
     await settle();

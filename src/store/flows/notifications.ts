@@ -79,14 +79,15 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
 
 export function* readNotificationsAsync(action: AppAction): SagaIterator {
   const s = yield* services();
-  const { data, finishedGetNotifications, count } = (yield select(
-    (state: RootState) => state.notifications,
-  )) as RootState['notifications'];
   const id = action.data;
   try {
     const response = yield call(s.httpPost, `${s.urls.readNotification}/${segment(id)}`);
     const record = payloadOf(response);
     if (record === null || typeof record !== 'object') return;
+    // the lists and the count as they are now: a page that arrived meanwhile is kept
+    const { data, finishedGetNotifications, count } = (yield select(
+      (state: RootState) => state.notifications,
+    )) as RootState['notifications'];
     yield put(
       setNotifications({
         notification: data.notification.filter((item) => item.id !== id),
