@@ -85,7 +85,7 @@ test('a saved card with 3-D Secure: price after the field is left, the bank page
     `${before + 30} L`,
   );
   // the wallet is alone in the home stack: its Back leads to the tabs
-  await page.getByRole('link', { name: 'TabNavigator, back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
   expect(await litresOf(request, token, 1)).toBe(before + 30);
@@ -168,8 +168,9 @@ test('a new card on the hosted page: the test card pays, Back lands on the walle
   await gateway.getByRole('button', { name: /^Pay/ }).click();
   await expect(gateway.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
 
-  // the page rewrites its stack 500 ms after it opened: a fast walk waits for the wallet below it
-  await page.getByRole('link', { name: 'Wallet, back' }).click();
+  // the page takes the purchase page off its stack 500 ms after it opened: a fast walk waits for it
+  await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
   // the wallet read its balances as it came into view: the new litres are on their card
@@ -307,7 +308,7 @@ test.describe('Google Pay', () => {
     const infoBefore = await countOf(request, 'GET', 'payment/provider-info');
     await payButton(page).click();
     await page.clock.runFor(1000);
-    await page.getByRole('link', { name: 'TabNavigator, back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.clock.runFor(3000);
     await page.clock.resume();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -5,6 +5,7 @@ const en: AppTexts = {
     scanningUnavailable: 'Scanning is not available on this device. Enter the card number by hand.',
     mapUnavailable: 'The map is not available on this build of the app. Find the stations in the list.',
     shareUnavailable: 'Sharing is not available here: this device has no share menu.',
+    back: 'Back',
   },
 };
 
