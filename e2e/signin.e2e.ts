@@ -147,6 +147,39 @@ test('a wrong code shows the error toast and keeps the customer on the code scre
   await expect(tabs(page)).toHaveCount(0);
 });
 
+test('only a refused code is called wrong; a server error or no answer asks to check the connection', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await start(page);
+  await askForCode(page, '501234567');
+  const alert = page.getByTestId('alert-dialog');
+  const connection = alert.getByText('Перевірте підключення до Інтернету або спробуйте пізніше');
+  const wrongCode = page.getByText('Не вірно введений код');
+  const faultOnce = (fault: string) =>
+    request.post(`${BACKEND}/__control/switch`, { data: { path: 'login', fault, times: 1 } });
+
+  await faultOnce('error');
+  await enterCode(page, '1234');
+  await expect(connection).toBeVisible();
+  await expect(wrongCode).toHaveCount(0);
+  await alert.getByRole('button').click();
+
+  // the back end never answers: the client gives up after its time-out
+  await faultOnce('timeout');
+  await button(page, 'Продовжити').click();
+  await page.clock.runFor(25_000);
+  await expect(connection).toBeVisible();
+  await expect(wrongCode).toHaveCount(0);
+  await alert.getByRole('button').click();
+
+  await enterCode(page, '0000');
+  await expect(wrongCode).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await expect(tabs(page)).toHaveCount(0);
+});
+
 test('the code can be sent again only after 60 seconds', async ({ page }) => {
   await page.clock.install();
   await start(page);

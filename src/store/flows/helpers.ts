@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, takeLatest, type ActionPattern } from 'redux-saga/effects';
 import type { AppAction } from '../action';
+import { platform } from '../../platform';
+import { CONNECTION_ALERT_KEY } from '../../services/errorHandler';
 import { FLOW_SERVICES, type FlowServices, type HttpResult } from '../flowServices';
 
 export type Worker = (action: AppAction) => SagaIterator;
@@ -13,6 +15,11 @@ export function* services(): SagaIterator<FlowServices> {
 export function payloadOf(response: HttpResult | undefined): unknown {
   const body = response?.data as { data?: unknown } | undefined;
   return body && typeof body === 'object' && body.data != null ? body.data : null;
+}
+
+/** The alert of a request that failed on the way or at the server: try again later. */
+export function showConnectionAlert(s: FlowServices): void {
+  platform.alerts.alert('', s.t(CONNECTION_ALERT_KEY));
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
