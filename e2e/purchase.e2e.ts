@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pasteInto } from './support/clipboard';
 import { failOnPageErrors } from './support/session';
 import {
   BACKEND,
@@ -237,12 +238,7 @@ test('a number pasted into the gift field becomes the nine national digits; a fo
   await page.getByRole('tab', { name: 'Buy for a friend' }).click();
   await chooseFuelAndLitres(page, 'А-95', '30');
   const field = page.getByLabel("Recipient's phone number");
-  const paste = async (text: string) => {
-    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-    await field.focus();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('ControlOrMeta+V');
-  };
+  const paste = (text: string) => pasteInto(page, field, text);
 
   for (const [text, shown] of [
     ['+380672223344', '67 222 33 44'],

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pasteInto } from './support/clipboard';
 
 // The whole sign-in road against the development back end (SMS code 1234 for every number).
 const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
@@ -119,12 +120,7 @@ test('a number pasted with its country code becomes the nine national digits', a
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await start(page);
   const field = page.getByTestId('login-phone');
-  const paste = async (text: string) => {
-    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-    await field.focus();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('ControlOrMeta+V');
-  };
+  const paste = (text: string) => pasteInto(page, field, text);
 
   await paste('+380501234567');
   await expect(field).toHaveValue('50 123 45 67');
