@@ -83,9 +83,8 @@ async function openResults(page: Page) {
   return body;
 }
 
-// the header's back arrow of the results names the screen below it
 async function backToCalculator(page: Page) {
-  await page.getByLabel('FuelCalculator, back').click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByTestId('screen-FuelCalculator')).toBeVisible();
 }
 

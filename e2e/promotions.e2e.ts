@@ -84,7 +84,10 @@ test('a banner opens the promotion page, whose hostile markup runs nothing; Back
   ).toBeUndefined();
   expect(await page.locator('script:not([src]), iframe').count()).toBe(0);
 
-  await page.getByRole('link', { name: /back/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Back|Назад)$/ })
+    .first()
+    .click();
   await expect(page.getByTestId('card-loyalty')).toBeVisible();
   await expect(promotion).toHaveCount(0);
 });
@@ -165,7 +168,10 @@ test('started from a promotion notification: its page first, the home data once 
   await expect(page.getByTestId('home-gate-spinner')).toBeAttached();
   await expect(page.getByTestId('card-loyalty')).toHaveCount(0);
 
-  await page.getByRole('link', { name: /back/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Back|Назад)$/ })
+    .first()
+    .click();
   await expect(page.getByTestId('card-loyalty')).toBeVisible();
   await expect(homeCarousel(page)).toBeVisible();
   await expect

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pasteInto } from './support/clipboard';
 import { failOnPageErrors } from './support/session';
 import {
   BACKEND,
@@ -85,7 +86,7 @@ test('a saved card with 3-D Secure: price after the field is left, the bank page
     `${before + 30} L`,
   );
   // the wallet is alone in the home stack: its Back leads to the tabs
-  await page.getByRole('link', { name: 'TabNavigator, back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
   expect(await litresOf(request, token, 1)).toBe(before + 30);
@@ -231,8 +232,9 @@ test('a new card on the hosted page: the test card pays, Back lands on the walle
   await gateway.getByRole('button', { name: /^Pay/ }).click();
   await expect(gateway.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
 
-  // the page rewrites its stack 500 ms after it opened: a fast walk waits for the wallet below it
-  await page.getByRole('link', { name: 'Wallet, back' }).click();
+  // the page takes the purchase page off its stack 500 ms after it opened: a fast walk waits for it
+  await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
   // the wallet read its balances as it came into view: the new litres are on their card
@@ -287,6 +289,41 @@ test('a gift to a number of no customer: the failure sheet', async ({ page, requ
   await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
 });
 
+test('a number pasted into the gift field becomes the nine national digits; a foreign one is refused', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await page.getByRole('tab', { name: 'Buy for a friend' }).click();
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  const field = page.getByLabel("Recipient's phone number");
+  const paste = (text: string) => pasteInto(page, field, text);
+
+  for (const [text, shown] of [
+    ['+380672223344', '67 222 33 44'],
+    // refused whole: the field keeps the number it held
+    ['+1 555 123 4567', '67 222 33 44'],
+    ['(050) 123-45-67', '50 123 45 67'],
+    ['8 093 111 22 33', '93 111 22 33'],
+    ['0672223344', '67 222 33 44'],
+  ]) {
+    await paste(text);
+    await expect(field, text).toHaveValue(shown);
+  }
+
+  await field.blur();
+  await expect(page.getByTestId('price')).toBeVisible();
+  await chooseWay(page, 'pay-way-VISA-501');
+  const body = nextBody(page, 'fondy/pay-card');
+  await payButton(page).click();
+  expect((await body).phone).toBe('+380672223344');
+  await expect(page.getByText('+380 67 222 33 44')).toBeVisible();
+});
+
 test.describe('Google Pay', () => {
   async function pricedWithGooglePay(page: Page, request: Parameters<typeof seedSignedIn>[1]) {
     await page.clock.install();
@@ -334,7 +371,7 @@ test.describe('Google Pay', () => {
     const infoBefore = await countOf(request, 'GET', 'payment/provider-info');
     await payButton(page).click();
     await page.clock.runFor(1000);
-    await page.getByRole('link', { name: 'TabNavigator, back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.clock.runFor(3000);
     await page.clock.resume();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

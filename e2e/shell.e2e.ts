@@ -102,6 +102,41 @@ test('the promotional splash appears 6 s after its data and closes', async ({ pa
   await expect(splash).not.toBeInViewport();
 });
 
+test("header back buttons are named Back in the customer's language, never after a route", async ({
+  page,
+  request,
+}) => {
+  // the sign-in stack of an English device
+  await resetBackend(request);
+  await page.goto('/');
+  await page.getByText('Continue').click();
+  await page.getByText('Continue').click();
+  await page.getByTestId('login-phone').fill('501234567');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('code-field')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('code-field')).toHaveCount(0);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+
+  // a feature screen of a customer who chose Ukrainian
+  const profile = await signInAtBackend(request, BUYER);
+  await seedSignedIn(page, profile, { ...ENGLISH_DEVICE, lang: 'uk' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('dorvan:navigate', { detail: { name: 'HomeStack', params: { screen: 'Wallet' } } }),
+    ),
+  );
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
 test('the support sheet opens from the sign-in header and closes', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Continue').click();

@@ -152,7 +152,7 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   await context.setGeolocation(HERE);
 
   // back on the map, Route on the sheet closes it at once and opens the same kind of link
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
   await page.getByTestId(await zoomToPins(page)).click();
   await expect(page.getByTestId('marker-sheet')).toBeVisible();
   const second = context.waitForEvent('page');
@@ -265,7 +265,7 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
   await page.getByText(english('Cleaning')).click();
   await expect(page.getByText(english('All'), { exact: true })).toBeVisible();
   await expect(page.getByText(new RegExp(english('Show result')))).toHaveCount(0);
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
   await expect(page.getByTestId('stations-filter-dot')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(stations.length);
 });
@@ -308,7 +308,7 @@ test('as Android (webPlatform "android"), coming back from the filter page makes
 
   await page.getByTestId('stations-filter').click();
   await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
   await expect(page.locator('[data-old-map]')).toHaveCount(0);
   await expect(page.locator('[data-map-center]')).toHaveCount(1);
   await expectCenterNear(page, HERE);

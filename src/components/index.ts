@@ -22,6 +22,7 @@ export { MarkerButton } from './MarkerButton/MarkerButton';
 export { FilterButton } from './FilterButton/FilterButton';
 export { RightButton } from './RightButton/RightButton';
 export { HeaderButton } from './HeaderButton/HeaderButton';
+export { BackHeaderButton, BACK_LABEL_KEY } from './HeaderButton/BackHeaderButton';
 export { QuestionButton } from './QuestionButton/QuestionButton';
 export { DropdownButton } from './DropdownButton/DropdownButton';
 export { HeaderTextButton } from './HeaderTextButton/HeaderTextButton';

@@ -10,6 +10,7 @@ const en: AppTexts = {
     tryAgain: 'Try again',
     paymentUnknownTitle: 'Checking the payment',
     paymentUnknownText: 'The litres will show in your wallet once the payment goes through',
+    back: 'Back',
   },
 };
 

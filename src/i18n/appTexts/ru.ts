@@ -10,6 +10,7 @@ const ru: AppTexts = {
     tryAgain: 'Попробовать ещё раз',
     paymentUnknownTitle: 'Проверяем оплату',
     paymentUnknownText: 'Литры появятся в кошельке, как только оплата пройдёт',
+    back: 'Назад',
   },
 };
 

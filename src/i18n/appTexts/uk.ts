@@ -11,6 +11,7 @@ const uk: AppTexts = {
     tryAgain: 'Спробувати ще раз',
     paymentUnknownTitle: 'Перевіряємо оплату',
     paymentUnknownText: "Літри з'являться в гаманці, щойно оплата пройде",
+    back: 'Назад',
   },
 };
 

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, takeLatest, type ActionPattern } from 'redux-saga/effects';
 import type { AppAction, LoadOutcome } from '../action';
+import { platform } from '../../platform';
+import { CONNECTION_ALERT_KEY } from '../../services/errorHandler';
 import { FLOW_SERVICES, type FlowServices, type HttpResult } from '../flowServices';
 
 export type Worker = (action: AppAction) => SagaIterator;
@@ -21,6 +23,11 @@ export { isRecord } from '../../services/api/answers';
 export function tellSettled(action: AppAction | undefined, outcome: LoadOutcome): void {
   const onSettled = action?.onSettled;
   if (typeof onSettled === 'function') onSettled(outcome);
+}
+
+/** The alert of a request that failed on the way or at the server: try again later. */
+export function showConnectionAlert(s: FlowServices): void {
+  platform.alerts.alert('', s.t(CONNECTION_ALERT_KEY));
 }
 
 /**

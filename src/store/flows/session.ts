@@ -22,7 +22,8 @@ import {
   type ProfileRecord,
 } from '../slices';
 import { commitSession } from '../session';
-import { isRecord, latest, payloadOf, services } from './helpers';
+import { isRefusal } from '../../services/http/failure';
+import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
@@ -75,7 +76,7 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
     const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
     platform.toasts.hide();
     const profile = signedInProfile(response);
-    // an answer without the profile or the token signs nobody in: handled as a wrong code
+    // an answer without the profile or the token signs nobody in, yet refuses no code
     if (!profile) throw response;
     yield put(setLoading(false));
     if (profile.name) {
@@ -86,9 +87,14 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
       yield call(s.navigate, 'Registration');
     }
   } catch (error) {
-    platform.toasts.show({ type: 'error', text1: s.t('Помилка'), text2: s.t('Не вірно введений код') });
+    // only the back end's refusal says the code was wrong; a failure on the way or at the server
+    // says nothing about the code
+    if (isRefusal(error)) {
+      platform.toasts.show({ type: 'error', text1: s.t('Помилка'), text2: s.t('Не вірно введений код') });
+    } else {
+      showConnectionAlert(s);
+    }
     yield put(setLoading(false));
-    s.errorHandler(error, 'checkCodeAsync');
   }
 }
 

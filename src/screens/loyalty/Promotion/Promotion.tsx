@@ -39,8 +39,9 @@ export function Promotion(): React.JSX.Element {
   }, [navigation, title]);
 
   useEffect(() => {
-    if (notificationId !== undefined && notificationId !== null && notificationId !== '') {
-      dispatch(readNotifications(notificationId as string));
+    // a listed record brings a number id, a push message a text one; the read flow matches both
+    if (typeof notificationId === 'number' || (typeof notificationId === 'string' && notificationId !== '')) {
+      dispatch(readNotifications(notificationId));
     }
     const gateWasClosed = gateAtMount.current === 'await';
     // opened from the notification that started the app: leaving lets the home screen load

@@ -133,9 +133,10 @@ describe('FuelOrder', () => {
   });
 });
 
-it('lays nine digits into the recipient mask', () => {
+it("lays a number into the recipient mask by the phone fields' rule", () => {
   expect(maskedPhone('672223344')).toBe('67 222 33 44');
-  expect(maskedPhone('+38 (067) 222')).toBe('38 067 22 2');
+  expect(maskedPhone('+380672223344')).toBe('67 222 33 44');
+  expect(maskedPhone('+1 555 123 4567')).toBe('');
 });
 
 it('cuts the fuels into columns of two', () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HeaderButton, HeaderTitle, KeyboardAvoidingView } from '../../../components';
+import { BackHeaderButton, HeaderTitle, KeyboardAvoidingView } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
@@ -54,7 +54,7 @@ export function PayForm() {
       headerBackVisible: false,
       headerLeft: () => (
         <View testID="pay-form-back">
-          <HeaderButton name="left" size={24} color={colors.white_FFFFFF} onPress={back} />
+          <BackHeaderButton onPress={back} />
         </View>
       ),
     });
