@@ -7,6 +7,7 @@ import { lazyPart } from '../platform/ui/lazyPart';
 
 // text primitives
 export { Text } from './Text/Text';
+export { FitText } from './FitText/FitText';
 export { TextInput } from './TextInput/TextInput';
 export { HeaderTitle } from './HeaderTitle/HeaderTitle';
 export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
