@@ -10,6 +10,7 @@ export { Text } from './Text/Text';
 export { TextInput } from './TextInput/TextInput';
 export { HeaderTitle } from './HeaderTitle/HeaderTitle';
 export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
+export { HtmlView } from './HtmlView/HtmlView';
 export { default as Icon } from './Icon';
 
 // buttons
