@@ -11,6 +11,7 @@ export { FitText } from './FitText/FitText';
 export { TextInput } from './TextInput/TextInput';
 export { HeaderTitle } from './HeaderTitle/HeaderTitle';
 export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
+export { HtmlView } from './HtmlView/HtmlView';
 export { default as Icon } from './Icon';
 
 // buttons
