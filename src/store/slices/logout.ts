@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface LogoutState {
   bioTurnOffAfterLogout: boolean;
@@ -11,6 +11,9 @@ export const logoutInitial: LogoutState = { bioTurnOffAfterLogout: false };
 export const logout = () => ({ type: logoutTypes.GET_LOGOUT });
 
 // The slice exists for its action; nothing changes the record.
-export function logoutReducer(state = logoutInitial, _action: AppAction): LogoutState {
+/** What the logout action creators make. */
+export type LogoutAction = ReturnType<typeof logout>;
+
+export function logoutReducer(state = logoutInitial, _action: LogoutAction | ForeignAction): LogoutState {
   return state;
 }

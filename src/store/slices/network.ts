@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -16,10 +16,13 @@ export const networkInitial: NetworkState = { isConnected: true };
 export const setIsConnected = (data: boolean) => ({ type: T.SET_NETWORK, data });
 export const resetNetwork = () => ({ type: T.RESET_NETWORK });
 
-export function networkReducer(state = networkInitial, action: AppAction): NetworkState {
+/** What the network action creators make. */
+export type NetworkAction = ReturnType<typeof setIsConnected | typeof resetNetwork>;
+
+export function networkReducer(state = networkInitial, action: NetworkAction | ForeignAction): NetworkState {
   switch (action.type) {
     case T.SET_NETWORK:
-      return { ...state, isConnected: action.data as boolean };
+      return { ...state, isConnected: action.data };
     case T.RESET_NETWORK:
       return networkInitial;
     default:

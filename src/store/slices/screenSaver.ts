@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface SplashRecord {
   splash_image?: string;
@@ -25,12 +25,20 @@ export const setScreenSaver = (data: SplashRecord) => ({ type: T.SET_SCREEN_SAVE
 export const setIsVisibleScreenSaver = (data: boolean) => ({ type: T.SET_IS_VISIBLE, data });
 
 // No reset: the splash lives for the launch.
-export function screenSaverReducer(state = screenSaverInitial, action: AppAction): ScreenSaverState {
+/** What the screenSaver action creators make. */
+export type ScreenSaverAction = ReturnType<
+  typeof getScreenSaver | typeof setScreenSaver | typeof setIsVisibleScreenSaver
+>;
+
+export function screenSaverReducer(
+  state = screenSaverInitial,
+  action: ScreenSaverAction | ForeignAction,
+): ScreenSaverState {
   switch (action.type) {
     case T.SET_SCREEN_SAVER:
-      return { ...state, data: action.data as SplashRecord };
+      return { ...state, data: action.data };
     case T.SET_IS_VISIBLE:
-      return { ...state, isVisible: action.data as boolean };
+      return { ...state, isVisible: action.data };
     default:
       return state;
   }
