@@ -1,7 +1,8 @@
 import type { ForeignAction } from '../actionParts';
 
 export interface NetworkState {
-  isConnected: boolean;
+  /** Null while the device does not know yet. */
+  isConnected: boolean | null;
 }
 
 export const networkTypes = {
@@ -13,7 +14,7 @@ const T = networkTypes;
 
 export const networkInitial: NetworkState = { isConnected: true };
 
-export const setIsConnected = (data: boolean) => ({ type: T.SET_NETWORK, data });
+export const setIsConnected = (data: boolean | null) => ({ type: T.SET_NETWORK, data });
 export const resetNetwork = () => ({ type: T.RESET_NETWORK });
 
 /** What the network action creators make. */
