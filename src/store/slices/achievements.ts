@@ -43,7 +43,7 @@ export const setLoadingAchievements = (data: boolean) => ({ type: T.SET_LOADING_
 export const setRefreshingAchievements = (data: boolean) => ({ type: T.SET_REFRESH_ACHIEVEMENTS, data });
 export const resetAchievements = () => ({ type: T.RESET_ACHIEVEMENTS });
 
-/** What the achievements action creators make. */
+/** The slice's actions: what its creators make. */
 export type AchievementsAction = ReturnType<
   | typeof getAchievements
   | typeof setAchievements

@@ -61,7 +61,7 @@ export const setTankCar = (data: IdName[]) => ({ type: T.SET_TANK_CAR, data });
 export const setAddCarLoading = (data: boolean) => ({ type: T.SET_LOADING, data });
 export const resetAddCar = () => ({ type: T.RESET_ADD_CAR });
 
-/** What the addCar action creators make. */
+/** The slice's actions: what its creators make. */
 export type AddCarAction = ReturnType<
   | typeof getBrandsCar
   | typeof getModelsCar

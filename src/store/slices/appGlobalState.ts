@@ -46,7 +46,7 @@ export const setGPS = (gps: boolean) => ({ type: T.SET_GPS, gps });
 export const changeLang = (lang: AppLang) => ({ type: T.CHANGE_LANG, lang });
 export const resetAppGlobalState = () => ({ type: T.RESET_APP_GLOBAL_STATE });
 
-/** What the appGlobalState action creators make. */
+/** The slice's actions: what its creators make. */
 export type AppGlobalStateAction = ReturnType<
   | typeof setLang
   | typeof setToken

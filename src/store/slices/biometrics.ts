@@ -28,7 +28,7 @@ export const setFaceIdActiveLocal = (data: boolean) => ({ type: T.SET_FACE_ID_AC
 export const setUserKey = (data: string) => ({ type: T.SET_USER_KEY, data });
 export const resetBiometrics = () => ({ type: T.RESET_BIOMETRICS });
 
-/** What the biometrics action creators make. */
+/** The slice's actions: what its creators make. */
 export type BiometricsAction = ReturnType<
   typeof setBiometricsType | typeof setFaceIdActiveLocal | typeof setUserKey | typeof resetBiometrics
 >;

@@ -26,7 +26,7 @@ export const setCards = (data: QrCardRecord[]) => ({ type: T.SET_CARDS, data });
 export const setCardsLoader = (data: boolean) => ({ type: T.SET_CARDS_LOADER, data });
 export const resetCards = () => ({ type: T.RESET_CARDS });
 
-/** What the cards action creators make. */
+/** The slice's actions: what its creators make. */
 export type CardsAction = ReturnType<
   typeof getCards | typeof setCards | typeof setCardsLoader | typeof resetCards
 >;

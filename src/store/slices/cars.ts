@@ -32,7 +32,7 @@ export const getCars = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_CA
 export const setCars = (data: UserCarRecord[]) => ({ type: T.SET_CARS, data });
 export const resetCars = () => ({ type: T.RESET_CARS });
 
-/** What the cars action creators make. */
+/** The slice's actions: what its creators make. */
 export type CarsAction = ReturnType<typeof getCars | typeof setCars | typeof resetCars>;
 
 export function carsReducer(state = carsInitial, action: CarsAction | ForeignAction): CarsState {

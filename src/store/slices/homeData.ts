@@ -26,7 +26,7 @@ export const setAchievementsMain = (data: AchievementRecord[]) => ({ type: T.SET
 export const setHomeRefreshing = (data: boolean) => ({ type: T.SET_REFRESHING, data });
 export const resetHomeData = () => ({ type: T.RESET_HOME_DATA });
 
-/** What the homeData action creators make. */
+/** The slice's actions: what its creators make. */
 export type HomeDataAction = ReturnType<
   | typeof getMainData
   | typeof setPromotionsMain

@@ -28,7 +28,7 @@ export const loginWithBiometrics = (data: { signature: string; device_id: string
   data,
 });
 
-/** What the login action creators make. */
+/** The slice's actions: what its creators make. */
 export type LoginAction = ReturnType<
   | typeof setPhone
   | typeof setLoading

@@ -19,7 +19,7 @@ export const setSupport = (data: boolean) => ({ type: T.SET_SUPPORT, data });
 export const setUpdateApp = (data: boolean) => ({ type: T.SET_UPDATE_APP, data });
 export const resetModalController = () => ({ type: T.RESET_MODAL_CONTROLLER });
 
-/** What the modalController action creators make. */
+/** The slice's actions: what its creators make. */
 export type ModalControllerAction = ReturnType<
   typeof setSupport | typeof setUpdateApp | typeof resetModalController
 >;

@@ -17,7 +17,7 @@ export const networkInitial: NetworkState = { isConnected: true };
 export const setIsConnected = (data: boolean | null) => ({ type: T.SET_NETWORK, data });
 export const resetNetwork = () => ({ type: T.RESET_NETWORK });
 
-/** What the network action creators make. */
+/** The slice's actions: what its creators make. */
 export type NetworkAction = ReturnType<typeof setIsConnected | typeof resetNetwork>;
 
 export function networkReducer(state = networkInitial, action: NetworkAction | ForeignAction): NetworkState {

@@ -77,7 +77,7 @@ export const setLazyLoadingNotifications = (data: boolean) => ({
 export const setNotificationsPage = (data: number) => ({ type: T.SET_NOTIFICATIONS_PAGE, data });
 export const resetNotifications = () => ({ type: T.RESET_NOTIFICATIONS });
 
-/** What the notifications action creators make. */
+/** The slice's actions: what its creators make. */
 export type NotificationsAction = ReturnType<
   | typeof getNotifications
   | typeof readNotifications

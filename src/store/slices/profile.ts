@@ -40,7 +40,7 @@ export const getProfile = () => ({ type: T.GET_PROFILE });
 export const deleteProfile = () => ({ type: T.DELETE_PROFILE });
 export const getInitialData = (data: InitialDataMode) => ({ type: T.GET_INITIAL_DATA, data });
 
-/** What the profile action creators make. */
+/** The slice's actions: what its creators make. */
 export type ProfileAction = ReturnType<
   typeof setProfile | typeof resetProfile | typeof getProfile | typeof deleteProfile | typeof getInitialData
 >;

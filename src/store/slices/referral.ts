@@ -25,7 +25,7 @@ export const setReferralUserId = (data: string) => ({ type: T.SET_REFERRAL_USER_
 export const setReferralLoading = (data: boolean) => ({ type: T.SET_REFERRAL_LOADING, data });
 export const resetReferral = () => ({ type: T.RESET_REFERRAL });
 
-/** What the referral action creators make. */
+/** The slice's actions: what its creators make. */
 export type ReferralAction = ReturnType<
   | typeof getReferralLink
   | typeof setReferral

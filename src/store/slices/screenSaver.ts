@@ -24,12 +24,12 @@ export const getScreenSaver = () => ({ type: T.GET_SCREEN_SAVER });
 export const setScreenSaver = (data: SplashRecord) => ({ type: T.SET_SCREEN_SAVER, data });
 export const setIsVisibleScreenSaver = (data: boolean) => ({ type: T.SET_IS_VISIBLE, data });
 
-// No reset: the splash lives for the launch.
-/** What the screenSaver action creators make. */
+/** The slice's actions: what its creators make. */
 export type ScreenSaverAction = ReturnType<
   typeof getScreenSaver | typeof setScreenSaver | typeof setIsVisibleScreenSaver
 >;
 
+// No reset: the splash lives for the launch.
 export function screenSaverReducer(
   state = screenSaverInitial,
   action: ScreenSaverAction | ForeignAction,

@@ -42,7 +42,7 @@ export const setBrightness = (data: boolean) => ({ type: T.SET_BRIGHTNESS, data 
 export const setDataLoadStatus = (data: DataLoadStatus) => ({ type: T.SET_DATA_LOAD_STATUS, data });
 export const resetSettings = () => ({ type: T.RESET_SETTINGS });
 
-/** What the settings action creators make. */
+/** The slice's actions: what its creators make. */
 export type SettingsAction = ReturnType<
   | typeof getSettings
   | typeof setSettings
