@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -43,10 +43,12 @@ export function placeReadNotification(
   return allPagesLoaded ? [...readList, record] : readList;
 }
 
-export function* getNotificationsAsync(action: AppAction): SagaIterator {
+export function* getNotificationsAsync(
+  action: ActionOf<typeof notificationsTypes.GET_NOTIFICATIONS>,
+): SagaIterator {
   const s = yield* services();
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
-  const page = action.data as number;
+  const page = action.data;
   try {
     const response = yield call(s.httpGet, s.urls.getNotifications, {
       page,
@@ -83,7 +85,9 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* readNotificationsAsync(action: AppAction): SagaIterator {
+export function* readNotificationsAsync(
+  action: ActionOf<typeof notificationsTypes.READ_NOTIFICATIONS>,
+): SagaIterator {
   const s = yield* services();
   const id = action.data;
   try {
@@ -128,7 +132,9 @@ export function* getNotificationsCountAsync(): SagaIterator {
   }
 }
 
-export function* regDeviceTokenAsync(action: AppAction): SagaIterator {
+export function* regDeviceTokenAsync(
+  action: ActionOf<typeof notificationsTypes.REG_DEVICE_TOKEN>,
+): SagaIterator {
   const s = yield* services();
   try {
     yield call(s.httpPost, s.urls.sendFcmToken, { notification_id: action.data });

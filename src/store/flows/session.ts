@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import type { HttpResult } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -18,7 +18,6 @@ import {
   setLoading,
   setProfile,
   setToken,
-  type AppLang,
   type ProfileRecord,
 } from '../slices';
 import { commitSession } from '../session';
@@ -39,9 +38,9 @@ function signedInProfile(
   return profile as unknown as ProfileRecord & { bearer_token: string };
 }
 
-export function* changeLangAsync(action: AppAction): SagaIterator {
+export function* changeLangAsync(action: ActionOf<typeof appGlobalStateTypes.CHANGE_LANG>): SagaIterator {
   const s = yield* services();
-  const lang = action.lang as AppLang;
+  const lang = action.lang;
   const code = s.apiLocale(lang);
   yield call(s.changeLanguage, lang);
   try {
@@ -53,10 +52,10 @@ export function* changeLangAsync(action: AppAction): SagaIterator {
   yield put(getSettings());
 }
 
-export function* checkPhoneAsync(action: AppAction): SagaIterator {
+export function* checkPhoneAsync(action: ActionOf<typeof loginTypes.CHECK_PHONE>): SagaIterator {
   const s = yield* services();
   const phone = (yield select((state: RootState) => state.login.phone)) as string;
-  const needNavigate = (action.data as { needNavigate?: boolean } | undefined)?.needNavigate === true;
+  const needNavigate = action.data.needNavigate === true;
   if (needNavigate) yield put(setLoading(true));
   try {
     const response = yield call(s.httpPost, s.urls.checkPhone, { phone: fullPhone(phone) });
@@ -68,7 +67,7 @@ export function* checkPhoneAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* checkCodeAsync(action: AppAction): SagaIterator {
+export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>): SagaIterator {
   const s = yield* services();
   const phone = (yield select((state: RootState) => state.login.phone)) as string;
   yield put(setLoading(true));
@@ -98,10 +97,12 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
+export function* loginWithBiometricsAsync(
+  action: ActionOf<typeof loginTypes.LOGIN_WITH_BIOMETRICS>,
+): SagaIterator {
   const s = yield* services();
   const userKey = (yield select((state: RootState) => state.biometrics.user_key)) as string;
-  const { signature, device_id } = (action.data ?? {}) as { signature?: string; device_id?: string };
+  const { signature, device_id } = action.data;
   yield put(setLoader(true));
   const refused = () => platform.alerts.alert('', s.t(BIOMETRIC_REFUSED));
   try {

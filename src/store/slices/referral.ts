@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface ReferralState {
   link: string;
@@ -25,14 +25,26 @@ export const setReferralUserId = (data: string) => ({ type: T.SET_REFERRAL_USER_
 export const setReferralLoading = (data: boolean) => ({ type: T.SET_REFERRAL_LOADING, data });
 export const resetReferral = () => ({ type: T.RESET_REFERRAL });
 
-export function referralReducer(state = referralInitial, action: AppAction): ReferralState {
+/** The slice's actions: what its creators make. */
+export type ReferralAction = ReturnType<
+  | typeof getReferralLink
+  | typeof setReferral
+  | typeof setReferralUserId
+  | typeof setReferralLoading
+  | typeof resetReferral
+>;
+
+export function referralReducer(
+  state = referralInitial,
+  action: ReferralAction | ForeignAction,
+): ReferralState {
   switch (action.type) {
     case T.SET_REFERRAL_LINK:
-      return { ...state, link: action.data as string };
+      return { ...state, link: action.data };
     case T.SET_REFERRAL_USER_ID:
-      return { ...state, userId: action.data as string };
+      return { ...state, userId: action.data };
     case T.SET_REFERRAL_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.RESET_REFERRAL:
       return referralInitial;
     default:
