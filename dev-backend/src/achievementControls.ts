@@ -1,5 +1,5 @@
 // Test controls of the achievements area.
-import type { Control } from './controls';
+import type { Control } from './types';
 import { setHolding, type Rec } from './achievementState';
 
 const recordList = (value: unknown): Rec[] | undefined =>

@@ -1,7 +1,7 @@
 // Thumbnails of the contacts stand-in (/dev/contacts/photo/<n>.png), files of the fixtures.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from './pages';
+import type { Page } from './types';
 
 const PHOTOS = new Set(['1', '2']);
 

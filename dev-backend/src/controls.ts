@@ -1,24 +1,12 @@
 // Test controls under /__control/<name>: POST with a JSON body. An area adds its own entries here
 // (its state lives in `store.area(...)`, which /__control/reset empties).
-import type { Store } from './store';
-import type { Switches, Switch } from './switches';
-import type { DeviceStandIns } from './deviceStandIns';
-import type { Journal } from './journal';
+import type { Switch } from './switches';
+import type { Control } from './types';
 import { loyaltyControls } from './loyaltyControls';
 import { achievementControls } from './achievementControls';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './walletControls';
 import { googleControls } from './routes/googleControls';
-
-export interface ControlContext {
-  store: Store;
-  switches: Switches;
-  devices: DeviceStandIns;
-  journal: Journal;
-}
-
-/** Answers `{ok: true}` when it returns nothing, else `{data: <result>}`. */
-export type Control = (body: Record<string, unknown>, ctx: ControlContext) => unknown;
 
 export const controls: Record<string, Control> = {
   // {path, delay?, fault?, times?}

@@ -3,7 +3,7 @@
 // wallets and contacts. Plain HTML forms, no scripts.
 import type { ServerResponse } from 'node:http';
 import { send } from './http';
-import type { Page } from './pages';
+import type { Page } from './types';
 import { cardsFixture, paymentsOf, type HostedOrder, type PaymentState } from './payments';
 import { fuelById, priceOf } from './routes/payments';
 

@@ -1,5 +1,5 @@
 // Test controls of the loyalty area (promotions).
-import type { Control } from './controls';
+import type { Control } from './types';
 import type { Store } from './store';
 
 /** Ids of promotions that ended after the app may have listed them. */

@@ -1,29 +1,13 @@
 // Everything the double serves outside "/api/": stand-ins of device services and, per area, pages
 // such as the payment gateway's or Google's web services. Per-path switches apply here too.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ControlContext } from './controls';
+import type { ServerResponse } from 'node:http';
+import type { Page } from './types';
 import { send } from './http';
 import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
 import { verifyPages } from './verifyPages';
 import { contactPhotoPages } from './contactPhotos';
 import { googlePages } from './routes/google';
-
-export interface PageRequest {
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  /** The request body read as JSON or a form (empty for GET). */
-  body: Record<string, unknown>;
-}
-
-export interface Page {
-  /** An HTTP method, or '*' for any. */
-  method: string;
-  /** Matched against the whole path; groups become params. */
-  pattern: RegExp;
-  handle(request: PageRequest, ctx: ControlContext, params: string[]): void | Promise<void>;
-}
 
 export const pages: Page[] = [
   // Stand-ins of the browser build for Firebase Remote Config and the store's version check.

@@ -1,5 +1,5 @@
 // Test controls of the payment area (POST /__control/<name>).
-import type { Control } from './controls';
+import type { Control } from './types';
 import { FORCED_OUTCOMES, paymentsOf, type ContactRecord, type ForcedOutcome } from './payments';
 
 const PAY_PATHS = ['fondy/pay-card', 'payment/apple-pay', 'payment/g-pay'];

@@ -4,7 +4,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { send, fail } from './http';
-import type { Page } from './pages';
+import type { Page } from './types';
 
 const DIR = join(__dirname, '..', 'fixtures', 'pictures');
 

@@ -1,6 +1,6 @@
-import type { ApiAnswer, ApiRequest } from './http';
 import { ok, fail } from './http';
-import { profileOf, type Store, type User } from './store';
+import { profileOf } from './store';
+import type { Route } from './types';
 import { accountRoutes } from './routes/account';
 import { achievementRoutes } from './routes/achievements';
 import { carRoutes } from './routes/cars';
@@ -12,23 +12,6 @@ import { purchaseRoutes } from './routes/purchases';
 import { savedCardRoutes } from './routes/savedCards';
 import { stationRoutes } from './routes/stations';
 import { signinRoutes } from './routes/signin';
-
-export interface RouteContext {
-  store: Store;
-  smsCode: string;
-}
-
-export interface Route {
-  method: string;
-  /** Matched against the path below "/api/"; groups become params. */
-  pattern: RegExp;
-  auth: boolean;
-  handle(
-    req: ApiRequest,
-    ctx: RouteContext,
-    match: { params: string[]; user: User | undefined },
-  ): ApiAnswer | Promise<ApiAnswer>;
-}
 
 const PHONE = /^\+380\d{9}$/;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');

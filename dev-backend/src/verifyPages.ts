@@ -2,7 +2,7 @@
 // passes joins the customer's saved cards. Plain HTML, no scripts.
 import type { ServerResponse } from 'node:http';
 import { escapeHtml, page, redirect, sendHtml } from './gatewayPages';
-import type { Page } from './pages';
+import type { Page } from './types';
 import { cardsFixture, paymentsOf } from './payments';
 import { verificationsOf, type Verification } from './routes/savedCards';
 

@@ -1,5 +1,5 @@
 // Test controls of the wallet area (POST /__control/<name>).
-import type { Control } from './controls';
+import type { Control } from './types';
 import { historyOverrides, longHistory } from './routes/purchases';
 
 export const walletControls: Record<string, Control> = {

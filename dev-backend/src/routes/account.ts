@@ -1,6 +1,6 @@
 import { verifySignature } from '../crypto';
 import { fail, ok } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { profileOf } from '../store';
 import { str } from './support';
 

@@ -1,5 +1,5 @@
 import { ok } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { holdingOf, type Rec } from '../achievementState';
 import { absolute, originOf } from '../pictures';
 import { localeOf, localise } from './support';

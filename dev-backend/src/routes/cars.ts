@@ -1,5 +1,5 @@
 import { fail, ok, type ApiAnswer, type ApiRequest } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { fixture, type Store, type User } from '../store';
 
 const MAX_CARS = 3;

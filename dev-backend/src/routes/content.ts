@@ -1,5 +1,5 @@
 import { fail, ok, type ApiRequest } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { fixture, type Store } from '../store';
 import { endedPromotions } from '../loyaltyControls';
 import { absolute, originOf } from '../pictures';

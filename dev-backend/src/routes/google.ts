@@ -4,7 +4,7 @@
 // or when the request carries the back end's Authorization or "locale" header.
 import type { IncomingMessage } from 'node:http';
 import { send } from '../http';
-import type { Page } from '../pages';
+import type { Page } from '../types';
 import { fixture, type Store } from '../store';
 import { developmentGoogleKey } from '../devSettings';
 import { towns, type Town } from '../towns';

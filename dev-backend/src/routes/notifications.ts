@@ -1,5 +1,5 @@
 import { fail, ok } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { fixture, type Store } from '../store';
 import { dateTimeBefore, localeOf, localise, positiveInt } from './support';
 

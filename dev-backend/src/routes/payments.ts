@@ -1,5 +1,5 @@
 import { fail, ok, type ApiAnswer, type ApiRequest } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { cardsFixture, paymentsOf, type CardOutcome, type ForcedOutcome, type Purchase } from '../payments';
 import { fixture, type Store, type User } from '../store';
 import { str } from './support';

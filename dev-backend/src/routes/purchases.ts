@@ -1,6 +1,6 @@
 import { fail, ok } from '../http';
 import { paymentsOf, type CompletedPurchase } from '../payments';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { fixture, type Store } from '../store';
 import { fuelById, priceOf } from './payments';
 import { dateTimeBefore, pad, positiveInt } from './support';

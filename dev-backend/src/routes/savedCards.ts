@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../http';
 import { paymentsOf } from '../payments';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import type { Store } from '../store';
 
 export interface Verification {

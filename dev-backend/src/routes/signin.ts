@@ -1,5 +1,5 @@
 import { fail, ok } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { profileOf } from '../store';
 import { str } from './support';
 

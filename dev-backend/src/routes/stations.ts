@@ -1,5 +1,5 @@
 import { fail, ok } from '../http';
-import type { Route } from '../routes';
+import type { Route } from '../types';
 import { paymentsOf } from '../payments';
 import { fixture } from '../store';
 import { generateStations, type GeneratedStation } from '../stationGenerator';
