@@ -1,6 +1,5 @@
 // Everything the double serves outside "/api/": stand-ins of device services and, per area, pages
 // such as the payment gateway's or Google's web services. Per-path switches apply here too.
-import type { ServerResponse } from 'node:http';
 import type { Page } from './types';
 import { send } from './http';
 import { picturePages } from './pictures';
@@ -27,9 +26,3 @@ export const pages: Page[] = [
   ...contactPhotoPages,
   ...googlePages,
 ];
-
-/** Sends an HTML page. */
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
-  res.end(html);
-}

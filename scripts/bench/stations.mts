@@ -5,7 +5,7 @@
 // Run: npm run bench:stations
 import { performance } from 'node:perf_hooks';
 import { generateStations } from '../../dev-backend/src/stationGenerator.ts';
-import { localise } from '../../dev-backend/src/routes/support.ts';
+import { localise } from '../../dev-backend/src/support.ts';
 import { getFilteredPetrolStationList } from '../../src/utils/stations.ts';
 import {
   formatPins,

@@ -2,7 +2,7 @@ import { verifySignature } from '../crypto';
 import { fail, ok } from '../http';
 import type { Route } from '../types';
 import { profileOf } from '../store';
-import { str } from './support';
+import { str } from '../support';
 
 interface BiometricKey {
   userId: number;

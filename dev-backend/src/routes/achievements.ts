@@ -1,8 +1,8 @@
 import { ok } from '../http';
 import type { Route } from '../types';
 import { holdingOf, type Rec } from '../achievementState';
-import { absolute, originOf } from '../pictures';
-import { localeOf, localise } from './support';
+import { absolute, originOf } from '../pictureAddress';
+import { localeOf, localise } from '../support';
 
 /** A record as the API sends it: in the asked language, pictures at full addresses, no fixture flags. */
 function sent(record: Rec, locale: 'ua' | 'en', origin: string): Rec {

@@ -2,8 +2,8 @@ import { fail, ok, type ApiRequest } from '../http';
 import type { Route } from '../types';
 import { fixture, type Store } from '../store';
 import { endedPromotions } from '../loyaltyControls';
-import { absolute, originOf } from '../pictures';
-import { localeOf, localise, positiveInt } from './support';
+import { absolute, originOf } from '../pictureAddress';
+import { localeOf, localise, positiveInt } from '../support';
 
 type Rec = Record<string, unknown>;
 

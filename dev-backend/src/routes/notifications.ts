@@ -1,7 +1,7 @@
 import { fail, ok } from '../http';
 import type { Route } from '../types';
 import { fixture, type Store } from '../store';
-import { dateTimeBefore, localeOf, localise, positiveInt } from './support';
+import { dateTimeBefore, localeOf, localise, positiveInt } from '../support';
 
 const PAGE = 20;
 const PER_CUSTOMER = 25;

@@ -1,27 +1,18 @@
 import { fail, ok, type ApiAnswer, type ApiRequest } from '../http';
 import type { Route } from '../types';
-import { cardsFixture, paymentsOf, type CardOutcome, type ForcedOutcome, type Purchase } from '../payments';
-import { fixture, type Store, type User } from '../store';
-import { str } from './support';
-
-interface Fuel {
-  id: number;
-  price: number;
-}
+import {
+  cardsFixture,
+  paymentsOf,
+  type CardOutcome,
+  type ForcedOutcome,
+  type Purchase,
+} from '../paymentState';
+import { fuelById, priceOf } from '../prices';
+import type { Store, User } from '../store';
+import { str } from '../support';
 
 const PHONE = /^\+380\d{9}$/;
 const invalid = (errors: Record<string, string[]>) => fail(422, 'The given data was invalid.', errors);
-const money = (value: number) => Math.round(value * 100) / 100;
-export const fuelById = (id: unknown) =>
-  fixture<Fuel[]>('fuels.json').find((f) => String(f.id) === String(id));
-
-/** The price of `liters` of a fuel: the full sum and the sum after the fuel's discount, if any. */
-export function priceOf(fuel: Fuel, liters: number) {
-  const full = money(fuel.price * liters);
-  const discount = cardsFixture().discounts[String(fuel.id)] ?? 0;
-  return { amount: money(full * (1 - discount)), amount_without_discount: full };
-}
-
 /** Positive litres from a number or numeric text; NaN otherwise. */
 function litresOf(value: unknown): number {
   const n =

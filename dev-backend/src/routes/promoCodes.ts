@@ -1,7 +1,7 @@
 import { fail, ok } from '../http';
 import type { Route } from '../types';
 import { fixture, type Store } from '../store';
-import { str } from './support';
+import { str } from '../support';
 
 interface PromoCode {
   code: string;

@@ -1,9 +1,9 @@
 import { fail, ok } from '../http';
-import { paymentsOf, type CompletedPurchase } from '../payments';
+import { paymentsOf, type CompletedPurchase } from '../paymentState';
 import type { Route } from '../types';
 import { fixture, type Store } from '../store';
-import { fuelById, priceOf } from './payments';
-import { dateTimeBefore, pad, positiveInt } from './support';
+import { fuelById, priceOf } from '../prices';
+import { dateTimeBefore, pad, positiveInt } from '../support';
 
 const PER_CUSTOMER = 32;
 

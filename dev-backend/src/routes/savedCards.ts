@@ -2,7 +2,7 @@
 // page (/gateway/verify/{id}, verifyPages.ts), which saves the verified card.
 import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../http';
-import { paymentsOf } from '../payments';
+import { paymentsOf } from '../paymentState';
 import type { Route } from '../types';
 import type { Store } from '../store';
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../http';
 import type { Route } from '../types';
 import { profileOf } from '../store';
-import { str } from './support';
+import { str } from '../support';
 
 const INVALID = 'The given data was invalid.';
 

@@ -1,9 +1,9 @@
 import { fail, ok } from '../http';
 import type { Route } from '../types';
-import { paymentsOf } from '../payments';
+import { paymentsOf } from '../paymentState';
 import { fixture } from '../store';
 import { generateStations, type GeneratedStation } from '../stationGenerator';
-import { localeOf, localise } from './support';
+import { localeOf, localise } from '../support';
 
 interface Fuel {
   id: number;

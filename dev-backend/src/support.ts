@@ -1,4 +1,6 @@
-import type { ApiRequest } from '../http';
+// Helpers of the areas' request handlers: a request's language, localised fixture records, query
+// numbers and the back end's date form.
+import type { ApiRequest } from './http';
 
 export type Localised = { ua: string; en: string };
 
