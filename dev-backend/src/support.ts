@@ -4,6 +4,9 @@ import type { ApiRequest } from './http';
 
 export type Localised = { ua: string; en: string };
 
+/** A Ukrainian mobile number as the app sends it. */
+export const PHONE = /^\+380\d{9}$/;
+
 export const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The language of a request: its "locale" query value or header; Ukrainian unless "en". */

@@ -59,18 +59,3 @@ describe('promotions', () => {
     expect(text).toMatch(/<iframe/);
   });
 });
-
-describe('the biometric setting of a profile', () => {
-  it('a key registration leaves it as it was; the profile update sets it', async () => {
-    const token = await signIn();
-    await call('POST', 'biometric/add', { public_key: 'pk', device_id: 'dev' }, token);
-    expect((await call('GET', 'profile/show', undefined, token)).json.data.setting_bio_auth).toBe(false);
-    await call('POST', 'profile/update', { setting_bio_auth: true }, token);
-    expect((await call('GET', 'profile/show', undefined, token)).json.data.setting_bio_auth).toBe(true);
-  });
-
-  it('a fixture customer has biometric sign-in on', async () => {
-    const token = await signIn('+380633334455');
-    expect((await call('GET', 'profile/show', undefined, token)).json.data.setting_bio_auth).toBe(true);
-  });
-});

@@ -9,9 +9,8 @@ import {
 } from '../paymentState';
 import { fuelById, priceOf } from '../prices';
 import type { Store, User } from '../store';
-import { str } from '../support';
+import { PHONE, str } from '../support';
 
-const PHONE = /^\+380\d{9}$/;
 const invalid = (errors: Record<string, string[]>) => fail(422, 'The given data was invalid.', errors);
 /** Positive litres from a number or numeric text; NaN otherwise. */
 function litresOf(value: unknown): number {

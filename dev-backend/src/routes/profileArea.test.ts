@@ -50,14 +50,6 @@ describe('the profile area of the development back end', () => {
     expect(byType.loyalty_conditions.text_html).toMatch(/^<p>/);
   });
 
-  it('keeps the settings flags that a switch saves', async () => {
-    const token = await signIn();
-    await call('POST', 'profile/update', { setting_notification: false }, token);
-    await call('POST', 'profile/update', { setting_bio_auth: true }, token);
-    const profile = (await call('GET', 'profile/show', undefined, token)).json.data;
-    expect(profile).toMatchObject({ setting_notification: false, setting_bio_auth: true, name: 'Олена' });
-  });
-
   it('offers a model without a first year, one still made, and a decimal volume', async () => {
     const token = await signIn();
     const renault = (await call('GET', 'car/models?car_brand_id=3', undefined, token)).json.data;

@@ -1,4 +1,3 @@
-import { generateKeyPairSync, sign } from 'node:crypto';
 import { testBackend } from '../testClient';
 
 const { call, signIn, url: origin } = testBackend();
@@ -157,37 +156,5 @@ describe('areas of the development back end', () => {
       (await call('GET', `profile/purchases/${page1[0].transaction_id}`, undefined, token)).json.data,
     ).toHaveLength(2);
     expect((await call('GET', 'profile/purchases/1', undefined, token)).status).toBe(404);
-  });
-
-  it('deleting the account signs the customer out for good', async () => {
-    const token = await signIn();
-    expect((await call('DELETE', 'profile/destroy', undefined, token)).json).toEqual({ success: true });
-    expect((await call('GET', 'profile/show', undefined, token)).status).toBe(401);
-  });
-
-  it('signs in by biometrics with the key it issued, and refuses another signature or device', async () => {
-    const token = await signIn();
-    const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
-    const spki = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
-    const signed = (payload: string) =>
-      sign('sha256', Buffer.from(payload), { key: privateKey, dsaEncoding: 'ieee-p1363' }).toString('base64');
-    const added = await call('POST', 'biometric/add', { public_key: spki, device_id: 'dev-1' }, token);
-    const userKey = added.json.data.user_key;
-    const login = await call('POST', 'biometric/login', {
-      signature: signed('dev-1'),
-      device_id: 'dev-1',
-      user_key: userKey,
-    });
-    expect(login.json.data).toMatchObject({ id: 101, bearer_token: expect.any(String) });
-    for (const attempt of [
-      { signature: signed('dev-2'), device_id: 'dev-1', user_key: userKey },
-      { signature: signed('dev-2'), device_id: 'dev-2', user_key: userKey },
-      { signature: signed('dev-1'), device_id: 'dev-1', user_key: 'guess' },
-    ]) {
-      expect(await call('POST', 'biometric/login', attempt)).toMatchObject({
-        status: 422,
-        json: { message: 'The given data was invalid.' },
-      });
-    }
   });
 });

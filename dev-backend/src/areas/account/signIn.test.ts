@@ -1,5 +1,5 @@
 import { webcrypto } from 'node:crypto';
-import { testBackend } from '../testClient';
+import { testBackend } from '../../testClient';
 
 const { subtle } = webcrypto;
 

@@ -1,8 +1,11 @@
-import { verifySignature } from '../crypto';
-import { fail, ok } from '../http';
-import type { Route } from '../types';
-import { profileOf } from '../store';
-import { str } from '../support';
+// The customer's own record: the profile, its deletion, the biometric sign-in key and the push token.
+import { verifySignature } from '../../crypto';
+import { fail, ok } from '../../http';
+import type { Route } from '../../types';
+import { profileOf } from '../../store';
+import { PHONE, str } from '../../support';
+
+const capitalised = (v: string) => v.charAt(0).toUpperCase() + v.slice(1).toLowerCase();
 
 interface BiometricKey {
   userId: number;
@@ -19,6 +22,52 @@ const pushTokens = (store: { area<T>(name: string, init: () => T): T }) =>
 let nextKey = 1;
 
 export const accountRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^profile\/show$/,
+    auth: true,
+    handle: (_req, _ctx, { user }) => ok(profileOf(user!)),
+  },
+  {
+    method: 'POST',
+    pattern: /^profile\/update$/,
+    auth: true,
+    handle: (req, ctx, { user }) => {
+      const u = user!;
+      const b = req.body;
+      if ('setting_language' in b) {
+        if (!['ua', 'en'].includes(str(b.setting_language))) {
+          return fail(422, 'The given data was invalid.', { setting_language: ['Unknown language.'] });
+        }
+        u.setting_language = str(b.setting_language);
+      }
+      for (const flag of ['setting_notification', 'setting_bio_auth'] as const) {
+        if (flag in b) u[flag] = b[flag] === true;
+      }
+      if ('name' in b) {
+        const errors: Record<string, string[]> = {};
+        if (!str(b.name).trim()) errors.name = ['The name field is required.'];
+        if (b.birthday && !/^\d{4}-\d{2}-\d{2}$/.test(str(b.birthday))) {
+          errors.birthday = ['The birthday is not a valid date.'];
+        }
+        if (b.gender && !['male', 'female'].includes(str(b.gender))) errors.gender = ['Unknown gender.'];
+        if (b.phone !== undefined) {
+          if (!PHONE.test(str(b.phone))) errors.phone = ['The phone format is invalid.'];
+          else if (ctx.store.userByPhone(str(b.phone)) && str(b.phone) !== u.phone) {
+            errors.phone = ['The phone has already been taken.'];
+          }
+        }
+        if (Object.keys(errors).length) return fail(422, 'The given data was invalid.', errors);
+        u.name = capitalised(str(b.name));
+        u.surname = capitalised(str(b.surname));
+        u.birthday = str(b.birthday);
+        // a form that left an unknown gender alone sends none: the stored one stays
+        if ('gender' in b) u.gender = str(b.gender) || null;
+        if (b.phone !== undefined) u.phone = str(b.phone);
+      }
+      return ok(profileOf(u));
+    },
+  },
   {
     method: 'DELETE',
     pattern: /^profile\/destroy$/,
