@@ -3,7 +3,7 @@
 import type { Switch } from './switches';
 import type { Control } from './types';
 import { loyaltyControls } from './loyaltyControls';
-import { achievementControls } from './achievementControls';
+import { achievementControls } from './areas/achievements/controls';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './walletControls';
 import { googleControls } from './routes/googleControls';

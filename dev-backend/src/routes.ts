@@ -2,7 +2,7 @@ import { ok } from './http';
 import type { Route } from './types';
 import { accountRoutes } from './areas/account/routes';
 import { signInRoutes } from './areas/account/signInRoutes';
-import { achievementRoutes } from './routes/achievements';
+import { achievementRoutes } from './areas/achievements/routes';
 import { carRoutes } from './routes/cars';
 import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notifications';

@@ -1,8 +1,9 @@
-import { ok } from '../http';
-import type { Route } from '../types';
-import { holdingOf, type Rec } from '../achievementState';
-import { absolute, originOf } from '../pictureAddress';
-import { localeOf, localise } from '../support';
+// The customer's achievements and rewards in the asked language, their pictures at full addresses.
+import { ok } from '../../http';
+import type { Route } from '../../types';
+import { holdingOf, type Rec } from './state';
+import { absolute, originOf } from '../../pictureAddress';
+import { localeOf, localise } from '../../support';
 
 /** A record as the API sends it: in the asked language, pictures at full addresses, no fixture flags. */
 function sent(record: Rec, locale: 'ua' | 'en', origin: string): Rec {

@@ -1,6 +1,6 @@
 // Test controls of the achievements area.
-import type { Control } from './types';
-import { setHolding, type Rec } from './achievementState';
+import type { Control } from '../../types';
+import { setHolding, type Rec } from './state';
 
 const recordList = (value: unknown): Rec[] | undefined =>
   Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : undefined;

@@ -1,6 +1,6 @@
 // Each customer's achievements and rewards: the fixtures at first, replaced by
 // POST /__control/achievements; emptied by /__control/reset.
-import { fixture, type Store, type User } from './store';
+import { fixture, type Store, type User } from '../../store';
 
 export type Rec = Record<string, unknown>;
 
