@@ -2,7 +2,7 @@
 // (its state lives in `store.area(...)`, which /__control/reset empties).
 import type { Switch } from './switches';
 import type { Control } from './types';
-import { loyaltyControls } from './loyaltyControls';
+import { contentControls } from './areas/content/controls';
 import { achievementControls } from './areas/achievements/controls';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './walletControls';
@@ -24,7 +24,7 @@ export const controls: Record<string, Control> = {
   // {version?, storeUrl?}
   'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
-  ...loyaltyControls,
+  ...contentControls,
   ...achievementControls,
   ...paymentControls,
   ...walletControls,

@@ -4,7 +4,7 @@ import { accountRoutes } from './areas/account/routes';
 import { signInRoutes } from './areas/account/signInRoutes';
 import { achievementRoutes } from './areas/achievements/routes';
 import { carRoutes } from './routes/cars';
-import { contentRoutes } from './routes/content';
+import { contentRoutes } from './areas/content/routes';
 import { notificationRoutes } from './routes/notifications';
 import { promoCodeRoutes } from './routes/promoCodes';
 import { paymentRoutes } from './routes/payments';

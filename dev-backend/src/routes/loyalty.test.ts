@@ -39,23 +39,3 @@ describe('promo codes', () => {
     expect((await call('GET', 'profile/promo-codes', undefined, again)).json.data).toEqual([]);
   });
 });
-
-describe('promotions', () => {
-  it('an ended promotion leaves the lists and its page answers 404', async () => {
-    const token = await signIn();
-    await control('end-promotion', { id: 10 });
-    expect((await call('GET', 'profile/actions/10?locale=ua', undefined, token)).status).toBe(404);
-    const home = (await call('GET', 'profile/action-main/?locale=ua', undefined, token)).json.data;
-    expect(home.map((p: { id: number }) => p.id)).not.toContain(10);
-  });
-
-  it('one promotion carries hostile markup in its text', async () => {
-    const token = await signIn();
-    const text = (await call('GET', 'profile/actions/10?locale=en', undefined, token)).json.data
-      .text as string;
-    expect(text).toMatch(/<script>/);
-    expect(text).toMatch(/onerror=/);
-    expect(text).toMatch(/href="javascript:/);
-    expect(text).toMatch(/<iframe/);
-  });
-});

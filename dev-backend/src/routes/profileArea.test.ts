@@ -36,20 +36,6 @@ describe('the profile area of the development back end', () => {
     }
   });
 
-  it('sends the static texts as HTML in the asked language, the privacy text with hostile parts', async () => {
-    const token = await signIn();
-    const texts = (await call('GET', 'profile/static-text?locale=en', undefined, token)).json.data;
-    const byType = Object.fromEntries(texts.map((t: { type: string }) => [t.type, t]));
-    expect(byType.about_the_application.text_html).toMatch(/<h2>.*<ul>.*<a href="https:/);
-    expect(byType.terms_of_use).toMatchObject({ updated_at: '2026-08-20' });
-    expect(byType.privacy_policies.text_html).toMatch(/<script>/);
-    expect(byType.privacy_policies.text_html).toMatch(/onerror=/);
-    expect(byType.privacy_policies.text_html).toMatch(/href="javascript:/);
-    expect(byType.privacy_policies.text_html).toContain('Privacy policy');
-    // a record without HTML of its own still has some
-    expect(byType.loyalty_conditions.text_html).toMatch(/^<p>/);
-  });
-
   it('offers a model without a first year, one still made, and a decimal volume', async () => {
     const token = await signIn();
     const renault = (await call('GET', 'car/models?car_brand_id=3', undefined, token)).json.data;

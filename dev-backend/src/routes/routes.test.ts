@@ -1,15 +1,6 @@
 import { testBackend } from '../testClient';
 
-const { call, signIn, url: origin } = testBackend();
-
-/** A PNG this server serves at `address`. */
-async function expectServedPicture(address: unknown) {
-  expect(address).toEqual(expect.stringMatching(new RegExp(`^${origin()}/dev/pictures/[a-z0-9-]+\\.png$`)));
-  const picture = await fetch(String(address));
-  expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
-}
-
-type Banner = { id: number; type: string; sub_type: number; image_background: string; image: string };
+const { call, signIn } = testBackend();
 
 describe('areas of the development back end', () => {
   it.each([
@@ -21,59 +12,6 @@ describe('areas of the development back end', () => {
     ['DELETE', 'profile/destroy'],
   ])('%s %s needs a signed-in customer', async (method, path) => {
     expect(await call(method, path)).toMatchObject({ status: 401, json: { message: 'Unauthenticated.' } });
-  });
-
-  it('pages promotions by 5 in the asked language and answers 404 for an unknown one', async () => {
-    const token = await signIn();
-    const first = await call('GET', 'profile/actions/?locale=en&page=1', undefined, token);
-    const second = await call('GET', 'profile/actions/?locale=ua&page=2', undefined, token);
-    const third = await call('GET', 'profile/actions/?locale=ua&page=3', undefined, token);
-    expect(first.json.data).toHaveLength(5);
-    expect(first.json.data[0]).toMatchObject({ id: 1, title: 'Coffee at half price' });
-    expect(first.json.data[0]).not.toHaveProperty('text');
-    // the last page holds exactly five, so the list ends with an empty page
-    expect(second.json.data).toHaveLength(5);
-    expect(third.json.data).toEqual([]);
-    expect((await call('GET', 'profile/actions/1?locale=ua', undefined, token)).json.data.text).toContain(
-      '<p>',
-    );
-    expect((await call('GET', 'profile/actions/999?locale=ua', undefined, token)).status).toBe(404);
-  });
-
-  it('serves the splash once per customer', async () => {
-    const token = await signIn();
-    const first = await call('GET', 'profile/actions/splash?locale=en', undefined, token);
-    const again = await call('GET', 'profile/actions/splash?locale=en', undefined, token);
-    await expectServedPicture(first.json.data.splash_image);
-    expect(again.json.data).toBeNull();
-  });
-
-  it('gives every promotion and home banner a background, and the full layout its product', async () => {
-    const token = await signIn();
-    const pages = await Promise.all(
-      [1, 2, 3].map((page) => call('GET', `profile/actions/?locale=ua&page=${page}`, undefined, token)),
-    );
-    const home = await call('GET', 'profile/action-main', undefined, token);
-    const banners = [...pages.flatMap((page) => page.json.data), ...home.json.data] as Banner[];
-    expect(banners.length).toBeGreaterThan(10);
-    for (const banner of banners) {
-      await expectServedPicture(banner.image_background);
-      const full = banner.sub_type === 1 && ['action', 'splash'].includes(banner.type);
-      if (full) await expectServedPicture(banner.image);
-    }
-  });
-
-  it('gives a banner whose picture carries its message that picture in the asked language', async () => {
-    const token = await signIn();
-    const background = async (locale: string) =>
-      (
-        (await call('GET', `profile/actions/?locale=${locale}&page=1`, undefined, token)).json
-          .data as Banner[]
-      ).find((banner) => banner.id === 4)?.image_background;
-    expect([await background('ua'), await background('en')]).toEqual([
-      `${origin()}/dev/pictures/banner-bonuses-uk.png`,
-      `${origin()}/dev/pictures/banner-bonuses-en.png`,
-    ]);
   });
 
   it('pages notifications by 20, marks one read and lowers the count', async () => {

@@ -1,9 +1,11 @@
-import { fail, ok, type ApiRequest } from '../http';
-import type { Route } from '../types';
-import { fixture, type Store } from '../store';
-import { endedPromotions } from '../loyaltyControls';
-import { absolute, originOf } from '../pictureAddress';
-import { localeOf, localise, positiveInt } from '../support';
+// The app's texts and promotions: the static pages, the invitation link, the loyalty QR, the
+// promotions' lists and pages, the home banners and the splash.
+import { fail, ok, type ApiRequest } from '../../http';
+import type { Route } from '../../types';
+import { fixture, type Store } from '../../store';
+import { endedPromotions } from './controls';
+import { absolute, originOf } from '../../pictureAddress';
+import { localeOf, localise, positiveInt } from '../../support';
 
 type Rec = Record<string, unknown>;
 
