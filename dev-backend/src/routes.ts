@@ -3,7 +3,7 @@ import type { Route } from './types';
 import { accountRoutes } from './areas/account/routes';
 import { signInRoutes } from './areas/account/signInRoutes';
 import { achievementRoutes } from './areas/achievements/routes';
-import { carRoutes } from './routes/cars';
+import { carRoutes } from './areas/cars/routes';
 import { contentRoutes } from './areas/content/routes';
 import { notificationRoutes } from './routes/notifications';
 import { promoCodeRoutes } from './routes/promoCodes';

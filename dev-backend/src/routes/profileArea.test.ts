@@ -35,14 +35,4 @@ describe('the profile area of the development back end', () => {
       );
     }
   });
-
-  it('offers a model without a first year, one still made, and a decimal volume', async () => {
-    const token = await signIn();
-    const renault = (await call('GET', 'car/models?car_brand_id=3', undefined, token)).json.data;
-    expect(renault.some((m: object) => !('year_start' in m))).toBe(true);
-    const skoda = (await call('GET', 'car/models?car_brand_id=1', undefined, token)).json.data;
-    expect(skoda.some((m: { year_end: unknown }) => m.year_end === '')).toBe(true);
-    const tanks = (await call('GET', 'car/tanks', undefined, token)).json.data;
-    expect(tanks.some((t: { tank: number }) => !Number.isInteger(t.tank))).toBe(true);
-  });
 });

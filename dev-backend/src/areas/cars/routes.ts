@@ -1,6 +1,7 @@
-import { fail, ok, type ApiAnswer, type ApiRequest } from '../http';
-import type { Route } from '../types';
-import { fixture, type Store, type User } from '../store';
+// The customer's cars (at most three) and the catalogue of brands, models and tanks.
+import { fail, ok, type ApiAnswer, type ApiRequest } from '../../http';
+import type { Route } from '../../types';
+import { fixture, type Store, type User } from '../../store';
 
 const MAX_CARS = 3;
 
