@@ -5,7 +5,7 @@ import { signInRoutes } from './areas/account/signInRoutes';
 import { achievementRoutes } from './areas/achievements/routes';
 import { carRoutes } from './areas/cars/routes';
 import { contentRoutes } from './areas/content/routes';
-import { notificationRoutes } from './routes/notifications';
+import { notificationRoutes } from './areas/notifications/routes';
 import { promoCodeRoutes } from './routes/promoCodes';
 import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';

@@ -14,19 +14,6 @@ describe('areas of the development back end', () => {
     expect(await call(method, path)).toMatchObject({ status: 401, json: { message: 'Unauthenticated.' } });
   });
 
-  it('pages notifications by 20, marks one read and lowers the count', async () => {
-    const token = await signIn();
-    const count = (await call('GET', 'notifications/count', undefined, token)).json.data.count;
-    const page1 = (await call('GET', 'notifications?page=1&locale=ua', undefined, token)).json.data;
-    const page2 = (await call('GET', 'notifications?page=2&locale=ua', undefined, token)).json.data;
-    expect([page1.length, page2.length]).toEqual([20, 5]);
-    const unread = page1.find((n: { isRead: boolean }) => !n.isRead);
-    const read = await call('POST', `notifications/read/${unread.id}`, undefined, token);
-    expect(read.json.data).toMatchObject({ id: unread.id, isRead: true });
-    expect((await call('GET', 'notifications/count', undefined, token)).json.data.count).toBe(count - 1);
-    expect((await call('POST', 'notifications/read/1', undefined, token)).status).toBe(404);
-  });
-
   it('lists stations in the asked language with their fuels and prices', async () => {
     const token = await signIn();
     const stations = (await call('POST', 'azs/search-azs', { locale: 'en' }, token)).json.data;

@@ -1,7 +1,8 @@
-import { fail, ok } from '../http';
-import type { Route } from '../types';
-import { fixture, type Store } from '../store';
-import { dateTimeBefore, localeOf, localise, positiveInt } from '../support';
+// The customer's notifications: pages of 20, the unread count, marking one read.
+import { fail, ok } from '../../http';
+import type { Route } from '../../types';
+import { fixture, type Store } from '../../store';
+import { dateTimeBefore, localeOf, localise, positiveInt } from '../../support';
 
 const PAGE = 20;
 const PER_CUSTOMER = 25;
