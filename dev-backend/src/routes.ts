@@ -6,7 +6,7 @@ import { achievementRoutes } from './areas/achievements/routes';
 import { carRoutes } from './areas/cars/routes';
 import { contentRoutes } from './areas/content/routes';
 import { notificationRoutes } from './areas/notifications/routes';
-import { promoCodeRoutes } from './routes/promoCodes';
+import { promoCodeRoutes } from './areas/promoCodes/routes';
 import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';
 import { savedCardRoutes } from './routes/savedCards';

@@ -1,7 +1,8 @@
-import { fail, ok } from '../http';
-import type { Route } from '../types';
-import { fixture, type Store } from '../store';
-import { str } from '../support';
+// The promo codes a customer added, checked against the known ones.
+import { fail, ok } from '../../http';
+import type { Route } from '../../types';
+import { fixture, type Store } from '../../store';
+import { str } from '../../support';
 
 interface PromoCode {
   code: string;
