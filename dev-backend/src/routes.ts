@@ -10,7 +10,7 @@ import { promoCodeRoutes } from './areas/promoCodes/routes';
 import { paymentRoutes } from './routes/payments';
 import { purchaseRoutes } from './routes/purchases';
 import { savedCardRoutes } from './routes/savedCards';
-import { stationRoutes } from './routes/stations';
+import { stationRoutes } from './areas/stations/routes';
 
 export const routes: Route[] = [
   {

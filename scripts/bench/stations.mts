@@ -4,7 +4,7 @@
 // Prints JSON.
 // Run: npm run bench:stations
 import { performance } from 'node:perf_hooks';
-import { generateStations } from '../../dev-backend/src/stationGenerator.ts';
+import { generateStations } from '../../dev-backend/src/areas/stations/stationGenerator.ts';
 import { localise } from '../../dev-backend/src/support.ts';
 import { getFilteredPetrolStationList } from '../../src/utils/stations.ts';
 import {

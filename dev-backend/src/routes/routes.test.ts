@@ -14,15 +14,6 @@ describe('areas of the development back end', () => {
     expect(await call(method, path)).toMatchObject({ status: 401, json: { message: 'Unauthenticated.' } });
   });
 
-  it('lists stations in the asked language with their fuels and prices', async () => {
-    const token = await signIn();
-    const stations = (await call('POST', 'azs/search-azs', { locale: 'en' }, token)).json.data;
-    expect(stations[0]).toMatchObject({
-      region: 'Kharkiv',
-      fuels: expect.arrayContaining([{ id: 1, name: 'А-95 Energy', price: 58.49 }]),
-    });
-  });
-
   it('pages the purchase history by the asked limit and serves a purchase\u2019s lines', async () => {
     const token = await signIn();
     const page1 = (

@@ -1,9 +1,11 @@
-import { fail, ok } from '../http';
-import type { Route } from '../types';
-import { paymentsOf } from '../paymentState';
-import { fixture } from '../store';
-import { generateStations, type GeneratedStation } from '../stationGenerator';
-import { localeOf, localise } from '../support';
+// The stations in the asked language with their fuels and prices, the fuels, the customer's
+// wallet and the discount of a fuel.
+import { fail, ok } from '../../http';
+import type { Route } from '../../types';
+import { paymentsOf } from '../../paymentState';
+import { fixture } from '../../store';
+import { generateStations, type GeneratedStation } from './stationGenerator';
+import { localeOf, localise } from '../../support';
 
 interface Fuel {
   id: number;

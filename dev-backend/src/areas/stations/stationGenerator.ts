@@ -1,7 +1,7 @@
 // Invented petrol stations over regions of Radedov, from a seeded generator so every run serves
 // the same list. `npm run build:stations` writes the default list to fixtures/stations.json;
 // DEV_STATIONS=<count> makes the double serve that many from the same generator instead.
-import type { Localised } from './support';
+import type { Localised } from '../../support';
 
 interface RegionSeed {
   region: Localised;

@@ -1,6 +1,6 @@
-import { apiCaller } from './testClient';
-import { startBackend, type Backend } from './server';
-import { fixture } from './store';
+import { apiCaller } from '../../testClient';
+import { startBackend, type Backend } from '../../server';
+import { fixture } from '../../store';
 import { generateStations, type GeneratedStation } from './stationGenerator';
 
 const START = { latitude: 49.9882292, longitude: 36.2258057, delta: 0.05 };
