@@ -5,7 +5,7 @@ import type { Control } from './types';
 import { contentControls } from './areas/content/controls';
 import { achievementControls } from './areas/achievements/controls';
 import { paymentControls } from './paymentControls';
-import { walletControls } from './walletControls';
+import { walletControls } from './areas/wallet/controls';
 import { googleControls } from './routes/googleControls';
 
 export const controls: Record<string, Control> = {

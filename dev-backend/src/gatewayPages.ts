@@ -6,7 +6,7 @@ import { escapeHtml, page, redirect, sendHtml } from './html';
 import { send } from './http';
 import type { Page } from './types';
 import { cardsFixture, paymentsOf, type HostedOrder, type PaymentState } from './paymentState';
-import { fuelById, priceOf } from './prices';
+import { fuelById, priceOf } from './fuels';
 
 export const RETURN_PATH = '/gateway/3dsreturn';
 

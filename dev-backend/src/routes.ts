@@ -8,7 +8,7 @@ import { contentRoutes } from './areas/content/routes';
 import { notificationRoutes } from './areas/notifications/routes';
 import { promoCodeRoutes } from './areas/promoCodes/routes';
 import { paymentRoutes } from './routes/payments';
-import { purchaseRoutes } from './routes/purchases';
+import { walletRoutes } from './areas/wallet/routes';
 import { savedCardRoutes } from './routes/savedCards';
 import { stationRoutes } from './areas/stations/routes';
 
@@ -26,7 +26,7 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...carRoutes,
   ...stationRoutes,
-  ...purchaseRoutes,
+  ...walletRoutes,
   ...promoCodeRoutes,
   ...paymentRoutes,
   ...savedCardRoutes,

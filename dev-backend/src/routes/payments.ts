@@ -7,7 +7,7 @@ import {
   type ForcedOutcome,
   type Purchase,
 } from '../paymentState';
-import { fuelById, priceOf } from '../prices';
+import { fuelById, priceOf } from '../fuels';
 import type { Store, User } from '../store';
 import { PHONE, str } from '../support';
 

@@ -1,24 +1,14 @@
-// The stations in the asked language with their fuels and prices, the fuels, the customer's
-// wallet and the discount of a fuel.
+// The stations in the asked language with their fuels and prices, the fuels and a fuel's discount.
 import { fail, ok } from '../../http';
 import type { Route } from '../../types';
-import { paymentsOf } from '../../paymentState';
+import { fuels } from '../../fuels';
 import { fixture } from '../../store';
 import { generateStations, type GeneratedStation } from './stationGenerator';
 import { localeOf, localise } from '../../support';
 
-interface Fuel {
-  id: number;
-  name: string;
-  price: number;
-  color: string;
-}
-
 interface Payments {
   discount: Record<string, unknown>;
 }
-
-const fuels = () => fixture<Fuel[]>('fuels.json');
 
 let generated: { count: number; list: GeneratedStation[] } | null = null;
 
@@ -55,35 +45,6 @@ export const stationRoutes: Route[] = [
     pattern: /^azs\/fuels$/,
     auth: true,
     handle: () => ok(fuels()),
-  },
-  {
-    method: 'GET',
-    pattern: /^balances$/,
-    auth: true,
-    // per customer, credited by every completed purchase (routes/payments.ts); an entry may carry
-    // its own name, colour or balance (wallet.json), else the fuel's are sent
-    handle: (_req, ctx, { user }) => {
-      const byId = new Map(fuels().map((f) => [f.id, f]));
-      return ok(
-        paymentsOf(ctx.store)
-          .balancesOf(user!.id)
-          .map(({ id, name, color, balance }) => {
-            const fuel = id === undefined ? undefined : byId.get(id);
-            const record: Record<string, unknown> = id === undefined ? {} : { id };
-            record.name = name ?? fuel?.name;
-            const shown = color === undefined ? fuel?.color : color;
-            if (shown !== undefined && shown !== null) record.color = shown;
-            record.balance = balance;
-            return record;
-          }),
-      );
-    },
-  },
-  {
-    method: 'GET',
-    pattern: /^balances\/([^/]+)$/,
-    auth: true,
-    handle: (_req, ctx, { user, params: [id] }) => ok(paymentsOf(ctx.store).lotsOf(user!.id, id)),
   },
   {
     method: 'GET',

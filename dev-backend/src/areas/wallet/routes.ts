@@ -1,9 +1,11 @@
-import { fail, ok } from '../http';
-import { paymentsOf, type CompletedPurchase } from '../paymentState';
-import type { Route } from '../types';
-import { fixture, type Store } from '../store';
-import { fuelById, priceOf } from '../prices';
-import { dateTimeBefore, pad, positiveInt } from '../support';
+// The customer's wallet (litres per fuel and their lots, credited by every completed purchase)
+// and the purchase history: the app's own purchases, the fixtures' and generated ones.
+import { fail, ok } from '../../http';
+import { paymentsOf, type CompletedPurchase } from '../../paymentState';
+import type { Route } from '../../types';
+import { fixture, type Store } from '../../store';
+import { fuelById, fuels, priceOf } from '../../fuels';
+import { dateTimeBefore, pad, positiveInt } from '../../support';
 
 const PER_CUSTOMER = 32;
 
@@ -102,7 +104,7 @@ function fromApp(purchase: CompletedPurchase) {
     },
     lines: [
       {
-        name: (fuel as { name?: string }).name,
+        name: fuel.name,
         quantity: purchase.liters,
         product_code: fuel.id,
         price: fuel.price,
@@ -131,7 +133,36 @@ function historyOf(store: Store, userId: number, kind: string) {
   return [...made, ...rest];
 }
 
-export const purchaseRoutes: Route[] = [
+export const walletRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^balances$/,
+    auth: true,
+    // per customer, credited by every completed purchase (paymentState.ts); an entry may carry
+    // its own name, colour or balance (wallet.json), else the fuel's are sent
+    handle: (_req, ctx, { user }) => {
+      const byId = new Map(fuels().map((f) => [f.id, f]));
+      return ok(
+        paymentsOf(ctx.store)
+          .balancesOf(user!.id)
+          .map(({ id, name, color, balance }) => {
+            const fuel = id === undefined ? undefined : byId.get(id);
+            const record: Record<string, unknown> = id === undefined ? {} : { id };
+            record.name = name ?? fuel?.name;
+            const shown = color === undefined ? fuel?.color : color;
+            if (shown !== undefined && shown !== null) record.color = shown;
+            record.balance = balance;
+            return record;
+          }),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^balances\/([^/]+)$/,
+    auth: true,
+    handle: (_req, ctx, { user, params: [id] }) => ok(paymentsOf(ctx.store).lotsOf(user!.id, id)),
+  },
   {
     method: 'GET',
     pattern: /^profile\/purchases$/,

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { testBackend } from '../testClient';
+import { fixture } from '../../store';
+import { testBackend } from '../../testClient';
 
 // The wallet, the purchase history and the saved cards as the double serves them.
 
@@ -127,13 +126,28 @@ describe('the purchase history', () => {
   });
 });
 
+describe('areas of the development back end', () => {
+  it('pages the purchase history by the asked limit and serves a purchase\u2019s lines', async () => {
+    const token = await signIn();
+    const page1 = (
+      await call('GET', 'profile/purchases?page=1&transaction_type=purses&limit=15', undefined, token)
+    ).json.data.transactions;
+    const page3 = (
+      await call('GET', 'profile/purchases?page=3&transaction_type=purses&limit=15', undefined, token)
+    ).json.data.transactions;
+    expect([page1.length, page3.length]).toEqual([15, 2]);
+    expect(
+      (await call('GET', `profile/purchases/${page1[0].transaction_id}`, undefined, token)).json.data,
+    ).toHaveLength(2);
+    expect((await call('GET', 'profile/purchases/1', undefined, token)).status).toBe(404);
+  });
+});
+
 describe('every receipt', () => {
   type Line = { price: number; quantity: number; discount_amount: number };
   type Purchase = { transaction_id: number; total_amount: number; total_discount: number };
   const cents = (value: number) => Math.round(value * 100);
-  const users = JSON.parse(readFileSync(join(__dirname, '../../fixtures/users.json'), 'utf8')) as {
-    phone: string;
-  }[];
+  const users = fixture<{ phone: string }[]>('users.json');
 
   /** Each purchase of the customer's histories whose lines do not add up to what was paid. */
   async function wrongSums(token: string) {

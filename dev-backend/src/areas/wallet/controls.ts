@@ -1,6 +1,6 @@
-// Test controls of the wallet area (POST /__control/<name>).
-import type { Control } from './types';
-import { historyOverrides, longHistory } from './routes/purchases';
+// Test controls of the wallet and its history (POST /__control/<name>).
+import type { Control } from '../../types';
+import { historyOverrides, longHistory } from './routes';
 
 export const walletControls: Record<string, Control> = {
   // {phone, count}: the customer's purchase history becomes `count` purchases (the benchmarks' long one)
