@@ -4,7 +4,7 @@ import type { Page } from './types';
 import { send } from './http';
 import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
-import { verifyPages } from './verifyPages';
+import { verifyPages } from './areas/savedCards/pages';
 import { contactPhotoPages } from './contactPhotos';
 import { googlePages } from './routes/google';
 

@@ -9,7 +9,7 @@ import { notificationRoutes } from './areas/notifications/routes';
 import { promoCodeRoutes } from './areas/promoCodes/routes';
 import { paymentRoutes } from './routes/payments';
 import { walletRoutes } from './areas/wallet/routes';
-import { savedCardRoutes } from './routes/savedCards';
+import { savedCardRoutes } from './areas/savedCards/routes';
 import { stationRoutes } from './areas/stations/routes';
 
 export const routes: Route[] = [

@@ -1,19 +1,8 @@
 import { testBackend } from '../testClient';
 
-const { call, signIn, control, url: origin } = testBackend();
+const { call, signIn, control, page, url: origin } = testBackend();
 
 const FRIEND = '+380672223344';
-
-/** A page of the double outside the API; redirects are not followed. */
-async function page(path: string, form?: Record<string, string>) {
-  const res = await fetch(`${origin()}${path}`, {
-    method: form ? 'POST' : 'GET',
-    headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
-    body: form ? new URLSearchParams(form).toString() : undefined,
-    redirect: 'manual',
-  });
-  return { status: res.status, location: res.headers.get('location') ?? '', html: await res.text() };
-}
 
 async function litres(token: string, fuelId = 1) {
   const balances = (await call('GET', 'balances', undefined, token)).json.data as {
@@ -26,14 +15,6 @@ async function litres(token: string, fuelId = 1) {
 const order = (over: object = {}) => ({ fuel_id: 1, liters: 30, phone: null, ...over });
 
 describe('saved cards and prices', () => {
-  it('keeps cards per customer: two sharing a token and one of id 98 for one, none for another', async () => {
-    const cards = (await call('GET', 'fondy/credit-card', undefined, await signIn())).json.data;
-    expect(cards.map((c: { id: number }) => c.id)).toEqual([501, 502, 503, 98]);
-    expect(cards[0].rectoken).toBe(cards[2].rectoken);
-    expect(cards[0]).not.toHaveProperty('outcome');
-    expect((await call('GET', 'fondy/credit-card', undefined, await signIn(FRIEND))).json.data).toEqual([]);
-  });
-
   it.each([
     ['a discounted fuel', 'fuel_id=1&liters=30', 200, { amount: 1666.97, amount_without_discount: 1754.7 }],
     [

@@ -104,17 +104,6 @@ function payRoute(path: string, kind: 'card' | 'apple' | 'google'): Route {
 export const paymentRoutes: Route[] = [
   {
     method: 'GET',
-    pattern: /^fondy\/credit-card$/,
-    auth: true,
-    handle: (_req, ctx, { user }) =>
-      ok(
-        paymentsOf(ctx.store)
-          .cardsOf(user!.id)
-          .map(({ outcome: _outcome, ...card }) => card),
-      ),
-  },
-  {
-    method: 'GET',
     pattern: /^fondy\/get-price$/,
     auth: true,
     handle: (req) => {

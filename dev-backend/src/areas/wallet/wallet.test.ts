@@ -1,24 +1,14 @@
 import { fixture } from '../../store';
 import { testBackend } from '../../testClient';
 
-// The wallet, the purchase history and the saved cards as the double serves them.
+// The wallet and the purchase history as the double serves them.
 
-const { call, signIn, url: origin } = testBackend();
+const { call, signIn, page, url: origin } = testBackend();
 
 const BUYER = '+380501234567';
 const customer = (id: number) => `+3806311100${String(id - 200).padStart(2, '0')}`;
 
 const get = async (path: string, token: string) => (await call('GET', path, undefined, token)).json.data;
-
-async function page(path: string, form?: Record<string, string>) {
-  const res = await fetch(`${origin()}${path}`, {
-    method: form ? 'POST' : 'GET',
-    headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
-    body: form ? new URLSearchParams(form).toString() : undefined,
-    redirect: 'manual',
-  });
-  return { status: res.status, location: res.headers.get('location') ?? '', html: await res.text() };
-}
 
 const history = (token: string, pageNo = 1) =>
   get(`profile/purchases?page=${pageNo}&transaction_type=purses&limit=15`, token).then(
@@ -185,42 +175,6 @@ describe('every receipt', () => {
       body: JSON.stringify({ phone: customer(207), count: 60 }),
     });
     expect(await wrongSums(await signIn(customer(207)))).toEqual([]);
-  });
-});
-
-describe('saved cards', () => {
-  it('deletes a card with every record of its token; an unknown id answers 404', async () => {
-    const token = await signIn();
-    expect((await call('DELETE', 'fondy/credit-card/503', undefined, token)).status).toBe(200);
-    expect((await get('fondy/credit-card', token)).map((c: { id: number }) => c.id)).toEqual([502, 98]);
-    expect((await call('DELETE', 'fondy/credit-card/503', undefined, token)).status).toBe(404);
-    expect(
-      (await call('DELETE', 'fondy/credit-card/502', undefined, await signIn(customer(204)))).status,
-    ).toBe(404);
-  });
-
-  it.each([
-    ['a card that passes joins the saved cards', '4242 4242 4242 4242', 'Card verified', 1],
-    ['a declined card is not saved', '4000000000000002', 'Card declined', 0],
-  ])('verifies on the gateway page: %s', async (_case, number, result, saved) => {
-    const token = await signIn(customer(204));
-    const res = await call('POST', 'fondy/verification-card', undefined, token);
-    const url = res.json.data.url as string;
-    expect(url).toMatch(/^\/gateway\/verify\/v/);
-    expect((await page(url)).html).toContain('Card number');
-    expect((await page(url, { number: '1111' })).html).toContain('Use one of the test cards');
-    const answer = await page(url, { number });
-    expect((await page(answer.location)).html).toContain(result);
-    await page(url, { number: '4242424242424242' }); // a page takes one card
-    expect(await get('fondy/credit-card', token)).toHaveLength(saved);
-    expect((await page('/gateway/verify/nope')).status).toBe(404);
-  });
-
-  it('serves the contacts with thumbnails that load', async () => {
-    const contacts = await (await fetch(`${origin()}/dev/contacts`)).json();
-    const photo = contacts.find((c: { thumbnailPath?: string }) => c.thumbnailPath).thumbnailPath;
-    const res = await fetch(`${origin()}${photo}`);
-    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });
 

@@ -1,10 +1,10 @@
 // The gateway's card-verification page as the double serves it: a card form; a test card that
 // passes joins the customer's saved cards. Plain HTML, no scripts.
 import type { ServerResponse } from 'node:http';
-import { escapeHtml, page, redirect, sendHtml } from './html';
-import type { Page } from './types';
-import { cardsFixture, paymentsOf } from './paymentState';
-import { verificationsOf, type Verification } from './routes/savedCards';
+import { escapeHtml, page, redirect, sendHtml } from '../../html';
+import type { Page } from '../../types';
+import { cardsFixture, paymentsOf } from '../../paymentState';
+import { verificationsOf, type Verification } from './routes';
 
 const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 

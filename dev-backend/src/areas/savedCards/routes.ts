@@ -1,10 +1,10 @@
-// The saved cards' own requests: deleting one, and starting a card verification on the gateway's
-// page (/gateway/verify/{id}, verifyPages.ts), which saves the verified card.
+// The saved cards' own requests: listing, deleting one, and starting a card verification on the
+// gateway's page (/gateway/verify/{id}, pages.ts), which saves the verified card.
 import { randomBytes } from 'node:crypto';
-import { fail, ok } from '../http';
-import { paymentsOf } from '../paymentState';
-import type { Route } from '../types';
-import type { Store } from '../store';
+import { fail, ok } from '../../http';
+import { paymentsOf } from '../../paymentState';
+import type { Route } from '../../types';
+import type { Store } from '../../store';
 
 export interface Verification {
   id: string;
@@ -19,6 +19,17 @@ export const verificationsOf = (store: Store) =>
 let serial = 1;
 
 export const savedCardRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: /^fondy\/credit-card$/,
+    auth: true,
+    handle: (_req, ctx, { user }) =>
+      ok(
+        paymentsOf(ctx.store)
+          .cardsOf(user!.id)
+          .map(({ outcome: _outcome, ...card }) => card),
+      ),
+  },
   {
     method: 'DELETE',
     pattern: /^fondy\/credit-card\/([^/]+)$/,
