@@ -6,6 +6,7 @@ import { contentControls } from './areas/content/controls';
 import { achievementControls } from './areas/achievements/controls';
 import { paymentControls } from './paymentControls';
 import { walletControls } from './areas/wallet/controls';
+import { contactControls } from './areas/contacts/controls';
 import { googleControls } from './routes/googleControls';
 
 export const controls: Record<string, Control> = {
@@ -27,6 +28,7 @@ export const controls: Record<string, Control> = {
   ...contentControls,
   ...achievementControls,
   ...paymentControls,
+  ...contactControls,
   ...walletControls,
   ...googleControls,
 };

@@ -1,6 +1,6 @@
 // The payment gateway's pages as the double serves them (under /gateway/, proxied onto the app's
-// origin by the dev server), the documents page, and the browser stand-ins' data for the phone
-// wallets and contacts. Plain HTML forms, no scripts.
+// origin by the dev server), the documents page, and the browser stand-in's data for the phone
+// wallets. Plain HTML forms, no scripts.
 import type { ServerResponse } from 'node:http';
 import { escapeHtml, page, redirect, sendHtml } from './html';
 import { send } from './http';
@@ -200,15 +200,10 @@ export const gatewayPages: Page[] = [
         ),
       ),
   },
-  // Stand-ins of the browser build for the phone wallets' readiness and the contacts book.
+  // The stand-in of the browser build for the phone wallets' readiness.
   {
     method: 'GET',
     pattern: /^\/dev\/wallets$/,
     handle: ({ res }, { store }) => send(res, { status: 200, body: paymentsOf(store).wallets }),
-  },
-  {
-    method: 'GET',
-    pattern: /^\/dev\/contacts$/,
-    handle: ({ res }, { store }) => send(res, { status: 200, body: paymentsOf(store).contacts }),
   },
 ];

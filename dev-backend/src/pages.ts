@@ -5,7 +5,7 @@ import { send } from './http';
 import { picturePages } from './pictures';
 import { gatewayPages } from './gatewayPages';
 import { verifyPages } from './areas/savedCards/pages';
-import { contactPhotoPages } from './contactPhotos';
+import { contactPages } from './areas/contacts/pages';
 import { googlePages } from './routes/google';
 
 export const pages: Page[] = [
@@ -23,6 +23,6 @@ export const pages: Page[] = [
   ...picturePages,
   ...gatewayPages,
   ...verifyPages,
-  ...contactPhotoPages,
+  ...contactPages,
   ...googlePages,
 ];

@@ -1,6 +1,6 @@
 // Test controls of the payment area (POST /__control/<name>).
 import type { Control } from './types';
-import { FORCED_OUTCOMES, paymentsOf, type ContactRecord, type ForcedOutcome } from './paymentState';
+import { FORCED_OUTCOMES, paymentsOf, type ForcedOutcome } from './paymentState';
 
 const PAY_PATHS = ['fondy/pay-card', 'payment/apple-pay', 'payment/g-pay'];
 
@@ -20,9 +20,5 @@ export const paymentControls: Record<string, Control> = {
     for (const key of ['applePay', 'googlePay'] as const) {
       if (typeof body[key] === 'boolean') state.wallets[key] = body[key];
     }
-  },
-  // {contacts: [...]}: the phone book the browser's contacts stand-in reads
-  contacts: (body, { store }) => {
-    if (Array.isArray(body.contacts)) paymentsOf(store).contacts = body.contacts as ContactRecord[];
   },
 };

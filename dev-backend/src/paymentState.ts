@@ -1,6 +1,6 @@
 // The double's payment state: saved cards, wallet lots and payments per customer, the hosted-page
 // orders, the 3-D Secure payments waiting for their return, the completed purchases (the history
-// shows them), and the stand-ins of the phone wallets and contacts. Lives in one store area, so
+// shows them), and the stand-ins of the phone wallets. Lives in one store area, so
 // /__control/reset starts it afresh.
 import { randomBytes } from 'node:crypto';
 import { fixture, type Store } from './store';
@@ -81,15 +81,6 @@ interface WalletFixture {
   byCustomer: Record<string, WalletEntry[]>;
 }
 
-export interface ContactRecord {
-  recordID: string;
-  givenName: string;
-  familyName: string;
-  middleName?: string;
-  phoneNumbers: { label: string; number: string }[];
-  thumbnailPath?: string;
-}
-
 export const cardsFixture = () => fixture<CardsFixture>('payment-cards.json');
 
 const LOT_DAYS = 90;
@@ -124,7 +115,6 @@ export class PaymentState {
   readonly payments = new Map<string, SecurePayment>();
   private readonly forced = new Map<string, { outcome: ForcedOutcome; times?: number }>();
   wallets = { applePay: true, googlePay: true };
-  contacts: ContactRecord[] = fixture<ContactRecord[]>('contacts.json');
   private serial = 1;
   private nextCardId = 900;
 

@@ -146,13 +146,6 @@ describe('wallet payments', () => {
       googlePay: false,
     });
   });
-
-  it('serves the contacts stand-in, replaced by the control', async () => {
-    const listed = await (await fetch(`${origin()}/dev/contacts`)).json();
-    expect(listed[0]).toMatchObject({ givenName: 'Тарас', phoneNumbers: [{ number: '+380 67 222 33 44' }] });
-    await control('contacts', { contacts: [] });
-    expect(await (await fetch(`${origin()}/dev/contacts`)).json()).toEqual([]);
-  });
 });
 
 describe('the hosted card page', () => {

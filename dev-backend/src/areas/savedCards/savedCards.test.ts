@@ -1,6 +1,6 @@
 import { testBackend } from '../../testClient';
 
-const { call, signIn, page, url: origin } = testBackend();
+const { call, signIn, page } = testBackend();
 
 const FRIEND = '+380672223344';
 const customer = (id: number) => `+3806311100${String(id - 200).padStart(2, '0')}`;
@@ -43,12 +43,5 @@ describe('saved cards', () => {
     await page(url, { number: '4242424242424242' }); // a page takes one card
     expect(await get('fondy/credit-card', token)).toHaveLength(saved);
     expect((await page('/gateway/verify/nope')).status).toBe(404);
-  });
-
-  it('serves the contacts with thumbnails that load', async () => {
-    const contacts = await (await fetch(`${origin()}/dev/contacts`)).json();
-    const photo = contacts.find((c: { thumbnailPath?: string }) => c.thumbnailPath).thumbnailPath;
-    const res = await fetch(`${origin()}${photo}`);
-    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });
