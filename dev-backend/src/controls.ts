@@ -4,7 +4,7 @@ import type { Switch } from './switches';
 import type { Control } from './types';
 import { contentControls } from './areas/content/controls';
 import { achievementControls } from './areas/achievements/controls';
-import { paymentControls } from './paymentControls';
+import { paymentControls } from './areas/payments/controls';
 import { walletControls } from './areas/wallet/controls';
 import { contactControls } from './areas/contacts/controls';
 import { googleControls } from './routes/googleControls';

@@ -3,7 +3,7 @@
 import type { Page } from './types';
 import { send } from './http';
 import { picturePages } from './pictures';
-import { gatewayPages } from './gatewayPages';
+import { gatewayPages } from './areas/payments/pages';
 import { verifyPages } from './areas/savedCards/pages';
 import { contactPages } from './areas/contacts/pages';
 import { googlePages } from './routes/google';

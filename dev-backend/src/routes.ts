@@ -7,7 +7,7 @@ import { carRoutes } from './areas/cars/routes';
 import { contentRoutes } from './areas/content/routes';
 import { notificationRoutes } from './areas/notifications/routes';
 import { promoCodeRoutes } from './areas/promoCodes/routes';
-import { paymentRoutes } from './routes/payments';
+import { paymentRoutes } from './areas/payments/routes';
 import { walletRoutes } from './areas/wallet/routes';
 import { savedCardRoutes } from './areas/savedCards/routes';
 import { stationRoutes } from './areas/stations/routes';

@@ -1,4 +1,4 @@
-import { testBackend } from '../testClient';
+import { testBackend } from '../../testClient';
 
 const { call, signIn, control, page, url: origin } = testBackend();
 

@@ -2,11 +2,11 @@
 // origin by the dev server), the documents page, and the browser stand-in's data for the phone
 // wallets. Plain HTML forms, no scripts.
 import type { ServerResponse } from 'node:http';
-import { escapeHtml, page, redirect, sendHtml } from './html';
-import { send } from './http';
-import type { Page } from './types';
-import { cardsFixture, paymentsOf, type HostedOrder, type PaymentState } from './paymentState';
-import { fuelById, priceOf } from './fuels';
+import { escapeHtml, page, redirect, sendHtml } from '../../html';
+import { send } from '../../http';
+import type { Page } from '../../types';
+import { cardsFixture, paymentsOf, type HostedOrder, type PaymentState } from '../../paymentState';
+import { fuelById, priceOf } from '../../fuels';
 
 export const RETURN_PATH = '/gateway/3dsreturn';
 

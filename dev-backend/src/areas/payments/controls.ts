@@ -1,6 +1,6 @@
 // Test controls of the payment area (POST /__control/<name>).
-import type { Control } from './types';
-import { FORCED_OUTCOMES, paymentsOf, type ForcedOutcome } from './paymentState';
+import type { Control } from '../../types';
+import { FORCED_OUTCOMES, paymentsOf, type ForcedOutcome } from '../../paymentState';
 
 const PAY_PATHS = ['fondy/pay-card', 'payment/apple-pay', 'payment/g-pay'];
 

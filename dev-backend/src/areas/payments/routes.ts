@@ -1,15 +1,17 @@
-import { fail, ok, type ApiAnswer, type ApiRequest } from '../http';
-import type { Route } from '../types';
+// Paying for fuel: the price, the gateway's details, paying with a saved card or a phone wallet,
+// the hosted card page's order and the 3-D Secure confirmation.
+import { fail, ok, type ApiAnswer, type ApiRequest } from '../../http';
+import type { Route } from '../../types';
 import {
   cardsFixture,
   paymentsOf,
   type CardOutcome,
   type ForcedOutcome,
   type Purchase,
-} from '../paymentState';
-import { fuelById, priceOf } from '../fuels';
-import type { Store, User } from '../store';
-import { PHONE, str } from '../support';
+} from '../../paymentState';
+import { fuelById, priceOf } from '../../fuels';
+import type { Store, User } from '../../store';
+import { PHONE, str } from '../../support';
 
 const invalid = (errors: Record<string, string[]>) => fail(422, 'The given data was invalid.', errors);
 /** Positive litres from a number or numeric text; NaN otherwise. */
