@@ -7,7 +7,7 @@ import { achievementControls } from './areas/achievements/controls';
 import { paymentControls } from './areas/payments/controls';
 import { walletControls } from './areas/wallet/controls';
 import { contactControls } from './areas/contacts/controls';
-import { googleControls } from './routes/googleControls';
+import { googleControls } from './areas/google/controls';
 
 export const controls: Record<string, Control> = {
   // {path, delay?, fault?, times?}

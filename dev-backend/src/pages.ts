@@ -6,7 +6,7 @@ import { picturePages } from './pictures';
 import { gatewayPages } from './areas/payments/pages';
 import { verifyPages } from './areas/savedCards/pages';
 import { contactPages } from './areas/contacts/pages';
-import { googlePages } from './routes/google';
+import { googlePages } from './areas/google/pages';
 
 export const pages: Page[] = [
   // Stand-ins of the browser build for Firebase Remote Config and the store's version check.

@@ -1,6 +1,6 @@
 // Ukrainian towns for the place search stand-in, from the gazetteer table that
 // `npm run build:towns` writes (GeoNames, CC BY 4.0: see fixtures/towns.LICENSE.md).
-import { fixture } from './store';
+import { fixture } from '../../store';
 
 type Lang = 'uk' | 'en';
 

@@ -2,8 +2,8 @@
 //   {googleStatus, path?, times?}  the next answers (of one path, or of every Google path) carry
 //                                  that status with empty lists; {googleStatus: null} clears it;
 //   {routes: N}                    directions answer N routes (1 at first), two of them with one summary.
-import type { Control } from '../types';
-import type { Store } from '../store';
+import type { Control } from '../../types';
+import type { Store } from '../../store';
 
 export const FORCED_STATUSES = [
   'ZERO_RESULTS',

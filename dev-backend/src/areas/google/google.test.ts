@@ -1,6 +1,6 @@
-import { startBackend, type Backend } from '../server';
-import { developmentGoogleKey } from '../devSettings';
-import { distanceText, greatCircleMetres, readLatLng } from './google';
+import { startBackend, type Backend } from '../../server';
+import { developmentGoogleKey } from '../../devSettings';
+import { distanceText, greatCircleMetres, readLatLng } from './pages';
 
 let backend: Backend;
 beforeAll(async () => {

@@ -3,12 +3,12 @@
 // over invented places of Radedov and the real towns of Ukraine. Every answer is "REQUEST_DENIED" without the development key,
 // or when the request carries the back end's Authorization or "locale" header.
 import type { IncomingMessage } from 'node:http';
-import { send } from '../http';
-import type { Page } from '../types';
-import { fixture, type Store } from '../store';
-import { developmentGoogleKey } from '../devSettings';
-import { towns, type Town } from '../towns';
-import { routeCount, takeForcedStatus, type ForcedStatus } from './googleControls';
+import { send } from '../../http';
+import type { Page } from '../../types';
+import { fixture, type Store } from '../../store';
+import { developmentGoogleKey } from '../../devSettings';
+import { towns, type Town } from './towns';
+import { routeCount, takeForcedStatus, type ForcedStatus } from './controls';
 
 type Lang = 'uk' | 'en';
 type Body = Record<string, unknown>;
