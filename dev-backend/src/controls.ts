@@ -2,6 +2,7 @@
 // (its state lives in `store.area(...)`, which /__control/reset empties).
 import type { Switch } from './switches';
 import type { Control } from './types';
+import { deviceControls } from './areas/devices/controls';
 import { contentControls } from './areas/content/controls';
 import { achievementControls } from './areas/achievements/controls';
 import { paymentControls } from './areas/payments/controls';
@@ -20,11 +21,8 @@ export const controls: Record<string, Control> = {
     devices.reset();
     journal.clear();
   },
-  // {current_version, ...}
-  'remote-config': (body, { devices }) => devices.setRemoteConfig(body),
-  // {version?, storeUrl?}
-  'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
+  ...deviceControls,
   ...contentControls,
   ...achievementControls,
   ...paymentControls,

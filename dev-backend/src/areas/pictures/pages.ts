@@ -2,10 +2,11 @@
 // as files.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { send, fail } from './http';
-import type { Page } from './types';
+import { send, fail } from '../../http';
+import { FIXTURES } from '../../store';
+import type { Page } from '../../types';
 
-const DIR = join(__dirname, '..', 'fixtures', 'pictures');
+const DIR = join(FIXTURES, 'pictures');
 
 export const picturePages: Page[] = [
   {
