@@ -2,10 +2,11 @@
 // origin by the dev server), the documents page, and the browser stand-in's data for the phone
 // wallets. Plain HTML forms, no scripts.
 import type { ServerResponse } from 'node:http';
+import { cardForm, digitsOf, testCardOf } from '../../cardForm';
 import { escapeHtml, page, redirect, sendHtml } from '../../html';
 import { send } from '../../http';
 import type { Page } from '../../types';
-import { cardsFixture, paymentsOf, type HostedOrder, type PaymentState } from '../../paymentState';
+import { paymentsOf, type HostedOrder, type PaymentState } from '../../paymentState';
 import { fuelById, priceOf } from '../../fuels';
 
 export const RETURN_PATH = '/gateway/3dsreturn';
@@ -18,8 +19,6 @@ const sumOf = (order: { fuelId: number; liters: number }) => {
   return fuel ? priceOf(fuel, order.liters).amount.toFixed(2) : '0.00';
 };
 
-const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
-
 function settleOrder(state: PaymentState, order: HostedOrder, card: string, paid: boolean): void {
   order.pendingCard = undefined;
   order.result = paid ? 'success' : 'failure';
@@ -29,23 +28,15 @@ function settleOrder(state: PaymentState, order: HostedOrder, card: string, paid
 }
 
 function checkoutForm(order: HostedOrder, error = ''): string {
-  const cards = cardsFixture()
-    .testCards.map(
-      (c) => `<li><code>${c.number.replace(/(\d{4})(?=\d)/g, '$1 ')}</code> ${escapeHtml(c.label)}</li>`,
-    )
-    .join('');
-  return page(
-    'Card payment',
-    `<h1>Card payment</h1>
-<p>Dorvan: ${order.liters} L, <strong>${sumOf(order)} UAH</strong></p>
-${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
-<form method="post" action="/gateway/checkout/${order.id}">
-<label for="number">Card number</label><input id="number" name="number" inputmode="numeric" autocomplete="off">
-<label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" autocomplete="off">
-<label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="off">
-<button type="submit">Pay ${sumOf(order)} UAH</button>
-</form>
-<p class="note">Test cards (any expiry and CVV):</p><ul class="note">${cards}</ul>`,
+  return cardForm(
+    {
+      title: 'Card payment',
+      intro: `<h1>Card payment</h1>
+<p>Dorvan: ${order.liters} L, <strong>${sumOf(order)} UAH</strong></p>`,
+      action: `/gateway/checkout/${order.id}`,
+      button: `Pay ${sumOf(order)} UAH`,
+    },
+    error,
   );
 }
 
@@ -70,7 +61,7 @@ export const gatewayPages: Page[] = [
       // an order takes one card: a repeated post only shows the result again
       if (order.result) return redirect(res, `/gateway/checkout/${order.id}/result`);
       const number = digitsOf(body.number);
-      const test = cardsFixture().testCards.find((c) => c.number === number);
+      const test = testCardOf(number);
       if (!test) return sendHtml(res, 200, checkoutForm(order, 'Use one of the test cards below.'));
       if (test.outcome === '3ds') {
         order.pendingCard = number;

@@ -1,34 +1,25 @@
 // The gateway's card-verification page as the double serves it: a card form; a test card that
 // passes joins the customer's saved cards. Plain HTML, no scripts.
 import type { ServerResponse } from 'node:http';
-import { escapeHtml, page, redirect, sendHtml } from '../../html';
+import { cardForm, digitsOf, testCardOf } from '../../cardForm';
+import { page, redirect, sendHtml } from '../../html';
 import type { Page } from '../../types';
-import { cardsFixture, paymentsOf } from '../../paymentState';
+import { paymentsOf } from '../../paymentState';
 import { verificationsOf, type Verification } from './routes';
-
-const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 
 const notFound = (res: ServerResponse) =>
   sendHtml(res, 404, page('Not found', '<h1>Not found</h1><p>This verification is unknown.</p>'));
 
 function verifyForm(verification: Verification, error = ''): string {
-  const cards = cardsFixture()
-    .testCards.map(
-      (c) => `<li><code>${c.number.replace(/(\d{4})(?=\d)/g, '$1 ')}</code> ${escapeHtml(c.label)}</li>`,
-    )
-    .join('');
-  return page(
-    'Card verification',
-    `<h1>Add a card</h1>
-<p>Dorvan checks the card with a hold of 1.00 UAH, released at once.</p>
-${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}
-<form method="post" action="/gateway/verify/${verification.id}">
-<label for="number">Card number</label><input id="number" name="number" inputmode="numeric" autocomplete="off">
-<label for="expiry">Expiry (MM/YY)</label><input id="expiry" name="expiry" autocomplete="off">
-<label for="cvv">CVV</label><input id="cvv" name="cvv" inputmode="numeric" autocomplete="off">
-<button type="submit">Verify the card</button>
-</form>
-<p class="note">Test cards (any expiry and CVV):</p><ul class="note">${cards}</ul>`,
+  return cardForm(
+    {
+      title: 'Card verification',
+      intro: `<h1>Add a card</h1>
+<p>Dorvan checks the card with a hold of 1.00 UAH, released at once.</p>`,
+      action: `/gateway/verify/${verification.id}`,
+      button: 'Verify the card',
+    },
+    error,
   );
 }
 
@@ -51,7 +42,7 @@ export const verifyPages: Page[] = [
       if (!verification) return notFound(res);
       if (verification.result) return redirect(res, `/gateway/verify/${id}/result`);
       const number = digitsOf(body.number);
-      const test = cardsFixture().testCards.find((c) => c.number === number);
+      const test = testCardOf(number);
       if (!test) return sendHtml(res, 200, verifyForm(verification, 'Use one of the test cards below.'));
       verification.result = test.outcome === 'failure' ? 'declined' : 'verified';
       // a verified card keeps its test behaviour for later payments (3-D Secure included)
