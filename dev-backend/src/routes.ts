@@ -1,3 +1,5 @@
+// Every API route of the double, by area. The first route whose method and pattern fit answers;
+// no two areas' patterns fit one path, so their order here is only for reading.
 import { ok } from './http';
 import type { Route } from './types';
 import { accountRoutes } from './areas/account/routes';
