@@ -2,6 +2,7 @@ export {
   navigationRef,
   currentRouteName,
   navigate,
+  navigateByName,
   goBack,
   push,
   pop,

@@ -45,8 +45,8 @@ export interface PurchaseDeps {
   /** The page's own navigation object (the purchase routes of its stack). */
   navigate(name: string, params?: object): void;
   /** The navigation service, for the moves after a result. */
-  resetTo(name: string): void;
-  navigateApp(name: string): void;
+  resetTo(name: 'Wallet'): void;
+  navigateApp(name: 'Home'): void;
   /** Removes `payment_token` from the page's params once it is taken. */
   clearToken(): void;
   isWallet(): boolean | undefined;
