@@ -14,4 +14,5 @@ export {
   type RouteRecord,
 } from './navigationService';
 export { parseRoute, NO_SCREEN_NAME } from './parseRoute';
+export { useAppRoute } from './useAppRoute';
 export * from './routes';

@@ -6,7 +6,7 @@ import { ActivityIndicatorView, KeyboardAvoidingView, PaymentStatusModal, Text }
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { FondyService } from '../../../services/api';
-import { navigate as navigateApp, reset } from '../../../services/navigation';
+import { navigate as navigateApp, reset, type FuelPurchaseParams } from '../../../services/navigation';
 import { getFuel } from '../../../store/slices';
 import type { RootState } from '../../../store/rootReducer';
 import { animation } from '../../../utils';
@@ -29,13 +29,6 @@ import { createPurchaseOperations } from './purchaseOperations';
 import { PurchaseContext, usePurchasePage } from './PurchaseContext';
 import { startLitres } from './purchaseRules';
 import { styles } from './styles';
-
-export interface FuelPurchaseParams {
-  fuelCountToBuy?: string | number;
-  isWallet?: boolean;
-  payment_token?: string;
-  openModal?: boolean;
-}
 
 interface PageNavigation {
   navigate(name: string, params?: object): void;
