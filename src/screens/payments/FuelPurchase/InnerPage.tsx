@@ -30,12 +30,6 @@ import { PurchaseContext, usePurchasePage } from './PurchaseContext';
 import { startLitres } from './purchaseRules';
 import { styles } from './styles';
 
-interface PageNavigation {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-}
-
 function PayTypeSheet() {
   const { store, ops } = usePurchasePage();
   const isVisible = usePurchase(store, (s) => s.isVisible);
@@ -115,7 +109,7 @@ function Waiting() {
 export function InnerPage(params: FuelPurchaseParams) {
   animation('ios');
   countRender('FuelPurchase');
-  const navigation = useNavigation() as unknown as PageNavigation;
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.fuel.loading);
   const profileId = useSelector(
@@ -129,7 +123,7 @@ export function InnerPage(params: FuelPurchaseParams) {
     const store = createPageStore(initialPurchaseState(startLitres(params.fuelCountToBuy)));
     const ops = createPurchaseOperations(store, {
       fondy: FondyService,
-      navigate: (name, next) => latest.current.navigation.navigate(name, next),
+      navigate: (...route) => latest.current.navigation.navigate(...route),
       resetTo: (name) => reset(name),
       navigateApp: (name) => navigateApp(name),
       clearToken: () => latest.current.navigation.setParams({ payment_token: undefined }),

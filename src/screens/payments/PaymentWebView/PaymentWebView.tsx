@@ -33,7 +33,7 @@ export function PaymentWebView() {
       if (!state || state.routes[state.index]?.key !== route.key) return;
       navigation.dispatch((current) => {
         const next = rewrittenStack(current, isWallet);
-        return CommonActions.reset({ ...current, ...next } as Parameters<typeof CommonActions.reset>[0]);
+        return CommonActions.reset({ ...current, ...next });
       });
     }, REWRITE_DELAY_MS);
     return () => clearTimeout(timer);
