@@ -3,6 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Bonuses, ContactList, Home, Profile, Promotions, SingleAchievement, Stations } from '../screens';
+import type {
+  BonusesTabParamList,
+  HomeTabParamList,
+  ProfileTabParamList,
+  PromotionsTabParamList,
+  StationsTabParamList,
+} from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
 import { bellOptions, singleAchievementOptions, titleOf, useBackButtonOptions } from './headerParts';
@@ -12,11 +19,11 @@ import { defaultStackOptions, type StackOptions } from './options';
 const tabStackOptions: StackOptions = { ...defaultStackOptions, headerTitle: titleOf() };
 const centred: StackOptions = { headerTitleAlign: 'center' };
 
-const Stations_ = createNativeStackNavigator();
-const Promotions_ = createNativeStackNavigator();
-const Home_ = createNativeStackNavigator();
-const Bonuses_ = createNativeStackNavigator();
-const Profile_ = createNativeStackNavigator();
+const Stations_ = createNativeStackNavigator<StationsTabParamList>();
+const Promotions_ = createNativeStackNavigator<PromotionsTabParamList>();
+const Home_ = createNativeStackNavigator<HomeTabParamList>();
+const Bonuses_ = createNativeStackNavigator<BonusesTabParamList>();
+const Profile_ = createNativeStackNavigator<ProfileTabParamList>();
 
 export function StationsScreen(): React.JSX.Element {
   const back = useBackButtonOptions();
