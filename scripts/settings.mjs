@@ -21,6 +21,16 @@ function readProfile(name) {
   return read(file);
 }
 
+function isHttpsAddress(text) {
+  if (!text.startsWith('https://')) return false;
+  try {
+    const address = new URL(text);
+    return address.hostname !== '' && address.username === '' && address.password === '';
+  } catch {
+    return false;
+  }
+}
+
 export function resolveSettings(env = process.env) {
   const defaults = read('settings.example.json');
   const local = read('settings.json');
@@ -51,6 +61,13 @@ export function resolveSettings(env = process.env) {
     if (!settings.googleMapsKey || settings.googleMapsKey === defaults.googleMapsKey) {
       throw new Error('outside development googleMapsKey must be the real key, not the development one');
     }
+  }
+  // The phones' web view reaches the 3-D Secure return on the gateway's side: only a whole https
+  // address can be matched there (the development default is relative to the app's own origin).
+  if (settings.environment !== 'development' && !isHttpsAddress(settings.paymentReturnUrl)) {
+    throw new Error(
+      'outside development paymentReturnUrl must be an absolute https:// address without a user',
+    );
   }
   if (!['android', 'ios'].includes(settings.webPlatform)) {
     throw new Error('webPlatform must be "android" or "ios"');

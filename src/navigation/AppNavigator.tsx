@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { locale } from '../i18n';
 import { useShownLanguage } from '../i18n/useShownLanguage';
 import { platform } from '../platform';
-import { navigationRef, onStateChange } from '../services/navigation';
+import { navigationRef, onStateChange, type OuterStackParamList } from '../services/navigation';
 import { changeLang, setIsConnected } from '../store/slices';
 import type { RootState } from '../store/rootReducer';
 import { RootStackNavigator } from './RootStackNavigator';
 
-const Outer = createNativeStackNavigator();
+const Outer = createNativeStackNavigator<OuterStackParamList>();
 
 const noop = () => undefined;
 
@@ -29,10 +29,7 @@ function useConnectivity(): void {
   const dispatch = useDispatch();
   useEffect(
     // null (not known yet) is kept as it comes
-    () =>
-      platform.connectivity.addEventListener((state) =>
-        dispatch(setIsConnected(state.isConnected as boolean)),
-      ),
+    () => platform.connectivity.addEventListener((state) => dispatch(setIsConnected(state.isConnected))),
     [dispatch],
   );
 }

@@ -4,8 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../config';
 import { isIOS } from '../platform';
 import * as Screens from '../screens';
+import type {
+  BonusesStackParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  PromotionsStackParamList,
+  StationsStackParamList,
+} from '../services/navigation';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, singleAchievementOptions, titleOf } from './headerParts';
+import { bellOptions, singleAchievementOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, whiteHeaderOptions, type StackOptions } from './options';
 
 // The five feature stacks are pushed above the tabs on the root stack. None names an initial
@@ -16,12 +23,13 @@ const titled = (titleKey: string, extra: StackOptions = {}): StackOptions =>
   centred({ headerTitle: titleOf(titleKey), ...extra });
 const logo = centred({ headerTitle: titleOf() });
 
-const Home = createNativeStackNavigator();
+const Home = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator(): React.JSX.Element {
   const { t } = useTranslation();
+  const back = useBackButtonOptions();
   return (
-    <Home.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Home.Navigator screenOptions={{ ...defaultStackOptions, ...back }} UNSTABLE_router={backToExistingRoute}>
       <Home.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
       <Home.Screen
         name="FuelCalculator"
@@ -59,11 +67,15 @@ export function HomeStackNavigator(): React.JSX.Element {
   );
 }
 
-const Promotions = createNativeStackNavigator();
+const Promotions = createNativeStackNavigator<PromotionsStackParamList>();
 
 export function PromotionsStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Promotions.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Promotions.Navigator
+      screenOptions={{ ...defaultStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Promotions.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
       <Promotions.Screen
         name="SingleAchievement"
@@ -74,11 +86,15 @@ export function PromotionsStackNavigator(): React.JSX.Element {
   );
 }
 
-const Stations = createNativeStackNavigator();
+const Stations = createNativeStackNavigator<StationsStackParamList>();
 
 export function StationsStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Stations.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Stations.Navigator
+      screenOptions={{ ...defaultStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Stations.Screen name="MarkerDetail" component={Screens.MarkerDetailPage} options={centred()} />
       <Stations.Screen
         name="FilterPage"
@@ -94,11 +110,15 @@ export function StationsStackNavigator(): React.JSX.Element {
   );
 }
 
-const Profile = createNativeStackNavigator();
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Profile.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Profile.Navigator
+      screenOptions={{ ...defaultStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Profile.Screen name="Cars" component={Screens.Cars} options={titled('Авто')} />
       <Profile.Screen name="AddCar" component={Screens.AddCar} options={titled('Додати авто')} />
       <Profile.Screen name="Settings" component={Screens.Settings} options={titled('Налаштування')} />
@@ -155,12 +175,13 @@ export function ProfileStackNavigator(): React.JSX.Element {
   );
 }
 
-const Bonuses = createNativeStackNavigator();
+const Bonuses = createNativeStackNavigator<BonusesStackParamList>();
 
 export function BonusesStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
     <Bonuses.Navigator
-      screenOptions={{ ...defaultStackOptions, ...bellOptions }}
+      screenOptions={{ ...defaultStackOptions, ...bellOptions, ...back }}
       UNSTABLE_router={backToExistingRoute}
     >
       <Bonuses.Screen

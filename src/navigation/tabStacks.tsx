@@ -3,33 +3,48 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Bonuses, ContactList, Home, Profile, Promotions, SingleAchievement, Stations } from '../screens';
+import type {
+  BonusesTabParamList,
+  HomeTabParamList,
+  ProfileTabParamList,
+  PromotionsTabParamList,
+  StationsTabParamList,
+} from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, singleAchievementOptions, titleOf } from './headerParts';
+import { bellOptions, singleAchievementOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, type StackOptions } from './options';
 
 // Each tab is a small stack of its own whose red header shows the brand logo.
 const tabStackOptions: StackOptions = { ...defaultStackOptions, headerTitle: titleOf() };
 const centred: StackOptions = { headerTitleAlign: 'center' };
 
-const Stations_ = createNativeStackNavigator();
-const Promotions_ = createNativeStackNavigator();
-const Home_ = createNativeStackNavigator();
-const Bonuses_ = createNativeStackNavigator();
-const Profile_ = createNativeStackNavigator();
+const Stations_ = createNativeStackNavigator<StationsTabParamList>();
+const Promotions_ = createNativeStackNavigator<PromotionsTabParamList>();
+const Home_ = createNativeStackNavigator<HomeTabParamList>();
+const Bonuses_ = createNativeStackNavigator<BonusesTabParamList>();
+const Profile_ = createNativeStackNavigator<ProfileTabParamList>();
 
 export function StationsScreen(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Stations_.Navigator screenOptions={tabStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Stations_.Navigator
+      screenOptions={{ ...tabStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Stations_.Screen name="Stations" component={Stations} options={centred} />
     </Stations_.Navigator>
   );
 }
 
 export function PromotionsScreen(): React.JSX.Element {
+  const back = useBackButtonOptions();
   const { t } = useTranslation();
   return (
-    <Promotions_.Navigator screenOptions={tabStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Promotions_.Navigator
+      screenOptions={{ ...tabStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Promotions_.Screen
         name="Promotions"
         component={Promotions}
@@ -40,9 +55,10 @@ export function PromotionsScreen(): React.JSX.Element {
 }
 
 export function HomeScreen(): React.JSX.Element {
+  const back = useBackButtonOptions();
   const { t } = useTranslation();
   return (
-    <Home_.Navigator screenOptions={tabStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Home_.Navigator screenOptions={{ ...tabStackOptions, ...back }} UNSTABLE_router={backToExistingRoute}>
       <Home_.Screen name="Home" component={Home} options={centred} />
       <Home_.Screen
         name="ContactList"
@@ -59,11 +75,12 @@ export function HomeScreen(): React.JSX.Element {
 }
 
 export function BonusesScreen(): React.JSX.Element {
+  const back = useBackButtonOptions();
   const { t } = useTranslation();
   const bonusesOnBoarding = useSelector((state: RootState) => state.appGlobalState.bonusesOnBoarding);
   return (
     <Bonuses_.Navigator
-      screenOptions={{ ...tabStackOptions, ...bellOptions }}
+      screenOptions={{ ...tabStackOptions, ...bellOptions, ...back }}
       UNSTABLE_router={backToExistingRoute}
     >
       <Bonuses_.Screen
@@ -76,9 +93,10 @@ export function BonusesScreen(): React.JSX.Element {
 }
 
 export function ProfileScreen(): React.JSX.Element {
+  const back = useBackButtonOptions();
   const { t } = useTranslation();
   return (
-    <Profile_.Navigator screenOptions={tabStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Profile_.Navigator screenOptions={{ ...tabStackOptions, ...back }} UNSTABLE_router={backToExistingRoute}>
       <Profile_.Screen
         name="Profile"
         component={Profile}

@@ -4,7 +4,7 @@
 import { ActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
-import { navigate } from '../services/navigation';
+import { openRoute } from '../services/navigation/testing/openRoute';
 import { logout, setIsUserAuthorized, setLang, setProfile } from '../store/slices';
 import { failure, ok } from '../store/testing/scriptedHttp';
 import type { Harness } from '../store/testing/harness';
@@ -257,7 +257,7 @@ describe('after the next customer signed in on the same phone', () => {
       await reply(list.url, ok(list.answer));
       expect(screen.getByText(list.shows)).toBeOnTheScreen();
 
-      act(() => navigate('Start'));
+      act(() => openRoute('Start'));
       await flush();
       act(() => harness().dispatch(logout()));
       await flush();
@@ -265,7 +265,7 @@ describe('after the next customer signed in on the same phone', () => {
         harness().dispatch(setProfile(profileRecord({ id: 202, name: 'Петро' })));
         harness().dispatch(setIsUserAuthorized(true));
       });
-      act(() => navigate('ProfileStack', { screen: name }));
+      act(() => openRoute('ProfileStack', { screen: name }));
       await flush();
       expect(screen.queryByText(list.shows)).toBeNull();
 

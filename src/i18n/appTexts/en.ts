@@ -8,6 +8,9 @@ const en: AppTexts = {
     faultApology: 'Sorry, something went wrong.',
     faultCard: 'You can still show your loyalty card at the till.',
     tryAgain: 'Try again',
+    paymentUnknownTitle: 'Checking the payment',
+    paymentUnknownText: 'The litres will show in your wallet once the payment goes through',
+    back: 'Back',
   },
 };
 

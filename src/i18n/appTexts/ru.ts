@@ -8,6 +8,9 @@ const ru: AppTexts = {
     faultApology: 'Извините, что-то пошло не так.',
     faultCard: 'Карту лояльности можно показать на кассе и сейчас.',
     tryAgain: 'Попробовать ещё раз',
+    paymentUnknownTitle: 'Проверяем оплату',
+    paymentUnknownText: 'Литры появятся в кошельке, как только оплата пройдёт',
+    back: 'Назад',
   },
 };
 

@@ -9,6 +9,9 @@ const uk: AppTexts = {
     faultApology: 'Вибачте, щось пішло не так.',
     faultCard: 'Картку лояльності можна показати на касі й зараз.',
     tryAgain: 'Спробувати ще раз',
+    paymentUnknownTitle: 'Перевіряємо оплату',
+    paymentUnknownText: "Літри з'являться в гаманці, щойно оплата пройде",
+    back: 'Назад',
   },
 };
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { ActionOf, AppAction } from '../action';
 import { segment, type FlowServices } from '../flowServices';
 import {
   addCarTypes,
@@ -13,7 +13,6 @@ import {
   setModelsCar,
   setTankCar,
   type CarBrandRecord,
-  type CarForm,
   type CarModelRecord,
   type CarTankRecord,
   type UserCarRecord,
@@ -21,7 +20,7 @@ import {
 import { recordsOf } from '../../services/api/answers';
 import { latest, payloadOf, services, tellSettled } from './helpers';
 
-export function* getCarsAsync(action: AppAction): SagaIterator {
+export function* getCarsAsync(action: ActionOf<typeof carsTypes.GET_CARS>): SagaIterator {
   const s = yield* services();
   yield put(setLoader(true));
   try {
@@ -41,14 +40,14 @@ export function* getCarsAsync(action: AppAction): SagaIterator {
   }
 }
 
-interface Catalogue<T extends object> {
-  path: (s: FlowServices, action: AppAction) => string;
+interface Catalogue<T extends object, A> {
+  path: (s: FlowServices, action: A) => string;
   store: (list: T[]) => AppAction;
   label: string;
 }
 
-function catalogueFlow<T extends object>({ path, store, label }: Catalogue<T>) {
-  return function* catalogueAsync(action: AppAction): SagaIterator {
+function catalogueFlow<T extends object, A = unknown>({ path, store, label }: Catalogue<T, A>) {
+  return function* catalogueAsync(action: A): SagaIterator {
     const s = yield* services();
     yield put(setAddCarLoading(true));
     try {
@@ -72,7 +71,7 @@ export const getBrandsCarAsync = catalogueFlow<CarBrandRecord>({
   label: 'getBrandsCarAsync',
 });
 
-export const getModelsCarAsync = catalogueFlow<CarModelRecord>({
+export const getModelsCarAsync = catalogueFlow<CarModelRecord, ActionOf<typeof addCarTypes.GET_MODELS_CAR>>({
   path: (s, action) => `${s.urls.getModels}?car_brand_id=${encodeURIComponent(String(action.data))}`,
   store: setModelsCar,
   label: 'getModelsCarAsync',
@@ -106,8 +105,8 @@ function* changeCars(send: (s: FlowServices) => Promise<unknown>, label: string)
   }
 }
 
-export function* addCarAsync(action: AppAction): SagaIterator {
-  const form = action.data as CarForm;
+export function* addCarAsync(action: ActionOf<typeof addCarTypes.ADD_CAR>): SagaIterator {
+  const form = action.data;
   const body = {
     car_brand_id: form.brand?.id,
     car_model_id: form.model?.id,
@@ -125,7 +124,7 @@ export function* addCarAsync(action: AppAction): SagaIterator {
   );
 }
 
-export function* deleteCarAsync(action: AppAction): SagaIterator {
+export function* deleteCarAsync(action: ActionOf<typeof addCarTypes.DELETE_CAR>): SagaIterator {
   yield call(changeCars, (s) => s.httpDel(`${s.urls.deleteCar}/${segment(action.data)}`), 'deleteCarAsync');
 }
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import type { RootState } from '../rootReducer';
 import {
   achievementsTypes,
@@ -74,7 +74,9 @@ export function* getHomeDataAsync(): SagaIterator {
   }
 }
 
-export function* getAchievementsAsync(action: AppAction): SagaIterator {
+export function* getAchievementsAsync(
+  action: ActionOf<typeof achievementsTypes.GET_ACHIEVEMENTS>,
+): SagaIterator {
   const s = yield* services();
   const homeList = (yield select((state: RootState) => state.homeData.achievements)) as AchievementRecord[];
   try {

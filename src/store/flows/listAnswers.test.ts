@@ -37,7 +37,7 @@ interface ListEndpoint {
   /** The other requests of the flow, answered well. */
   others?: [Method, string | RegExp, HttpResult][];
   /** The list already held, put in through the slice's own setter. */
-  seed: (record: Record<string, unknown>) => AppAction;
+  seed: (record: Record<string, unknown>) => Seed;
   load: AppAction;
   held: (state: State) => unknown;
   /** What the store holds after an answer of these records (the list itself unless given). */
@@ -48,7 +48,9 @@ interface ListEndpoint {
 
 const SEED = { id: 'seed', name: 'held before', date: '2026-01-02 10:00:00', isRead: false };
 const byId = (id: number) => ({ id, name: `entry ${id}`, title: `entry ${id}` });
-const set = (type: string) => (record: unknown) => ({ type, data: [record] });
+/** A setter's action holding the same entry in every list, whatever the list's own records are. */
+type Seed = { type: AppAction['type']; data: unknown };
+const set = (type: Seed['type']) => (record: unknown) => ({ type, data: [record] });
 
 const endpoints: Record<string, ListEndpoint> = {
   'profile/qr': {
@@ -243,7 +245,8 @@ describe.each(Object.entries(endpoints))('the list of %s', (_name, endpoint) => 
   const { record } = endpoint;
   const stored = (records: Record<string, unknown>[]) =>
     endpoint.stored ? endpoint.stored(records, SEED) : records;
-  const seeded = () => h.dispatch(endpoint.seed(SEED));
+  // the entry is of no list's own shape: the store is handed it as the setter's action all the same
+  const seeded = () => h.dispatch(endpoint.seed(SEED) as AppAction);
 
   it.each([
     ['[null]', [null], []],

@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
-import type { AppAction, LoadOutcome } from '../action';
+import type { ActionOf, LoadOutcome } from '../action';
 import type { RootState } from '../rootReducer';
 import {
   creditCardsTypes,
@@ -53,10 +53,12 @@ export function appendPurchasePage(stored: PurchaseSection[], page: PurchaseSect
   return [...stored, ...page];
 }
 
-export function* getPurchasesAsync(action: AppAction): SagaIterator {
+type PurchasesRequest = ActionOf<typeof purchasesTypes.GET_PURCHASES>;
+
+export function* getPurchasesAsync(action: PurchasesRequest): SagaIterator {
   const s = yield* services();
   const stored = (yield select((state: RootState) => state.purchases.data)) as PurchaseSection[];
-  const { page, transaction_type } = (action.data ?? {}) as { page: number; transaction_type: string };
+  const { page, transaction_type } = action.data;
   try {
     const response = yield call([s.purchaseService, s.purchaseService.getPurchases], {
       page,
@@ -84,13 +86,12 @@ export function* getPurchasesAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
+export function* getPurchaseDetailAsync(
+  action: ActionOf<typeof purchaseDetailTypes.GET_PURCHASE_DETAIL>,
+): SagaIterator {
   const s = yield* services();
   try {
-    const response = yield call(
-      [s.purchaseService, s.purchaseService.getPurchaseDetail],
-      action.data as number,
-    );
+    const response = yield call([s.purchaseService, s.purchaseService.getPurchaseDetail], action.data);
     const lines = recordsOf<PurchaseLineRecord>(payloadOf(response));
     if (!lines) throw response;
     if (lines.length > 0) yield put(setPurchaseDetail(lines));
@@ -103,7 +104,9 @@ export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
+export function* getPaymentСardsAsync(
+  action?: ActionOf<typeof creditCardsTypes.GET_CREDIT_CARDS>,
+): SagaIterator {
   const s = yield* services();
   let outcome: LoadOutcome = 'failed';
   try {
@@ -119,7 +122,7 @@ export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
   }
 }
 
-export function* getFuelAsync(): SagaIterator {
+export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): SagaIterator {
   const s = yield* services();
   try {
     const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
@@ -135,14 +138,16 @@ export function* getFuelAsync(): SagaIterator {
     s.errorHandler(error, 'getFuelAsync');
   } finally {
     yield put(setFuelLoading(false));
+    const onSettled = action?.onSettled;
+    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
   }
 }
 
-export function* getDiscountAsync(action: AppAction): SagaIterator {
+export function* getDiscountAsync(action: ActionOf<typeof discountTypes.GET_DISCOUNT>): SagaIterator {
   const s = yield* services();
   yield put(setDiscountLoading(true));
   try {
-    const response = yield call([s.discountService, s.discountService.getDiscount], action.data as number);
+    const response = yield call([s.discountService, s.discountService.getDiscount], action.data);
     const discount = payloadOf(response);
     const card = isRecord(discount) ? recordsOf<QrCardRecord>(discount.card) : null;
     if (!isRecord(discount) || !card) throw response;
@@ -176,7 +181,7 @@ export function* watchPurchases(): SagaIterator {
   const worker = contained(getPurchasesAsync);
   let running: Task | undefined;
   while (true) {
-    const action = (yield take(purchasesTypes.GET_PURCHASES)) as AppAction;
+    const action = (yield take(purchasesTypes.GET_PURCHASES)) as PurchasesRequest;
     if (running) yield cancel(running);
     running = (yield fork(worker, action)) as Task;
   }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -23,11 +23,11 @@ import { latest, payloadOf, services, tellSettled } from './helpers';
 export const PROMOTIONS_PAGE_SIZE = 5;
 const OUTDATED = 'Эта акция устарела или временно недоступна';
 
-export function* getPromotionsAsync(action: AppAction): SagaIterator {
+export function* getPromotionsAsync(action: ActionOf<typeof promotionsTypes.GET_PROMOTIONS>): SagaIterator {
   const s = yield* services();
   const stored = (yield select((state: RootState) => state.promotions.data)) as PromotionRecord[];
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
-  const page = Number((action.data as { page?: number } | undefined)?.page);
+  const page = Number(action.data.page);
   try {
     const response = yield call(
       s.httpGet,
@@ -52,9 +52,9 @@ export function* getPromotionsAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPromotionAsync(action: AppAction): SagaIterator {
+export function* getPromotionAsync(action: ActionOf<typeof promotionTypes.GET_PROMOTION>): SagaIterator {
   const s = yield* services();
-  const { id, item } = (action.data ?? {}) as { id?: unknown; item?: unknown };
+  const { id, item } = action.data;
   yield put(setLoader(true));
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   try {

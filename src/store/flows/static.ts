@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
+import type { FlowServices } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
   referralTypes,
   screenSaverTypes,
   setIsVisibleScreenSaver,
   setReferral,
+  setReferralLoading,
   setScreenSaver,
   setSettings,
   setSettingsLoading,
@@ -17,7 +19,7 @@ import {
   type StaticTextRecord,
 } from '../slices';
 import { recordsOf } from '../../services/api/answers';
-import { isRecord, latest, payloadOf, services, tellSettled } from './helpers';
+import { isRecord, latest, payloadOf, services, showConnectionAlert, tellSettled } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -28,7 +30,7 @@ export function isOlderVersion(installed: string, latest: unknown): boolean {
   return Number(installed) < latest;
 }
 
-export function* getSettingsAsync(action: AppAction): SagaIterator {
+export function* getSettingsAsync(action: ActionOf<typeof settingsTypes.GET_SETTINGS>): SagaIterator {
   const s = yield* services();
   yield put(setSettingsLoading(true));
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
@@ -71,17 +73,26 @@ export function* getScreenSaverAsync(): SagaIterator {
 
 export function* getReferralLinkAsync(): SagaIterator {
   const s = yield* services();
+  yield put(setReferralLoading(true));
   try {
     const response = yield call(s.httpGet, s.urls.getReferralLink);
     const link = payloadOf(response);
-    if (!isRecord(link)) {
-      s.errorHandler(response, 'getReferralAsync');
+    if (isRecord(link) && typeof link.shortLink === 'string' && link.shortLink) {
+      yield put(setReferral(link.shortLink));
       return;
     }
-    if (typeof link.shortLink === 'string' && link.shortLink) yield put(setReferral(link.shortLink));
-  } catch (error) {
-    s.errorHandler(error, 'getReferralAsync');
+    yield* referralFailed(s);
+  } catch {
+    yield* referralFailed(s);
+  } finally {
+    yield put(setReferralLoading(false));
   }
+}
+
+/** Without a link the invite screen has nothing to share: say so, unless an earlier link is held. */
+function* referralFailed(s: FlowServices): SagaIterator {
+  const held = (yield select((state: RootState) => state.referral.link)) as string;
+  if (!held) showConnectionAlert(s);
 }
 
 export function* watchSettings(): SagaIterator {

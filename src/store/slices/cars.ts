@@ -1,4 +1,4 @@
-import { withOnSettled, type AppAction, type OnSettled } from '../action';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 
 export interface IdName {
   id: number | string;
@@ -32,10 +32,13 @@ export const getCars = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_CA
 export const setCars = (data: UserCarRecord[]) => ({ type: T.SET_CARS, data });
 export const resetCars = () => ({ type: T.RESET_CARS });
 
-export function carsReducer(state = carsInitial, action: AppAction): CarsState {
+/** The slice's actions: what its creators make. */
+export type CarsAction = ReturnType<typeof getCars | typeof setCars | typeof resetCars>;
+
+export function carsReducer(state = carsInitial, action: CarsAction | ForeignAction): CarsState {
   switch (action.type) {
     case T.SET_CARS:
-      return { ...state, data: action.data as UserCarRecord[] };
+      return { ...state, data: action.data };
     case T.RESET_CARS:
       return carsInitial;
     default:

@@ -1,19 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { isAndroid } from '../../../platform/os';
-import { goBack } from '../../../services/navigation';
+import { goBack, useAppRoute } from '../../../services/navigation';
 import { countRender } from '../../../utils/renderCount';
 import { ContactSearch } from './ContactSearch';
 import { ContactsList, type ContactsAccess } from './ContactsList';
 import type { ContactEntry } from './filterContacts';
 import { styles } from './styles';
-
-interface Params {
-  onGetNumber?: (digits: string) => void;
-}
 
 /** Access to the contacts, asked once: Android's runtime permission, or iOS's authorisation. */
 async function requestPermission(): Promise<'granted' | 'denied'> {
@@ -33,7 +28,7 @@ async function requestPermission(): Promise<'granted' | 'denied'> {
 /** The gift recipient's number, picked from the phone's contacts. */
 export function ContactList() {
   countRender('ContactList');
-  const { onGetNumber } = (useRoute().params ?? {}) as Params;
+  const { onGetNumber } = useAppRoute<'ContactList'>().params ?? {};
   const [allowPermissions, setAllowPermissions] = useState<ContactsAccess>('loading');
   const [message, setMessage] = useState('');
   const [searchText, setSearchText] = useState('');

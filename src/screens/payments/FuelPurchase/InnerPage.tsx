@@ -6,7 +6,7 @@ import { ActivityIndicatorView, KeyboardAvoidingView, PaymentStatusModal, Text }
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { FondyService } from '../../../services/api';
-import { navigate as navigateApp, reset } from '../../../services/navigation';
+import { navigate as navigateApp, reset, type FuelPurchaseParams } from '../../../services/navigation';
 import { getFuel } from '../../../store/slices';
 import type { RootState } from '../../../store/rootReducer';
 import { animation } from '../../../utils';
@@ -29,19 +29,6 @@ import { createPurchaseOperations } from './purchaseOperations';
 import { PurchaseContext, usePurchasePage } from './PurchaseContext';
 import { startLitres } from './purchaseRules';
 import { styles } from './styles';
-
-export interface FuelPurchaseParams {
-  fuelCountToBuy?: string | number;
-  isWallet?: boolean;
-  payment_token?: string;
-  openModal?: boolean;
-}
-
-interface PageNavigation {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-}
 
 function PayTypeSheet() {
   const { store, ops } = usePurchasePage();
@@ -72,7 +59,7 @@ function ResultSheet() {
   const fuel = fuels.find((record) => record.id === fuelId);
   return (
     <PaymentStatusModal
-      isVisible={status === 'failed' || status === 'success'}
+      isVisible={status === 'failed' || status === 'success' || status === 'unknown'}
       totalPrice={totalPrice}
       fuel={fuel?.name ?? null}
       selectedPrice={fuel ?? null}
@@ -122,26 +109,27 @@ function Waiting() {
 export function InnerPage(params: FuelPurchaseParams) {
   animation('ios');
   countRender('FuelPurchase');
-  const navigation = useNavigation() as unknown as PageNavigation;
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.fuel.loading);
   const profileId = useSelector(
     (state: RootState) => (state.profile.data as { id?: unknown } | undefined)?.id,
   );
 
-  const latest = useRef({ navigation, isWallet: params.isWallet, profileId });
-  latest.current = { navigation, isWallet: params.isWallet, profileId };
+  const latest = useRef({ navigation, isWallet: params.isWallet, profileId, dispatch });
+  latest.current = { navigation, isWallet: params.isWallet, profileId, dispatch };
 
   const [page] = useState(() => {
     const store = createPageStore(initialPurchaseState(startLitres(params.fuelCountToBuy)));
     const ops = createPurchaseOperations(store, {
       fondy: FondyService,
-      navigate: (name, next) => latest.current.navigation.navigate(name, next),
+      navigate: (...route) => latest.current.navigation.navigate(...route),
       resetTo: (name) => reset(name),
       navigateApp: (name) => navigateApp(name),
       clearToken: () => latest.current.navigation.setParams({ payment_token: undefined }),
       isWallet: () => latest.current.isWallet,
       profileId: () => latest.current.profileId,
+      readFuel: (onSettled) => latest.current.dispatch(getFuel(onSettled)),
     });
     return { store, ops };
   });
@@ -155,9 +143,11 @@ export function InnerPage(params: FuelPurchaseParams) {
 
   useFocusEffect(
     useCallback(() => {
+      ops.setFocused(true);
       void ops.loadPaySystems();
-      dispatch(getFuel());
-    }, [ops, dispatch]),
+      ops.readFuel();
+      return () => ops.setFocused(false);
+    }, [ops]),
   );
 
   const token = params.payment_token;

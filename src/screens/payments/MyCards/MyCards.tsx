@@ -23,7 +23,7 @@ import { HiddenItem } from './HiddenItem';
 import { styles } from './styles';
 
 /** A row moved further to the left than this deletes its card. */
-export const DELETE_OFFSET = -(width * 2) / 3;
+const DELETE_OFFSET = -(width * 2) / 3;
 const PREVIEW = { key: '0', value: -40, delay: 3000 };
 
 const addCard = () =>

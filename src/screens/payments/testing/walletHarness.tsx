@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
 import { HomeStackNavigator, ProfileStackNavigator } from '../../../navigation/featureStacks';
-import { navigate, navigationRef } from '../../../services/navigation';
+import { navigationRef } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { setIsUserAuthorized, setProfile } from '../../../store/slices';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 import { profileRecord } from '../../../store/testing/fixtures';
@@ -87,7 +88,7 @@ export async function renderScreen(
   options: ScreenOptions = {},
 ) {
   const view = await mount(Start, options);
-  act(() => navigate(stack, { screen, params }));
+  act(() => openRoute(stack, { screen, params }));
   await flush();
   return view;
 }
@@ -95,7 +96,7 @@ export async function renderScreen(
 /** Opens a screen that stands outside the feature stacks (a tab's) above the start screen. */
 export async function renderOnRoot(screen: ComponentType, params?: object, options: ScreenOptions = {}) {
   const view = await mount(screen, options);
-  act(() => navigate(ON_ROOT, params));
+  act(() => openRoute(ON_ROOT, params));
   await flush();
   return view;
 }

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Text, View } from '../../../components';
-import { HtmlView } from '../../../platform/html';
+import { HtmlView, Text, View } from '../../../components';
 import { htmlOf, recordOf, termsDate } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';
 import { TextsPending } from '../staticTexts/TextsPending';
