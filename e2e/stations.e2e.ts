@@ -211,7 +211,7 @@ test('the list: the back end’s order, a search that follows on the map, the x,
   await expect(cards(page).first()).toBeVisible();
 });
 
-test('after a failed first load the map has no pins and the list says nothing was found', async ({
+test('after a failed first load the map has no pins and the list says to check the connection; a pull brings the stations', async ({
   page,
   context,
   request,
@@ -221,7 +221,15 @@ test('after a failed first load the map has no pins and the list says nothing wa
   await page.waitForTimeout(500);
   await expect(page.getByTestId(/^cluster-|^station-marker-/)).toHaveCount(0);
   await sceneTab(page, 'List').click();
-  await expect(page.getByText(english('NothingFound'))).toBeVisible();
+  await expect(
+    page.getByText(english('Перевірте підключення до Інтернету або спробуйте пізніше')),
+  ).toBeVisible();
+  await expect(page.getByText(english('NothingFound'))).toHaveCount(0);
+
+  const reload = page.waitForRequest((r) => r.url().includes('/api/azs/search-azs'));
+  await pullDown(page, page.getByTestId('stations-list'), { by: 180 });
+  await reload;
+  await expect(cards(page).first()).toBeVisible();
 });
 
 test('filters: fuel toggles and their count, two regions saved, Cleaning, and a search left out of the count', async ({

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../i18n';
+import { fakePlatform } from '../../platform/testing';
 import type { ProfileRecord } from '../../store/slices';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { signedIn } from '../../testing/testStore';
@@ -13,17 +14,19 @@ const profile = { id: 1, name: 'Олена', card: '4000900000000001' } as Profi
 
 let failing = true;
 let mounts = 0;
+let fault = 'a row read a field of null';
 function Screen() {
   React.useEffect(() => {
     mounts += 1;
   }, []);
-  if (failing) throw new Error('a row read a field of null');
+  if (failing) throw new Error(fault);
   return <Text>the home screen</Text>;
 }
 
 beforeEach(async () => {
   failing = true;
   mounts = 0;
+  fault = 'a row read a field of null';
   await i18n.changeLanguage('uk');
   // React reports every error a boundary catches; the output would only repeat this test's own
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -60,5 +63,26 @@ describe('the root error boundary', () => {
     expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText('Try again')).toBeOnTheScreen();
+  });
+
+  it('reports the fault once to the crash reporter, its message without the secrets it carries', () => {
+    fault = 'https://pay.dorvan.example/gateway/3dsreturn?liqpay_token=t2&order=7';
+    renderWithStore(
+      <RootErrorBoundary>
+        <Screen />
+      </RootErrorBoundary>,
+      signedIn,
+    );
+    const reports = fakePlatform().crashReporter.callsOf('recordError');
+    expect(reports).toHaveLength(1);
+    const [reported, where] = reports[0];
+    expect(where).toBe('Render fault');
+    expect(reported.message).toMatch(/^https:\/\/pay\.dorvan\.example\/gateway\/3dsreturn\?/);
+    // the stack names the frames where it was thrown, and its first line repeats the message
+    expect(reported.stack).toContain('Screen');
+    for (const text of [reported.message, reported.stack]) {
+      expect(text).not.toContain('t2');
+      expect(text).not.toContain('order=7');
+    }
   });
 });

@@ -4,6 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { colors, sizes } from '../../config';
+import { reportRenderFault } from '../../services/renderFaults';
 import { selectProfileRecord } from '../../store/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { QrCode } from '../QrCode/QrCode';
@@ -44,10 +45,20 @@ function Apology({ resetErrorBoundary }: FallbackProps): React.JSX.Element {
   );
 }
 
+/** The place a render fault is reported under. */
+export const RENDER_FAULT = 'Render fault';
+
+const report = (fault: unknown) => reportRenderFault(fault, RENDER_FAULT);
+
 /**
  * A render that throws anywhere below shows the apology with the loyalty QR instead of a blank
- * app; "try again" mounts everything below afresh. Sits inside the store's provider.
+ * app, and is reported; "try again" mounts everything below afresh. Sits inside the store's
+ * provider.
  */
 export function RootErrorBoundary({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <ErrorBoundary FallbackComponent={Apology}>{children}</ErrorBoundary>;
+  return (
+    <ErrorBoundary FallbackComponent={Apology} onError={report}>
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -4,8 +4,11 @@
 //   const SupportSheet = lazyPart(() => import('./SupportSheet'), 'SupportSheet');
 //
 // While the code loads the fallback shows (nothing by default). A load that fails keeps the
-// fallback and tries again once the connection is back, or after a pause if it never went.
+// fallback and tries again once the connection is back, or after a pause if it never went. A part
+// whose render throws draws its fallback too, and is reported: the screen around it stays.
 import React, { Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { reportRenderFault } from '../../services/renderFaults';
 import { platform } from '../index';
 import { loadOnFirstCall } from '../loadOnFirstCall';
 
@@ -151,12 +154,15 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M & 
   type P = ComponentIn<M, K>;
   const fallback = options.fallback ?? null;
   const loader = partLoader<M, P>(load, (module) => exportOf<P>(module, name), fallback);
+  const report = (fault: unknown) => reportRenderFault(fault, `Render fault in ${name}`);
   function Part(props: P): React.JSX.Element {
     const Loaded = useLoadedPart(loader);
     return (
-      <Suspense fallback={fallback}>
-        <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
+      <ErrorBoundary fallback={fallback} onError={report}>
+        <Suspense fallback={fallback}>
+          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   Part.displayName = `Lazy(${name})`;

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import type { ActionOf } from '../action';
 import type { RootState } from '../rootReducer';
 import {
   achievementsTypes,
@@ -21,7 +22,7 @@ import {
   type QrCardRecord,
 } from '../slices';
 import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services } from './helpers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
 // written out: the endpoint table's key for it is not used by this flow
 const ALL_ACHIEVEMENTS_PATH = 'achievement';
@@ -73,20 +74,23 @@ export function* getHomeDataAsync(): SagaIterator {
   }
 }
 
-export function* getAchievementsAsync(): SagaIterator {
+export function* getAchievementsAsync(
+  action: ActionOf<typeof achievementsTypes.GET_ACHIEVEMENTS>,
+): SagaIterator {
   const s = yield* services();
   const homeList = (yield select((state: RootState) => state.homeData.achievements)) as AchievementRecord[];
   try {
     const response = yield call(s.httpGet, ALL_ACHIEVEMENTS_PATH);
     const full = recordsOf<AchievementRecord>(payloadOf(response));
-    if (full) {
-      yield put(setAchievements(full));
-      if (homeList.length > 0 && full.length > 0) {
-        yield put(setAchievementsMain(parserAchievementsForMainPage(homeList, full)));
-      }
+    if (!full) throw response;
+    yield put(setAchievements(full));
+    if (homeList.length > 0 && full.length > 0) {
+      yield put(setAchievementsMain(parserAchievementsForMainPage(homeList, full)));
     }
+    tellSettled(action, 'loaded');
   } catch {
-    // the grid keeps what it shows
+    // the grid keeps what it shows; the screen tells a failure from an empty list
+    tellSettled(action, 'failed');
   } finally {
     yield put(setLoadingAchievements(false));
     yield put(setRefreshingAchievements(false));

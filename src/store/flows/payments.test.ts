@@ -295,18 +295,21 @@ describe('petrol stations', () => {
     expect(h.state().petrolStations.loading).toBe(true);
     await settle();
     expect(h.http.sent[0].body).toEqual({ locale: 'ua' });
-    expect(h.state().petrolStations).toEqual({ data: [station], loading: false });
+    expect(h.state().petrolStations).toEqual({ data: [station], loading: false, loadFailed: false });
   });
 
   it.each([
     ['no payload', ok(undefined), 1],
     ['a failure', new Rejection(failure(418)), 1],
-  ])('%s keeps the previous list and clears loading', async (_name, reply, reports) => {
-    h.dispatch(setPetrolStations([station]));
-    h.http.when('POST', 'azs/search-azs', reply);
-    h.dispatch(getPetrolStations());
-    await settle();
-    expect(h.state().petrolStations).toEqual({ data: [station], loading: false });
-    expect(h.services.errorHandler).toHaveBeenCalledTimes(reports);
-  });
+  ])(
+    '%s keeps the previous list, marks the load failed and clears loading',
+    async (_name, reply, reports) => {
+      h.dispatch(setPetrolStations([station]));
+      h.http.when('POST', 'azs/search-azs', reply);
+      h.dispatch(getPetrolStations());
+      await settle();
+      expect(h.state().petrolStations).toEqual({ data: [station], loading: false, loadFailed: true });
+      expect(h.services.errorHandler).toHaveBeenCalledTimes(reports);
+    },
+  );
 });

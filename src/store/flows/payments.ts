@@ -95,7 +95,9 @@ export function* getPurchaseDetailAsync(
     const lines = recordsOf<PurchaseLineRecord>(payloadOf(response));
     if (!lines) throw response;
     if (lines.length > 0) yield put(setPurchaseDetail(lines));
+    tellSettled(action, 'loaded');
   } catch (error) {
+    tellSettled(action, 'failed');
     s.errorHandler(error, 'getPurchaseDetailAsync');
   } finally {
     yield put(setPurchaseDetailLoading(false));

@@ -18,7 +18,7 @@ import {
   type PromotionRecord,
 } from '../slices';
 import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services } from './helpers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
 export const PROMOTIONS_PAGE_SIZE = 5;
 const OUTDATED = 'Эта акция устарела или временно недоступна';
@@ -38,9 +38,11 @@ export function* getPromotionsAsync(action: ActionOf<typeof promotionsTypes.GET_
     yield put(setEndLoading(list.length < PROMOTIONS_PAGE_SIZE));
     if (page === 1) yield put(setPromotions(list));
     else if (list.length > 0) yield put(setPromotions([...stored, ...list]));
+    tellSettled(action, 'loaded');
     yield put(setPromotionsLazyLoading(false));
     yield put(setPromotionsRefreshing(false));
   } catch (error) {
+    tellSettled(action, 'failed');
     s.errorHandler(error, 'getPromotionsAsync');
     // let the list page and refresh again after a failure
     yield put(setPromotionsLazyLoading(false));

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
+import type { ActionOf } from '../action';
 import type { FlowServices } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -18,7 +19,7 @@ import {
   type StaticTextRecord,
 } from '../slices';
 import { recordsOf } from '../../services/api/answers';
-import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
+import { isRecord, latest, payloadOf, services, showConnectionAlert, tellSettled } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -29,7 +30,7 @@ export function isOlderVersion(installed: string, latest: unknown): boolean {
   return Number(installed) < latest;
 }
 
-export function* getSettingsAsync(): SagaIterator {
+export function* getSettingsAsync(action: ActionOf<typeof settingsTypes.GET_SETTINGS>): SagaIterator {
   const s = yield* services();
   yield put(setSettingsLoading(true));
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
@@ -39,7 +40,10 @@ export function* getSettingsAsync(): SagaIterator {
     if (!texts) throw response;
     yield put(setSettings(texts));
     yield put(setSettingsLoading(false));
+    tellSettled(action, 'loaded');
   } catch (error) {
+    // the texts stay missing, so the next page opened asks again
+    tellSettled(action, 'failed');
     s.errorHandler(error, 'getSettingsAsync');
   }
 }

@@ -4,6 +4,7 @@ import type { RootState } from '../rootReducer';
 import {
   petrolStationsTypes,
   setPetrolStations,
+  setPetrolStationsLoadFailed,
   setPetrolStationsLoading,
   type PetrolStationRecord,
   type StationFuel,
@@ -27,6 +28,7 @@ export function* getPetrolStationsAsync(): SagaIterator {
     if (!list) throw response;
     yield put(setPetrolStations(list.map(withOwnFuels)));
   } catch (error) {
+    yield put(setPetrolStationsLoadFailed(true));
     yield put(setPetrolStationsLoading(false));
     s.errorHandler(error, 'getPetrolStationsAsync');
   } finally {

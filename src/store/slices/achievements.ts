@@ -1,4 +1,4 @@
-import type { ForeignAction } from '../actionParts';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 
 export interface RewardCouponRecord {
   coupon_no: string;
@@ -37,7 +37,8 @@ const T = achievementsTypes;
 
 export const achievementsInitial: AchievementsState = { data: [], loading: true, refreshing: false };
 
-export const getAchievements = () => ({ type: T.GET_ACHIEVEMENTS });
+export const getAchievements = (onSettled?: OnSettled) =>
+  withOnSettled({ type: T.GET_ACHIEVEMENTS }, onSettled);
 export const setAchievements = (data: AchievementRecord[]) => ({ type: T.SET_ACHIEVEMENTS, data });
 export const setLoadingAchievements = (data: boolean) => ({ type: T.SET_LOADING_ACHIEVEMENTS, data });
 export const setRefreshingAchievements = (data: boolean) => ({ type: T.SET_REFRESH_ACHIEVEMENTS, data });

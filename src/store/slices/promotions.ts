@@ -1,4 +1,4 @@
-import type { ForeignAction } from '../actionParts';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 import { operationsTypes } from './operations';
 
 export interface PromotionRecord {
@@ -60,7 +60,8 @@ export const promotionsInitial: PromotionsState = {
 
 export const promotionInitial: PromotionState = {};
 
-export const getPromotions = (data: { page: number }) => ({ type: T.GET_PROMOTIONS, data });
+export const getPromotions = (data: { page: number }, onSettled?: OnSettled) =>
+  withOnSettled({ type: T.GET_PROMOTIONS, data }, onSettled);
 export const setPromotions = (data: PromotionRecord[]) => ({ type: T.SET_PROMOTIONS, data });
 export const setPromotionsLoading = (data: boolean) => ({ type: T.SET_LOADING, data });
 export const setPromotionsLazyLoading = (data: boolean) => ({ type: T.SET_LAZY_LOADING, data });

@@ -85,7 +85,8 @@ export const setRefreshing = (data: boolean) => ({ type: T.SET_REFRESHING, data 
 export const setFinishLoading = (data: boolean) => ({ type: T.SET_FINISH_LOADING, data });
 export const resetPurchases = () => ({ type: T.RESET_PURCHASES });
 
-export const getPurchaseDetail = (data: number | string) => ({ type: D.GET_PURCHASE_DETAIL, data });
+export const getPurchaseDetail = (data: number | string, onSettled?: OnSettled) =>
+  withOnSettled({ type: D.GET_PURCHASE_DETAIL, data }, onSettled);
 export const setPurchaseDetail = (data: PurchaseLineRecord[]) => ({ type: D.SET_PURCHASE_DETAIL, data });
 export const setPurchaseDetailLoading = (data: boolean) => ({ type: D.SET_LOADING, data });
 export const resetPurchaseDetail = () => ({ type: D.RESET_PURCHASE_DETAIL });

@@ -1,4 +1,4 @@
-import type { ForeignAction } from '../actionParts';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 
 export interface StaticTextRecord {
   type: 'about_the_application' | 'loyalty_conditions' | 'terms_of_use' | 'privacy_policies' | string;
@@ -35,7 +35,7 @@ export const settingsInitial: SettingsState = {
   dataLoadStatus: 'await',
 };
 
-export const getSettings = () => ({ type: T.GET_SETTINGS });
+export const getSettings = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_SETTINGS }, onSettled);
 export const setSettings = (data: StaticTextRecord[]) => ({ type: T.SET_SETTINGS, data });
 export const setSettingsLoading = (data: boolean) => ({ type: T.SET_LOADING, data });
 export const setBrightness = (data: boolean) => ({ type: T.SET_BRIGHTNESS, data });

@@ -21,6 +21,8 @@ export interface PetrolStationRecord {
 export interface PetrolStationsState {
   data: PetrolStationRecord[];
   loading: boolean;
+  /** The last load failed: the stations held are as they were, maybe none for want of news. */
+  loadFailed: boolean;
 }
 
 export interface FiltersState {
@@ -47,6 +49,7 @@ export const petrolStationsTypes = {
   GET_PETROL_STATIONS: '[petrolStations] GET_PETROL_STATIONS',
   SET_PETROL_STATIONS: '[petrolStations] SET_PETROL_STATIONS',
   SET_LOADING: '[petrolStations] SET_LOADING',
+  SET_LOAD_FAILED: '[petrolStations] SET_LOAD_FAILED',
   RESET_PETROL_STATIONS: '[petrolStations] RESET_PETROL_STATIONS',
 } as const;
 
@@ -74,7 +77,7 @@ const F = filtersTypes;
 const S = searchStationsTypes;
 const FC = fuelCalculatorTypes;
 
-export const petrolStationsInitial: PetrolStationsState = { data: [], loading: true };
+export const petrolStationsInitial: PetrolStationsState = { data: [], loading: true, loadFailed: false };
 export const filtersInitial: FiltersState = { regions: [], fuelTypes: [] };
 export const searchStationsInitial: SearchStationsState = { textOfSearch: '' };
 export const fuelCalculatorInitial: FuelCalculatorState = {
@@ -87,6 +90,7 @@ export const fuelCalculatorInitial: FuelCalculatorState = {
 export const getPetrolStations = () => ({ type: PS.GET_PETROL_STATIONS });
 export const setPetrolStations = (data: PetrolStationRecord[]) => ({ type: PS.SET_PETROL_STATIONS, data });
 export const setPetrolStationsLoading = (data: boolean) => ({ type: PS.SET_LOADING, data });
+export const setPetrolStationsLoadFailed = (data: boolean) => ({ type: PS.SET_LOAD_FAILED, data });
 export const resetPetrolStations = () => ({ type: PS.RESET_PETROL_STATIONS });
 
 export const setFilters = (data: FiltersState) => ({ type: F.SET_FILTERS, data });
@@ -107,6 +111,7 @@ export type PetrolStationsAction = ReturnType<
   | typeof getPetrolStations
   | typeof setPetrolStations
   | typeof setPetrolStationsLoading
+  | typeof setPetrolStationsLoadFailed
   | typeof resetPetrolStations
 >;
 
@@ -131,9 +136,11 @@ export function petrolStationsReducer(
 ): PetrolStationsState {
   switch (action.type) {
     case PS.SET_PETROL_STATIONS:
-      return { ...state, data: action.data };
+      return { ...state, data: action.data, loadFailed: false };
     case PS.SET_LOADING:
       return { ...state, loading: action.data };
+    case PS.SET_LOAD_FAILED:
+      return { ...state, loadFailed: action.data };
     case PS.RESET_PETROL_STATIONS:
       return petrolStationsInitial;
     default:

@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActivityIndicatorView, PromotionView, RefreshControl, Text } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
+import type { LoadOutcome } from '../../../store/action';
 import { PROMOTIONS_PAGE_SIZE } from '../../../store/flows/promotions';
 import type { RootState } from '../../../store/rootReducer';
 import {
@@ -27,21 +29,25 @@ export function Bonuses(): React.JSX.Element {
   const lazyLoading = useSelector((state: RootState) => state.promotions.lazyLoading);
   const endLoading = useSelector((state: RootState) => state.promotions.endLoading);
 
+  // the last page asked for did not come: no promotion shown then is no news, not none coming
+  const [failed, setFailed] = useState(false);
+  const settled = useCallback((outcome: LoadOutcome) => setFailed(outcome === 'failed'), []);
+
   useEffect(() => {
-    dispatch(getPromotions({ page: 1 }));
-  }, [dispatch]);
+    dispatch(getPromotions({ page: 1 }, settled));
+  }, [dispatch, settled]);
 
   const onEndReached = useCallback(() => {
     if (lazyLoading || endLoading) return;
     dispatch(setPromotionsLazyLoading(true));
     // the page after those held: a page that failed is asked again, never skipped
-    dispatch(getPromotions({ page: Math.floor(data.length / PROMOTIONS_PAGE_SIZE) + 1 }));
-  }, [lazyLoading, endLoading, data.length, dispatch]);
+    dispatch(getPromotions({ page: Math.floor(data.length / PROMOTIONS_PAGE_SIZE) + 1 }, settled));
+  }, [lazyLoading, endLoading, data.length, dispatch, settled]);
 
   const onRefresh = useCallback(() => {
     dispatch(setPromotionsRefreshing(true));
-    dispatch(getPromotions({ page: 1 }));
-  }, [dispatch]);
+    dispatch(getPromotions({ page: 1 }, settled));
+  }, [dispatch, settled]);
 
   const onBannerPress = useCallback(
     (id: PromotionRecord['id']) => () => dispatch(getPromotion({ id })),
@@ -84,7 +90,11 @@ export function Bonuses(): React.JSX.Element {
         }
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{t("Нові акції скоро з'являться!")}</Text>
+            {failed ? (
+              <LoadFailed />
+            ) : (
+              <Text style={styles.emptyText}>{t("Нові акції скоро з'являться!")}</Text>
+            )}
           </View>
         }
         testID="bonuses-list"

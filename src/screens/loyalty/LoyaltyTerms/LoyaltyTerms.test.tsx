@@ -38,10 +38,11 @@ it('loads the static texts and shows the terms with their date', async () => {
   expect(screen.getByText('Бали нараховуються за покупки.')).toBeTruthy();
 });
 
-it('stays on its spinner after a failed load, the flow reporting it', async () => {
+it('after a failed load says to check the connection, the flow reporting it', async () => {
   const { harness } = await open(new Rejection(failure(418)));
   await act(() => settle());
   expect(screen.queryByText('Умови лояльності')).toBeNull();
+  expect(screen.getByText('Перевірте підключення до Інтернету або спробуйте пізніше')).toBeTruthy();
   expect(harness.services.errorHandler).toHaveBeenCalled();
   expect(harness.http.sent.filter((r) => r.url === 'profile/static-text?locale=ua')).toHaveLength(1);
 });

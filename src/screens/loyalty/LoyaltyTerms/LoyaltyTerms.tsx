@@ -1,11 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { ActivityIndicatorView, Text } from '../../../components';
-import type { RootState } from '../../../store/rootReducer';
-import { getSettings, type StaticTextRecord } from '../../../store/slices';
+import { Text } from '../../../components';
+import type { StaticTextRecord } from '../../../store/slices';
+import { TextsPending } from '../../profile/staticTexts/TextsPending';
+import { useStaticTexts } from '../../profile/staticTexts/useStaticTexts';
 import { styles } from './styles';
 
 /** The terms entry of the static texts; without one, an empty text dated now. */
@@ -17,22 +17,16 @@ export function loyaltyTermsOf(texts: StaticTextRecord[] | undefined, now: strin
 /** The terms of the loyalty programme, from the static texts. */
 export function LoyaltyTerms(): React.JSX.Element {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.settings.loading);
-  const texts = useSelector((state: RootState) => state.settings.data);
+  // the texts load once per run; a page opened before that, or after a language change, asks
+  const texts = useStaticTexts();
   const [now] = useState(() => dayjs().format());
 
-  // the texts load once per run; a page opened before that, or after a language change, asks
-  useEffect(() => {
-    if (loading) dispatch(getSettings());
-  }, [loading, dispatch]);
+  const entry = useMemo(() => loyaltyTermsOf(texts.data, now), [texts.data, now]);
 
-  const entry = useMemo(() => loyaltyTermsOf(texts, now), [texts, now]);
-
-  if (loading) {
+  if (!texts.ready) {
     return (
       <View style={styles.screen} testID="screen-LoyaltyTerms">
-        <ActivityIndicatorView />
+        <TextsPending texts={texts} />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import {
   Text,
   UsualButton,
 } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import {
   PROMO_CODE_CLOSING,
   PROMO_CODE_RULES,
@@ -51,6 +52,8 @@ export function MyPromoCodes(): React.JSX.Element {
   const [codes, setCodes] = useState<PromoCodeRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the last load failed: no code shown then is no news, not no codes
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -62,14 +65,20 @@ export function MyPromoCodes(): React.JSX.Element {
       if (!list) throw response;
       if (!alive.current) return;
       setCodes(list);
+      setFailed(false);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
     } catch {
-      // a failed first load leaves the spinner; a failed refresh keeps the list
+      // the spinner stops; codes already shown stay, and with none the page says to try again
+      if (!alive.current) return;
+      setFailed(true);
+      setLoading(false);
     } finally {
       if (alive.current) setRefreshing(false);
     }
   }, []);
+
+  const reload = useCallback(() => void load(true), [load]);
 
   useEffect(() => {
     alive.current = true;
@@ -83,7 +92,9 @@ export function MyPromoCodes(): React.JSX.Element {
     };
   }, [load]);
 
-  const bare = loading || codes.length === 0;
+  const unknown = failed && codes.length === 0;
+  // the picture of the empty page runs up under the header; the failure's message does not
+  const bare = loading || (codes.length === 0 && !unknown);
   useLayoutEffect(() => {
     navigation.setOptions(bare ? transparentHeader : redHeader);
   }, [navigation, bare]);
@@ -95,6 +106,14 @@ export function MyPromoCodes(): React.JSX.Element {
     return (
       <View style={styles.screen} testID="screen-MyPromoCodes">
         <ActivityIndicatorView />
+      </View>
+    );
+  }
+  if (unknown) {
+    return (
+      <View style={styles.screen} testID="screen-MyPromoCodes">
+        <LoadFailed onRetry={reload} refreshing={refreshing} />
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>{addButton}</View>
       </View>
     );
   }
@@ -124,7 +143,7 @@ export function MyPromoCodes(): React.JSX.Element {
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         testID="promo-codes-list"
       >
         <View style={styles.activeBox} testID="promo-code-active">

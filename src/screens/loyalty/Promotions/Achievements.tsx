@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,8 +8,10 @@ import {
   ListEmptyComponent,
   RefreshControl,
 } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
+import type { LoadOutcome } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import { getAchievements, setRefreshingAchievements, type AchievementRecord } from '../../../store/slices';
 import { styles } from './styles';
@@ -35,13 +37,17 @@ export function Achievements({ lang }: { lang: string }): React.JSX.Element {
   const loading = useSelector((state: RootState) => state.achievements.loading);
   const refreshing = useSelector((state: RootState) => state.achievements.refreshing);
 
-  const load = useCallback(() => void dispatch(getAchievements()), [dispatch]);
+  // the last load failed: no tile shown then is no news, not no achievements
+  const [failed, setFailed] = useState(false);
+  const settled = useCallback((outcome: LoadOutcome) => setFailed(outcome === 'failed'), []);
+
+  const load = useCallback(() => void dispatch(getAchievements(settled)), [dispatch, settled]);
   useLoadWhileFocused(load, lang);
 
   const onRefresh = useCallback(() => {
     dispatch(setRefreshingAchievements(true));
-    dispatch(getAchievements());
-  }, [dispatch]);
+    dispatch(getAchievements(settled));
+  }, [dispatch, settled]);
 
   if (loading) return <ActivityIndicatorView />;
   const list = Array.isArray(data) ? data : [];
@@ -62,7 +68,9 @@ export function Achievements({ lang }: { lang: string }): React.JSX.Element {
           tintColor={colors.red_D61920}
         />
       }
-      ListEmptyComponent={<ListEmptyComponent title={t('Немає активних досягнень')} />}
+      ListEmptyComponent={
+        failed ? <LoadFailed /> : <ListEmptyComponent title={t('Немає активних досягнень')} />
+      }
       testID="achievements-grid"
     />
   );

@@ -12,6 +12,8 @@ import { rowLook } from './rewards';
 jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
 
 const ACHIEVEMENTS = 'achievement';
+const NONE_ACTIVE = 'Немає активних досягнень';
+const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
 const REWARDS = 'achievement/reward';
 
 const grid = [
@@ -116,12 +118,13 @@ describe('the achievements segment', () => {
   });
 
   it.each([
-    ['an empty list', ok([])],
-    ['a failed first load', new Rejection(failure(500))],
-  ])('after %s says there are no active achievements', async (_case, reply) => {
+    ['an empty list', ok([]), NONE_ACTIVE, CONNECTION],
+    ['a failed first load', new Rejection(failure(500)), CONNECTION, NONE_ACTIVE],
+  ])('after %s says so, and not the other', async (_case, reply, shown, notShown) => {
     const h = await start();
     await answer(h, ACHIEVEMENTS, reply);
-    expect(screen.getByText('Немає активних досягнень')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
     expect(h.state().achievements).toMatchObject({ loading: false, refreshing: false });
   });
 });
@@ -209,13 +212,15 @@ describe('the rewards segment', () => {
     expect(secondRow.getByText('КУПОНИ ПОКИ ЩО ВІДСУТНІ')).toBeTruthy();
   });
 
+  const NONE_YET = 'Ви ще не отримали нагороди';
   it.each([
-    ['an empty list', ok([])],
-    ['a failure', new Rejection(failure(500))],
-    ['an answer without a list', ok(undefined)],
-  ])('after %s as the first answer says no reward was received yet', async (_case, reply) => {
+    ['an empty list', ok([]), NONE_YET, CONNECTION],
+    ['a failure', new Rejection(failure(500)), CONNECTION, NONE_YET],
+    ['an answer without a list', ok(undefined), CONNECTION, NONE_YET],
+  ])('after %s as the first answer says so, and not the other', async (_case, reply, shown, notShown) => {
     await rewardsShown(reply);
-    expect(screen.getByText('Ви ще не отримали нагороди')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   ListEmptyComponent,
   RefreshControl,
 } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { httpGet } from '../../../services/http';
 import type { AchievementRecord } from '../../../store/slices';
@@ -38,6 +39,8 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
   const [list, setList] = useState<AchievementRecord[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the last load failed: no reward shown then is no news, not none received
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -46,19 +49,17 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
     };
   }, []);
 
-  // a failure, or an answer without a list, keeps the list as it was and shows nothing
+  // a failure, or an answer without a list, keeps the list as it was
   const load = useCallback(async () => {
-    try {
-      const rewards = answerRecords<AchievementRecord>(await httpGet(REWARDS_PATH));
-      if (rewards && mounted.current) setList(rewards);
-    } catch {
-      // ignored
-    } finally {
-      if (mounted.current) {
-        setFirstLoad(false);
-        setRefreshing(false);
-      }
-    }
+    const rewards = await httpGet(REWARDS_PATH).then(
+      (answer) => answerRecords<AchievementRecord>(answer),
+      () => null,
+    );
+    if (!mounted.current) return;
+    if (rewards) setList(rewards);
+    setFailed(!rewards);
+    setFirstLoad(false);
+    setRefreshing(false);
   }, []);
   const loadNow = useCallback(() => void load(), [load]);
   useLoadWhileFocused(loadNow, lang);
@@ -85,7 +86,9 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
           tintColor={colors.red_D61920}
         />
       }
-      ListEmptyComponent={<ListEmptyComponent title={t('Ви ще не отримали нагороди')} />}
+      ListEmptyComponent={
+        failed ? <LoadFailed /> : <ListEmptyComponent title={t('Ви ще не отримали нагороди')} />
+      }
       testID="rewards-list"
     />
   );

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorView, ListEmptyComponent, RefreshableScrollView, Text } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
@@ -34,6 +35,8 @@ export function FuelInfo() {
   const [lots, setLots] = useState<BalanceLotRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // the last load failed: no lot shown then is no news, not no lots (the screen stays open)
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   // a card without an id has no lots to ask for: its random number only keyed it in the wallet
   const fuelId = item && !item.keyOnly && item.id !== undefined ? item.id : null;
@@ -41,12 +44,16 @@ export function FuelInfo() {
   const load = useCallback(async () => {
     try {
       if (fuelId === null) return;
-      const found = answerRecords<BalanceLotRecord>(await BalancesService.getBalancesById(fuelId));
-      if (!alive.current || !found) return;
+      const answer = await BalancesService.getBalancesById(fuelId);
+      const found = answerRecords<BalanceLotRecord>(answer);
+      if (!found) throw answer;
+      if (!alive.current) return;
       setHeader((tile) => ({ ...tile, value: lotSum(found) }));
       setLots(found);
+      setFailed(false);
     } catch {
       // the header and the lots keep what they held
+      if (alive.current) setFailed(true);
     } finally {
       if (alive.current) {
         setLoading(false);
@@ -100,7 +107,7 @@ export function FuelInfo() {
         </View>
       ) : (
         <View style={styles.empty}>
-          <ListEmptyComponent title={t('Список пустий')} />
+          {failed ? <LoadFailed /> : <ListEmptyComponent title={t('Список пустий')} />}
         </View>
       )}
     </RefreshableScrollView>

@@ -121,10 +121,12 @@ describe('the saved cards', () => {
   });
 
   it('a card read again before its deletion answered stays off the list', async () => {
-    await renderScreen('ProfileStack', 'MyCards', undefined, {
-      prepare: (h) => h.dispatch({ type: '[creditCards] SET_CREDIT_CARDS', data: CARDS }),
-    });
-    // the first read is still out when the row goes
+    await openCards();
+    // back from the card page the cards are read again; the row goes while that read is out
+    fireEvent.press(screen.getByText('Додати картку'));
+    await flush();
+    act(() => navigate('MyCards'));
+    await flush();
     swipe('502', -10_000);
     await answerRead(CARDS);
     expect(numbers()).toEqual(['card-item-503', 'card-item-98']);

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SVG_Img } from '../../../assets';
-import { CardItem, Text, UsualButton } from '../../../components';
+import { ActivityIndicatorView, CardItem, Text, UsualButton } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { width } from '../../../config';
 import { t } from '../../../i18n';
 import { SwipeListView, type SwipeValueChange } from '../../../platform/ui';
 import { FondyService } from '../../../services/api';
 import { navigate } from '../../../services/navigation';
+import type { LoadOutcome } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import {
   getCreditCards,
@@ -50,10 +51,14 @@ export function MyCards() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
   const cards = useSelector((state: RootState) => state.creditCards);
+  // the cards held when the page opens may be an earlier visit's, or an earlier customer's: the
+  // page shows what the slice holds once a read of this visit has put its answer there
+  const [heldAtOpen] = useState(cards);
   const deletions = useRef(createCardDeletions()).current;
-  const [data, setData] = useState(() => deletions.shown(cards));
-  // the last read of this visit failed: no card shown then means no news, not no cards
-  const [failed, setFailed] = useState(false);
+  const [data, setData] = useState<PaymentCardRecord[]>([]);
+  // how the last read of this visit ended, none before the first has: no card shown then means
+  // no news, not no cards
+  const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
   const [retrying, setRetrying] = useState(false);
   const current = useRef(data);
   current.current = data;
@@ -63,18 +68,21 @@ export function MyCards() {
     setData(next);
   }, []);
   // the list follows the slice, without the cards still being deleted
-  useEffect(() => show(deletions.shown(cards)), [cards, deletions, show]);
+  useEffect(() => {
+    if (cards !== heldAtOpen) show(deletions.shown(cards));
+  }, [cards, heldAtOpen, deletions, show]);
 
   const readCards = useCallback(() => {
     dispatch(
-      getCreditCards((outcome) => {
+      getCreditCards((ended) => {
         deletions.readSettled();
-        setFailed(outcome === 'failed');
+        setOutcome(ended);
         setRetrying(false);
-        show(deletions.shown(store.getState().creditCards));
+        const held = store.getState().creditCards;
+        if (ended === 'loaded' || held !== heldAtOpen) show(deletions.shown(held));
       }),
     );
-  }, [deletions, dispatch, show, store]);
+  }, [deletions, dispatch, heldAtOpen, show, store]);
 
   useEffect(() => {
     readCards();
@@ -145,7 +153,9 @@ export function MyCards() {
           previewOpenDelay={PREVIEW.delay}
           testID="my-cards-list"
         />
-      ) : failed ? (
+      ) : outcome === null ? (
+        <ActivityIndicatorView />
+      ) : outcome === 'failed' ? (
         <LoadFailed onRetry={retry} refreshing={retrying} />
       ) : (
         <NoCards />

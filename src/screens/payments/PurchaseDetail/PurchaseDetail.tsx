@@ -1,12 +1,14 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors, privacyPolicySupportPhone } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { useAppRoute } from '../../../services/navigation';
+import type { LoadOutcome } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
 import { getPurchaseDetail, resetPurchaseDetail, type PurchaseLineRecord } from '../../../store/slices';
 import { BonusChips } from '../Purchases/BonusChips';
@@ -55,16 +57,29 @@ export function PurchaseDetail() {
   const loading = useSelector((state: RootState) => state.purchaseDetail.loading);
   const lang = useSelector((state: RootState) => state.appGlobalState.lang);
   const insets = useSafeAreaInsets();
+  const id =
+    transactionId === undefined || transactionId === null || transactionId === 0 || transactionId === ''
+      ? null
+      : transactionId;
+  // the lines did not come: the receipt says so rather than show a purchase of no lines
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const load = useCallback(() => {
+    if (id === null) return;
+    dispatch(
+      getPurchaseDetail(id, (outcome: LoadOutcome) => {
+        setFailed(outcome === 'failed');
+        setRetrying(false);
+      }),
+    );
+  }, [dispatch, id]);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    load();
+  }, [load]);
 
   useEffect(() => {
-    if (
-      transactionId !== undefined &&
-      transactionId !== null &&
-      transactionId !== 0 &&
-      transactionId !== ''
-    ) {
-      dispatch(getPurchaseDetail(transactionId));
-    }
+    load();
     return () => {
       dispatch(resetPurchaseDetail());
     };
@@ -92,9 +107,15 @@ export function PurchaseDetail() {
 
   return (
     <View style={styles.screen} testID="screen-PurchaseDetail">
-      {loading ? (
+      {/* without a purchase there is nothing to ask for: the header alone */}
+      {loading && id !== null ? (
         <View style={styles.spinner} testID="receipt-spinner">
           <ActivityIndicator size="large" color={colors.red_B02528} />
+        </View>
+      ) : failed ? (
+        <View style={styles.list}>
+          {header()}
+          <LoadFailed onRetry={retry} refreshing={retrying} />
         </View>
       ) : (
         <FlatList

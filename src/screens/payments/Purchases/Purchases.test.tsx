@@ -231,23 +231,26 @@ describe('a receipt', () => {
     expect(fakePlatform().linking.opened).toEqual(['tel:0800000000']);
   });
 
-  it('after a failure shows the header alone', async () => {
+  it('after a failure shows the header and says to check the connection', async () => {
     await renderScreen('ProfileStack', 'PurchaseDetail', PARAMS);
     act(() => harness().http.pending('GET', '/profile/purchases/1080002').reject(failure(418)));
     await flush();
     expect(screen.getByTestId('receipt-total')).toHaveTextContent('145.00 грн');
     expect(screen.queryAllByTestId('receipt-line')).toHaveLength(0);
+    expect(screen.getByText('Перевірте підключення до Інтернету або спробуйте пізніше')).toBeOnTheScreen();
     expect(harness().services.errorHandler).toHaveBeenCalledWith(failure(418), 'getPurchaseDetailAsync');
   });
 
   it.each([
     ['without a purchase', {}],
     ['for purchase 0', { ...PARAMS, transactionId: 0 }],
-  ])('asks nothing %s and keeps the spinner', async (_case, params) => {
+  ])('asks nothing %s and shows the header alone, with no spinner', async (_case, params) => {
     await renderScreen('ProfileStack', 'PurchaseDetail', params);
     await flush();
     expect(harness().http.sent).toHaveLength(0);
-    expect(screen.getByTestId('receipt-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-spinner')).toBeNull();
+    expect(screen.getByTestId('receipt-header')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('receipt-line')).toHaveLength(0);
   });
 
   it('opens the next receipt with the spinner, never the lines of the one before', async () => {

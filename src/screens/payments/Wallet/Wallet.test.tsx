@@ -162,7 +162,7 @@ describe('the lots of one fuel', () => {
     await openLots(1);
     await fail('/balances/3');
     expect(headerValue()).toHaveTextContent('17.5 л');
-    expect(screen.getByText('Список пустий')).toBeOnTheScreen();
+    expect(screen.getByText('Перевірте підключення до Інтернету або спробуйте пізніше')).toBeOnTheScreen();
     await refresh('screen-FuelInfo');
     await answer('/balances/3', LOTS.slice(0, 2));
     expect(headerValue()).toHaveTextContent('15 л');

@@ -1,7 +1,7 @@
 // Renders the wallet, history and card screens in the app's own home and profile stacks over the
 // real store, with the back end scripted and the device services faked. A plain start screen
 // stands where the tabs would be.
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -51,16 +51,13 @@ export interface ScreenOptions {
   prepare?: (h: Harness) => void;
 }
 
+/** Where a tab's screen stands in this harness: on the root, beside the feature stacks. */
+const ON_ROOT = 'OnRoot';
+
 /** Lets the flows and the answers behind them run. */
 export const flush = () => act(() => settle());
 
-/** Opens `screen` of a feature stack ("HomeStack" or "ProfileStack") above the start screen. */
-export async function renderScreen(
-  stack: 'HomeStack' | 'ProfileStack',
-  screen: string,
-  params?: object,
-  options: ScreenOptions = {},
-) {
+async function mount(onRoot: ComponentType, options: ScreenOptions) {
   const h = await startHarness();
   current = h;
   scriptHttp(h.http);
@@ -74,14 +71,34 @@ export async function renderScreen(
           <Root.Screen name="Start" component={Start} />
           <Root.Screen name="HomeStack" component={HomeStackNavigator} />
           <Root.Screen name="ProfileStack" component={ProfileStackNavigator} />
+          <Root.Screen name={ON_ROOT} component={onRoot} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await flush();
+  return { ...view, harness: h };
+}
+
+/** Opens `screen` of a feature stack ("HomeStack" or "ProfileStack") above the start screen. */
+export async function renderScreen(
+  stack: 'HomeStack' | 'ProfileStack',
+  screen: string,
+  params?: object,
+  options: ScreenOptions = {},
+) {
+  const view = await mount(Start, options);
   act(() => openRoute(stack, { screen, params }));
   await flush();
-  return { ...view, harness: h };
+  return view;
+}
+
+/** Opens a screen that stands outside the feature stacks (a tab's) above the start screen. */
+export async function renderOnRoot(screen: ComponentType, params?: object, options: ScreenOptions = {}) {
+  const view = await mount(screen, options);
+  act(() => openRoute(ON_ROOT, params));
+  await flush();
+  return view;
 }
 
 afterEach(() => {

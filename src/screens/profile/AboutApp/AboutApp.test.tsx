@@ -56,9 +56,10 @@ describe('AboutApp', () => {
     expect(screen.queryByText('Умови')).toBeNull();
   });
 
-  it('keeps its spinner when the texts cannot be loaded', async () => {
+  it('says to check the connection when the texts cannot be loaded, and they stay to be loaded', async () => {
     const { harness } = await open(new Rejection(failure(418)));
     expect(screen.queryByText(version())).toBeNull();
+    expect(screen.getByText('Перевірте підключення до Інтернету або спробуйте пізніше')).toBeTruthy();
     expect(harness.services.errorHandler).toHaveBeenCalledWith(
       expect.objectContaining({ status: 418 }),
       'getSettingsAsync',

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicatorView, HtmlView, Text, View } from '../../../components';
+import { HtmlView, Text, View } from '../../../components';
 import { platform } from '../../../platform';
 import { htmlOf, recordOf } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';
+import { TextsPending } from '../staticTexts/TextsPending';
 import { useStaticTexts } from '../staticTexts/useStaticTexts';
 
 // in neither translation table: both show as written in every language
@@ -12,7 +13,8 @@ const CANCEL = 'Відміна';
 
 export function AboutApp(): React.JSX.Element {
   const { t } = useTranslation();
-  const { data, loading } = useStaticTexts();
+  const texts = useStaticTexts();
+  const { data } = texts;
   const [update, setUpdate] = useState<{ available: boolean; storeUrl: string }>({
     available: false,
     storeUrl: '',
@@ -46,10 +48,10 @@ export function AboutApp(): React.JSX.Element {
     // once, when the update turns out to be available
   }, [update.available]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (loading) {
+  if (!texts.ready) {
     return (
       <View style={styles.root} testID="screen-AboutApp">
-        <ActivityIndicatorView />
+        <TextsPending texts={texts} />
       </View>
     );
   }

@@ -27,14 +27,18 @@ export function Cars(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const cars = useAppSelector((state) => state.cars.data);
-  // the last load of this visit failed: no car shown then means no news, not no cars
-  const [failed, setFailed] = useState(false);
+  const held = useAppSelector((state) => state.cars.data);
+  // the list held when the page opens may be an earlier visit's, or an earlier customer's: the
+  // page shows what the slice holds once a load of this visit has put its answer there
+  const [heldAtOpen] = useState(held);
+  // how the last load of this visit ended, none before the first has: no car shown then means no
+  // news, not no cars
+  const [outcome, setOutcome] = useState<LoadOutcome | null>(null);
   const [retrying, setRetrying] = useState(false);
 
   const load = useCallback(() => {
-    const settled = (outcome: LoadOutcome) => {
-      setFailed(outcome === 'failed');
+    const settled = (ended: LoadOutcome) => {
+      setOutcome(ended);
       setRetrying(false);
     };
     dispatch(getCars(settled));
@@ -50,10 +54,18 @@ export function Cars(): React.JSX.Element {
 
   const renderItem = useCallback(({ item }: { item: UserCarRecord }) => <CarRow car={item} />, []);
 
-  if (!Array.isArray(cars) || cars.length === 0) {
+  const answered = outcome === 'loaded' || held !== heldAtOpen;
+  const cars = answered && Array.isArray(held) ? held : [];
+
+  if (cars.length === 0) {
     return (
       <View style={[styles.root, { paddingBottom: insets.bottom + 16 }]} testID="screen-Cars">
-        {failed ? <LoadFailed onRetry={retry} refreshing={retrying} /> : <CarsListEmptyComponent />}
+        {/* while the first load runs the busy overlay covers the page */}
+        {outcome === 'failed' ? (
+          <LoadFailed onRetry={retry} refreshing={retrying} />
+        ) : answered ? (
+          <CarsListEmptyComponent />
+        ) : null}
       </View>
     );
   }

@@ -44,7 +44,10 @@ export function Notifications(): React.JSX.Element {
   const lazyLoading = useAppSelector((state) => state.notifications.lazyLoading);
   const finished = useAppSelector((state) => state.notifications.finishedGetNotifications);
   const page = useAppSelector((state) => state.notifications.page);
-  const sections = useMemo(() => sectionsOf(data), [data]);
+  // the lists held when the page opens may be an earlier visit's, or an earlier customer's: the
+  // page shows what the slice holds once a page asked for in this visit has put its answer there
+  const [heldAtOpen] = useState(data);
+  const sections = useMemo(() => (data === heldAtOpen ? [] : sectionsOf(data)), [data, heldAtOpen]);
   // the last page asked for did not come: no notification shown then is no news, not none
   const [failed, setFailed] = useState(false);
   const settled = useCallback((outcome: LoadOutcome) => setFailed(outcome === 'failed'), []);

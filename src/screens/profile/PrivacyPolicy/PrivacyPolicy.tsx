@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicatorView, HtmlView, ScrollView, Text, View } from '../../../components';
+import { HtmlView, ScrollView, Text, View } from '../../../components';
 import { privacyPolicySupportPhone } from '../../../config';
 import { platform } from '../../../platform';
 import { dialled, htmlOf, recordOf } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';
+import { TextsPending } from '../staticTexts/TextsPending';
 import { useStaticTexts } from '../staticTexts/useStaticTexts';
 
 const callHotline = () => {
@@ -11,11 +12,12 @@ const callHotline = () => {
 };
 
 export function PrivacyPolicy(): React.JSX.Element {
-  const { data, loading } = useStaticTexts();
-  if (loading) {
+  const texts = useStaticTexts();
+  const { data } = texts;
+  if (!texts.ready) {
     return (
       <View style={styles.root} testID="screen-PrivacyPolicy">
-        <ActivityIndicatorView />
+        <TextsPending texts={texts} />
       </View>
     );
   }

@@ -1,15 +1,17 @@
 import React from 'react';
-import { ActivityIndicatorView, HtmlView, Text, View } from '../../../components';
+import { HtmlView, Text, View } from '../../../components';
 import { htmlOf, recordOf, termsDate } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';
+import { TextsPending } from '../staticTexts/TextsPending';
 import { useStaticTexts } from '../staticTexts/useStaticTexts';
 
 export function UseTerms(): React.JSX.Element {
-  const { data, loading } = useStaticTexts();
-  if (loading) {
+  const texts = useStaticTexts();
+  const { data } = texts;
+  if (!texts.ready) {
     return (
       <View style={styles.root} testID="screen-UseTerms">
-        <ActivityIndicatorView />
+        <TextsPending texts={texts} />
       </View>
     );
   }

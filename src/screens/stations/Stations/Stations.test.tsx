@@ -6,6 +6,8 @@ import { setFilters } from '../../../store/slices';
 import { pullToRefresh, renderStations, stationRecords } from '../testing/stationsHarness';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+const NOTHING_FOUND = 'За такою адресою результатів не знайдено';
+const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
 
 describe('Stations tab', () => {
   it('loads the stations once behind the full-screen spinner, then offers the map and the list', async () => {
@@ -44,16 +46,61 @@ describe('Stations tab', () => {
     expect(screen.getAllByTestId('station-card')).toHaveLength(2);
   });
 
-  it('after a failed first load shows a map without pins and the nothing-found item, and reports it', async () => {
-    const { harness, load } = await renderStations({ answer: false });
+  it.each([
+    ['a 500', failure(500, { message: 'Server Error' }), false],
+    ['an answer without a list', ok({ stations: [] }), true],
+  ])(
+    'after a first load that ends in %s the list says to check the connection, not that nothing was found; a pull asks again',
+    async (_case, answer, resolves) => {
+      const { harness, load } = await renderStations({ answer: false });
+      await act(async () => {
+        if (resolves) load.resolve(answer);
+        else load.reject(answer);
+        await settle();
+      });
+      expect(harness.services.errorHandler).toHaveBeenCalledTimes(1);
+      expect(fakePlatform().maps.markers.size).toBe(0);
+      fireEvent.press(tab('Список'));
+      expect(screen.queryByText(NOTHING_FOUND)).toBeNull();
+      expect(screen.getByText(CONNECTION)).toBeOnTheScreen();
+
+      await act(async () => {
+        pullToRefresh(screen.getByTestId('stations-list'));
+        await settle();
+      });
+      await act(async () => {
+        harness.http.pending('POST', 'azs/search-azs').resolve(ok(stationRecords()));
+        await settle();
+      });
+      expect(screen.getAllByTestId('station-card')).toHaveLength(4);
+      expect(screen.queryByText(CONNECTION)).toBeNull();
+    },
+  );
+
+  it('a failed pull keeps the stations shown, and an empty answer says nothing was found', async () => {
+    const { harness } = await renderStations();
+    fireEvent.press(tab('Список'));
     await act(async () => {
-      load.reject(failure(500, { message: 'Server Error' }));
+      pullToRefresh(screen.getByTestId('stations-list'));
       await settle();
     });
-    expect(harness.services.errorHandler).toHaveBeenCalledTimes(1);
-    expect(fakePlatform().maps.markers.size).toBe(0);
-    fireEvent.press(tab('Список'));
-    expect(screen.getByText('За такою адресою результатів не знайдено')).toBeOnTheScreen();
+    await act(async () => {
+      harness.http.pending('POST', 'azs/search-azs').reject(failure(500));
+      await settle();
+    });
+    expect(screen.getAllByTestId('station-card')).toHaveLength(4);
+    expect(screen.queryByText(CONNECTION)).toBeNull();
+
+    await act(async () => {
+      pullToRefresh(screen.getByTestId('stations-list'));
+      await settle();
+    });
+    await act(async () => {
+      harness.http.pending('POST', 'azs/search-azs').resolve(ok([]));
+      await settle();
+    });
+    expect(screen.getByText(NOTHING_FOUND)).toBeOnTheScreen();
+    expect(screen.queryByText(CONNECTION)).toBeNull();
   });
 
   it('the filter button shows its dot while a filter is chosen and opens the filter page', async () => {

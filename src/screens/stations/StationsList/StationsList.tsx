@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RefreshableScrollView } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
@@ -19,6 +20,7 @@ export function StationsList(): React.JSX.Element {
   const dispatch = useDispatch();
   const stations = useSelector((state: RootState) => state.petrolStations.data);
   const loading = useSelector((state: RootState) => state.petrolStations.loading);
+  const loadFailed = useSelector((state: RootState) => state.petrolStations.loadFailed);
   const filters = useSelector((state: RootState) => state.filters);
   const textOfSearch = useSelector((state: RootState) => state.searchStations.textOfSearch);
   const gps = useSelector((state: RootState) => state.appGlobalState.gps);
@@ -88,7 +90,7 @@ export function StationsList(): React.JSX.Element {
               getRoute={getRoute}
             />
           ))}
-          {shown.length ? null : <NothingFoundItem />}
+          {shown.length ? null : stations.length === 0 && loadFailed ? <LoadFailed /> : <NothingFoundItem />}
         </RefreshableScrollView>
       </View>
     </View>
