@@ -5,6 +5,7 @@ import type { PurchaseLineRecord } from '../../store/slices/purchases';
 import { SignInCalls } from './signIn';
 import type {
   BalanceLotRecord,
+  ConfirmationRecord,
   Envelope,
   FuelBalanceRecord,
   FuelOrder,
@@ -75,7 +76,7 @@ export class FondyApi {
   }
 
   confirmPayment(record: { confirm_token: string }) {
-    return this.client.httpPost<Envelope<PaymentResultRecord>>('/payment/confirm-payment', { ...record });
+    return this.client.httpPost<Envelope<ConfirmationRecord>>('/payment/confirm-payment', { ...record });
   }
 
   // "С" in the two card names is Cyrillic (U+0421), as in the endpoint table's key

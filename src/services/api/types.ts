@@ -28,6 +28,9 @@ export interface PaymentResultRecord {
   redirect_url?: string;
 }
 
+/** The confirmation after 3-D Secure: its status alone. */
+export type ConfirmationRecord = Pick<PaymentResultRecord, 'status'>;
+
 export interface ProviderInfoRecord {
   provider: string;
   merchant_id: string;
