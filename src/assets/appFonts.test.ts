@@ -5,6 +5,7 @@ import { registerFontFaces } from '../platform/fonts/fontFaces';
 import { registerAppFonts } from './appFonts.web';
 import { fonts } from '../config/fonts';
 import { interFaces } from './interFaces';
+import { interMoreUnicodeRange, interUnicodeRange } from './webFonts/unicodeRange';
 
 jest.mock('../platform/fonts/fontFaces', () => ({ registerFontFaces: jest.fn() }));
 
@@ -38,22 +39,36 @@ describe('Inter font files', () => {
   });
 });
 
+interface Face {
+  family: string;
+  file: { testUri: string };
+  format: string;
+  display: string;
+  unicodeRange: string;
+}
+
+function browserFaces(): Face[] {
+  (registerFontFaces as jest.Mock).mockClear();
+  registerAppFonts();
+  return (registerFontFaces as jest.Mock).mock.calls[0][0] as Face[];
+}
+
 describe('registerAppFonts in the browser', () => {
-  it('registers the weights the screens use, each under its own family with its WOFF2 cut, swapping', () => {
-    registerAppFonts();
-    const faces = (registerFontFaces as jest.Mock).mock.calls[0][0] as Array<{
-      family: string;
-      file: { testUri: string };
-      format: string;
-      display: string;
-      unicodeRange: string;
-    }>;
-    const used = [fonts.interRegular_400, fonts.interMedium_500, fonts.interSemiBold_600];
-    expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining([...used, fonts.interBold_700]));
-    for (const face of faces) {
-      expect(path.basename(face.file.testUri)).toBe(`${face.family}.woff2`);
-      expect([face.format, face.display]).toEqual(['woff2', 'swap']);
-      expect(face.unicodeRange).toContain('U+400-45F');
+  it('registers the weights the screens use, each under its own family in its two WOFF2 cuts, swapping', () => {
+    const faces = browserFaces();
+    const used = [fonts.interRegular_400, fonts.interMedium_500, fonts.interSemiBold_600, fonts.interBold_700];
+    expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining(used));
+    for (const family of new Set(faces.map((f) => f.family))) {
+      const own = faces.filter((f) => f.family === family);
+      expect(own.map((f) => path.basename(f.file.testUri))).toEqual([
+        `${family}.woff2`,
+        `${family.replace('Inter-', 'InterMore-')}.woff2`,
+      ]);
+      expect(own.map((f) => f.unicodeRange)).toEqual([interUnicodeRange, interMoreUnicodeRange]);
+      expect(own.map((f) => [f.format, f.display])).toEqual([
+        ['woff2', 'swap'],
+        ['woff2', 'swap'],
+      ]);
     }
   });
 });
