@@ -16,6 +16,7 @@ import { readTables, toWoff2, writeSfnt, type Table } from './sfnt';
 export { toWoff2 } from './sfnt';
 
 export const WEB_WEIGHTS = [
+  'Inter-Light',
   'Inter-Regular',
   'Inter-Medium',
   'Inter-SemiBold',

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import opentype from 'opentype.js';
 import { registerFontFaces } from '../platform/fonts/fontFaces';
@@ -53,7 +53,31 @@ function browserFaces(): Face[] {
   return (registerFontFaces as jest.Mock).mock.calls[0][0] as Face[];
 }
 
+/** The keys of the fonts table that the app's code (tests aside) names, with a file naming each. */
+function fontKeysInSource(dir = path.join(__dirname, '..')): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing') fontKeysInSource(file).forEach((at, key) => found.set(key, at));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const [, key] of readFileSync(file, 'utf8').matchAll(/\bfonts\.(\w+)/g)) found.set(key, file);
+    }
+  }
+  return found;
+}
+
 describe('registerAppFonts in the browser', () => {
+  it('registers every family that a style names through the fonts table, so none falls back', () => {
+    const registered = new Set(browserFaces().map((face) => face.family));
+    const keys = fontKeysInSource();
+    expect(keys.size).toBeGreaterThan(3);
+    const missing = [...keys]
+      .filter(([key]) => !registered.has((fonts as Record<string, string>)[key]))
+      .map(([key, file]) => `${key} (${path.relative(__dirname, file)})`);
+    expect(missing).toEqual([]);
+  });
+
   it('registers the weights the screens use, each under its own family in its two WOFF2 cuts, swapping', () => {
     const faces = browserFaces();
     const used = [fonts.interRegular_400, fonts.interMedium_500, fonts.interSemiBold_600, fonts.interBold_700];

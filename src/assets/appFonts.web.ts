@@ -1,9 +1,11 @@
 import { registerFontFaces, type FontFile } from '../platform/fonts/fontFaces';
+import light from './webFonts/Inter-Light.woff2';
 import regular from './webFonts/Inter-Regular.woff2';
 import medium from './webFonts/Inter-Medium.woff2';
 import semiBold from './webFonts/Inter-SemiBold.woff2';
 import bold from './webFonts/Inter-Bold.woff2';
 import extraBold from './webFonts/Inter-ExtraBold.woff2';
+import moreLight from './webFonts/InterMore-Light.woff2';
 import moreRegular from './webFonts/InterMore-Regular.woff2';
 import moreMedium from './webFonts/InterMore-Medium.woff2';
 import moreSemiBold from './webFonts/InterMore-SemiBold.woff2';
@@ -14,6 +16,7 @@ import { interMoreUnicodeRange, interUnicodeRange } from './webFonts/unicodeRang
 // The weights the screens draw (npm run build:fonts), each in two cuts: the characters of the
 // app's own texts, and the rest of Latin-1 and Cyrillic that only server texts bring.
 const files: Array<[string, FontFile, FontFile]> = [
+  ['Inter-Light', light, moreLight],
   ['Inter-Regular', regular, moreRegular],
   ['Inter-Medium', medium, moreMedium],
   ['Inter-SemiBold', semiBold, moreSemiBold],
