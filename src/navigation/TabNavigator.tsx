@@ -6,7 +6,8 @@ import { Wrapper } from '../components/Wrapper/Wrapper';
 import { platform, type AppStateStatus } from '../platform';
 import { getCards, getNotificationsCount } from '../store/slices';
 import type { RootState } from '../store/rootReducer';
-import { BonusesScreen, HomeScreen, ProfileScreen, PromotionsScreen, StationsScreen } from './tabStacks';
+import { Home, Profile, Promotions, Stations } from '../screens';
+import { BonusesScreen, tabScreenOptions, useTabOptions } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,18 +32,19 @@ function useForegroundRefresh(): void {
 
 export function TabNavigator(): React.JSX.Element {
   useForegroundRefresh();
+  const options = useTabOptions();
   return (
     <Wrapper>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false }}
+        screenOptions={tabScreenOptions}
         tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
       >
-        <Tab.Screen name="Stations" component={StationsScreen} />
-        <Tab.Screen name="Promotions" component={PromotionsScreen} />
-        <Tab.Screen name="Home" component={HomeScreen} />
-        <Tab.Screen name="Bonuses" component={BonusesScreen} />
-        <Tab.Screen name="Profile" component={ProfileScreen} />
+        <Tab.Screen name="Stations" component={Stations} />
+        <Tab.Screen name="Promotions" component={Promotions} options={options.Promotions} />
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="Bonuses" component={BonusesScreen} options={options.Bonuses} />
+        <Tab.Screen name="Profile" component={Profile} options={options.Profile} />
       </Tab.Navigator>
     </Wrapper>
   );

@@ -6,14 +6,11 @@ import { platform } from '../../../platform';
 import { isAndroid } from '../../../platform/os';
 import { goBack } from '../../../services/navigation';
 import { countRender } from '../../../utils/renderCount';
+import { handPickedNumber, type ContactListParams } from './contactPick';
 import { ContactSearch } from './ContactSearch';
 import { ContactsList, type ContactsAccess } from './ContactsList';
 import type { ContactEntry } from './filterContacts';
 import { styles } from './styles';
-
-interface Params {
-  onGetNumber?: (digits: string) => void;
-}
 
 /** Access to the contacts, asked once: Android's runtime permission, or iOS's authorisation. */
 async function requestPermission(): Promise<'granted' | 'denied'> {
@@ -33,7 +30,7 @@ async function requestPermission(): Promise<'granted' | 'denied'> {
 /** The gift recipient's number, picked from the phone's contacts. */
 export function ContactList() {
   countRender('ContactList');
-  const { onGetNumber } = (useRoute().params ?? {}) as Params;
+  const { pickKey } = (useRoute().params ?? {}) as ContactListParams;
   const [allowPermissions, setAllowPermissions] = useState<ContactsAccess>('loading');
   const [message, setMessage] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -58,10 +55,10 @@ export function ContactList() {
     (contact: ContactEntry) => {
       const digits = contact.phoneNumbers[0]?.number;
       if (!digits) return;
-      onGetNumber?.(digits);
+      handPickedNumber(pickKey, digits);
       goBack();
     },
-    [onGetNumber],
+    [pickKey],
   );
 
   return (

@@ -4,6 +4,7 @@ import { fakePlatform } from '../../../platform/testing';
 import { setTestOS } from '../../../platform/testing/switchableOS';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
+import { handPickedNumber, type ContactListParams } from '../ContactList/contactPick';
 import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import {
@@ -469,9 +470,9 @@ describe('gift and contacts', () => {
         buttonPositive: 'Будь ласка, прийміть запит',
       });
     }
-    const onGetNumber = routeParams('ContactList')?.onGetNumber as (digits: string) => void;
+    const { pickKey } = routeParams('ContactList') as ContactListParams;
     act(() => {
-      onGetNumber('672223344');
+      handPickedNumber(pickKey, '672223344');
       goBack();
     });
     await flush();

@@ -5,6 +5,7 @@ import { platform } from '../../../platform';
 import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
 import { crashReportText } from '../../../services/api/redact';
+import { contactListParams } from '../ContactList/contactPick';
 import type { PageStore, PurchaseState } from './pageStore';
 import {
   APPLE_PAY_ENTRY,
@@ -331,9 +332,10 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
     requestContactsPermission: async () => {
       const openList = () =>
-        navigate('ContactList', {
-          onGetNumber: (digits: string) => set({ phoneNumber: maskedPhone(digits) }),
-        });
+        navigate(
+          'ContactList',
+          contactListParams((digits) => set({ phoneNumber: maskedPhone(digits) })),
+        );
       const openSetting = () => platform.linking.openSettings().catch(() => undefined);
       try {
         if (isAndroid) {
