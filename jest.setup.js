@@ -55,6 +55,7 @@ jest.mock(
 );
 jest.mock('react-native-contacts', () => require('./src/platform/testing/nativeLibraries').contacts);
 jest.mock('react-native-webview', () => require('./src/platform/testing/nativeLibraries').webView);
+jest.mock('@react-native-cookies/cookies', () => require('./src/platform/testing/nativeLibraries').cookies);
 jest.mock('@google/react-native-make-payment', () => ({
   PaymentRequest: require('./src/platform/testing/nativeLibraries').PaymentRequest,
 }));

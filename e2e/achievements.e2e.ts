@@ -51,7 +51,11 @@ const settledCounts = async (page: Page, request: APIRequestContext, from: numbe
 
 const pull = (page: Page, area: Locator) => pullDown(page, area);
 
-const back = (page: Page) => page.getByRole('link', { name: /back/ }).first().click();
+const back = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Back|Назад)$/ })
+    .first()
+    .click();
 const circles = async (page: Page) => [
   await page.getByTestId('circle-done').count(),
   await page.getByTestId('circle-to-go').count(),

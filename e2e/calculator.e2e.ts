@@ -83,9 +83,8 @@ async function openResults(page: Page) {
   return body;
 }
 
-// the header's back arrow of the results names the screen below it
 async function backToCalculator(page: Page) {
-  await page.getByLabel('FuelCalculator, back').click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByTestId('screen-FuelCalculator')).toBeVisible();
 }
 
@@ -144,6 +143,35 @@ test('a burst of typing sends one suggestion request', async ({ page, request })
   await field(page, 'arrival').pressSequentially('Заріччя, р', { delay: 20 });
   await expect(page.getByRole('button', { name: MARKET })).toBeVisible();
   expect((await googleRequests(request, AUTOCOMPLETE)).map((query) => query.input)).toEqual(['Заріччя, р']);
+});
+
+test('a Ukrainian town is found letter by letter with no alert, and a trip between two towns is worked out', async ({
+  page,
+  request,
+}) => {
+  const KHARKIV = 'Харків, Харківська область, Україна';
+  const KYIV = 'Київ, Україна';
+  await openCalculator(page, request);
+  // slower than the field's pause in typing: every text from the third letter on is searched
+  await field(page, 'departure').pressSequentially('Харків', { delay: 450 });
+  await expect(page.getByRole('button', { name: KHARKIV })).toBeVisible();
+  expect((await googleRequests(request, AUTOCOMPLETE)).map((query) => query.input)).toEqual([
+    'Хар',
+    'Харк',
+    'Харкі',
+    'Харків',
+  ]);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: KHARKIV }).click();
+  await expect(field(page, 'departure')).toHaveValue(KHARKIV);
+  await choosePlace(page, 'arrival', 'Київ', KYIV);
+  await consumption(page).fill('6');
+  const directions = await openResults(page);
+  const [leg] = directions.routes[0].legs;
+  expect(leg.distance.value).toBeGreaterThan(400_000);
+  await expect(page.getByText(KHARKIV)).toBeVisible();
+  await expect(page.getByText(KYIV)).toBeVisible();
+  await page.screenshot({ path: 'test-results/calculator-towns.png' });
 });
 
 test.describe('my position', () => {

@@ -120,7 +120,13 @@ test('a verification page that never loads loses the overlay after 5000 ms', asy
   // the card page's code is fetched once while the clock runs: a lazy screen is revealed on a timer
   await page.getByRole('button', { name: 'Add a card' }).click();
   await expect(page.getByTestId('screen-PayForm')).toBeVisible();
+  // the cards are read again on the way back: that read must be answered before time jumps past
+  // the client's time-out
+  const reread = page.waitForResponse(
+    (answer) => answer.url().includes('/fondy/credit-card') && answer.request().method() === 'GET',
+  );
   await page.getByTestId('pay-form-back').getByRole('button').click();
+  await reread;
   await expect(page.getByTestId('screen-PayForm')).toHaveCount(0);
 
   await page.clock.pauseAt(Date.now() + 60_000);

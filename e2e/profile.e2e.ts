@@ -43,8 +43,8 @@ async function openProfile(page: Page, request: APIRequestContext, options: Seed
 // a row's name carries its glyphs' characters around the text
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name });
 
-/** The header's back button, named after the route it leads back to. */
-const back = (page: Page, to: string) => page.getByRole('link', { name: `${to}, back` }).click();
+/** The header's back button, named in the customer's language. */
+const back = (page: Page, name = 'Назад') => page.getByRole('button', { name, exact: true }).click();
 
 /** The page event of development builds that opens any route by name. */
 const navigateTo = (page: Page, name: string, params?: object) =>
@@ -249,7 +249,7 @@ test.describe('notifications', () => {
       .poll(async () => (await journal(request)).filter((e) => e.method === 'POST').map((e) => e.path))
       .toContain('notifications/read/101002');
 
-    await back(page, 'Notifications');
+    await back(page);
     await expect(list(page)).toBeVisible();
     // the one read stands among the read ones now
     await expect(list(page).getByText(WELCOME_SENT)).toBeAttached();

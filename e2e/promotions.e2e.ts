@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import {
   BACKEND,
   countsOf,
@@ -84,7 +84,10 @@ test('a banner opens the promotion page, whose hostile markup runs nothing; Back
   ).toBeUndefined();
   expect(await page.locator('script:not([src]), iframe').count()).toBe(0);
 
-  await page.getByRole('link', { name: /back/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Back|Назад)$/ })
+    .first()
+    .click();
   await expect(page.getByTestId('card-loyalty')).toBeVisible();
   await expect(promotion).toHaveCount(0);
 });
@@ -165,10 +168,73 @@ test('started from a promotion notification: its page first, the home data once 
   await expect(page.getByTestId('home-gate-spinner')).toBeAttached();
   await expect(page.getByTestId('card-loyalty')).toHaveCount(0);
 
-  await page.getByRole('link', { name: /back/ }).first().click();
+  await page
+    .getByRole('button', { name: /^(Back|Назад)$/ })
+    .first()
+    .click();
   await expect(page.getByTestId('card-loyalty')).toBeVisible();
   await expect(homeCarousel(page)).toBeVisible();
   await expect
     .poll(async () => countsOf((await journal(request)).slice(mark))['GET profile/action-main'])
     .toBe(1);
 });
+
+/** Every picture in `scope` holds decoded pixels: none is missing or broken. */
+async function expectPicturesDrawn(scope: Locator, atLeast: number) {
+  await expect
+    .poll(() =>
+      scope
+        .locator('img')
+        .evaluateAll((images) =>
+          images.map((img) => (img instanceof HTMLImageElement && img.complete ? img.naturalWidth : 0)),
+        ),
+    )
+    .toEqual(expect.arrayContaining([expect.any(Number)]));
+  const widths = await scope
+    .locator('img')
+    .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth));
+  expect(widths.length).toBeGreaterThanOrEqual(atLeast);
+  expect(widths.filter((width) => width === 0)).toEqual([]);
+}
+
+for (const width of [360, 390, 420]) {
+  test.describe(`${width} points wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the splash, the home banners, the promotions and a promotion page show their pictures', async ({
+      page,
+      request,
+    }) => {
+      await page.clock.install();
+      await restart(page, request);
+      await expect(homeCarousel(page)).toBeVisible();
+      await page.clock.fastForward(6500);
+      const splash = page.getByTestId('screen-saver');
+      await expect(splash).toBeInViewport();
+      await expectPicturesDrawn(splash, 1);
+      await page.waitForTimeout(800); // the fade-in
+      await page.screenshot({ path: `test-results/pictures-splash-${width}.png` });
+      await page.getByLabel('close-splash').click();
+      await page.clock.fastForward(1000);
+      await expect(splash).not.toBeInViewport();
+
+      // the first home banner is a full layout: its background and its product
+      await expectPicturesDrawn(homeCarousel(page).getByTestId('promotion-1'), 2);
+      await page.screenshot({ path: `test-results/pictures-home-${width}.png` });
+
+      await homeCarousel(page).getByText('Показати всі').click();
+      const list = page.getByTestId('bonuses-list');
+      await expect(list.getByTestId('promotion-4')).toBeVisible();
+      await expectPicturesDrawn(list, 5);
+      await page.screenshot({ path: `test-results/pictures-promotions-${width}.png` });
+
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await list.getByTestId('promotion-8').click();
+      const promotion = page.getByTestId('screen-Promotion');
+      await expect(promotion.getByText('Дизель дешевше', { exact: true })).toBeVisible();
+      await expectPicturesDrawn(promotion, 2);
+      await page.screenshot({ path: `test-results/pictures-promotion-${width}.png` });
+    });
+  });
+}

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pasteInto } from './support/clipboard';
 import { failOnPageErrors } from './support/session';
 import {
   BACKEND,
@@ -85,7 +86,7 @@ test('a saved card with 3-D Secure: price after the field is left, the bank page
     `${before + 30} L`,
   );
   // the wallet is alone in the home stack: its Back leads to the tabs
-  await page.getByRole('link', { name: 'TabNavigator, back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
   expect(await litresOf(request, token, 1)).toBe(before + 30);
@@ -105,6 +106,9 @@ test('a declined card: the failure sheet, then the form as it was; a double clic
 
   await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
   await expect(page.getByTestId('modal-content').last()).toHaveCSS('opacity', '1');
+  // the form stays in sight behind the sheet: dimmed by half and lightly blurred
+  await expect(page.getByTestId('payment-status-veil')).toHaveCSS('opacity', '0.5');
+  await expect(page.getByTestId('payment-status-blur')).toHaveCSS('backdrop-filter', 'blur(2px)');
   await page.screenshot({ path: 'test-results/purchase-failed.png' });
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByTestId('selected-fuel')).toContainText('А-95');
@@ -113,6 +117,43 @@ test('a declined card: the failure sheet, then the form as it was; a double clic
   await expect(payButton(page)).toBeEnabled();
   expect(await countOf(request, 'POST', 'fondy/pay-card')).toBe(1);
   expect(await litresOf(request, token, 2)).toBe(0);
+});
+
+test('a pay request the back end holds past the client time-out: checking, not failed; the balances read again', async ({
+  page,
+  request,
+}) => {
+  // the page's own clock, so the client's 24 s time-out can pass at once
+  await page.clock.install();
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  await expect(page.getByTestId('price')).toBeVisible();
+  await chooseWay(page, 'pay-way-VISA-501');
+  await control(request, 'switch', { path: 'fondy/pay-card', delay: 120_000, times: 1 });
+  await payButton(page).click();
+  await expect(page.getByTestId('payment-await')).toBeVisible();
+  await expect.poll(() => countOf(request, 'POST', 'fondy/pay-card')).toBe(1);
+  const readsBefore = await countOf(request, 'GET', 'balances');
+  // the read after the time-out is slow, so that Pay can be seen waiting for it
+  await control(request, 'switch', { path: 'balances', delay: 1500, times: 1 });
+
+  await page.clock.runFor(24_000);
+  await expect(page.getByText('CHECKING THE PAYMENT')).toBeVisible();
+  await expect(
+    page.getByText('The litres will show in your wallet once the payment goes through'),
+  ).toBeVisible();
+  await expect(page.getByText('TRANSACTION ERROR')).toHaveCount(0);
+  await expect(payButton(page)).toBeDisabled();
+  await expect.poll(() => countOf(request, 'GET', 'balances')).toBe(readsBefore + 1);
+  await expect(payButton(page)).toBeEnabled();
+  await page.screenshot({ path: 'test-results/purchase-unknown.png' });
+  expect(await countOf(request, 'GET', 'balances')).toBe(readsBefore + 1);
+  expect(await countOf(request, 'POST', 'fondy/pay-card')).toBe(1);
+
+  await page.getByRole('button', { name: 'View wallet' }).click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
 });
 
 test('a price held back while another fuel is chosen: the second fuel is priced and paid', async ({
@@ -145,6 +186,29 @@ test('a price held back while another fuel is chosen: the second fuel is priced 
   expect(await litresOf(request, token, 5)).toBe(30);
 });
 
+test('a price request that fails: no spinner, the connection message; new litres are priced', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await control(request, 'switch', { path: 'fondy/get-price', fault: 'error', times: 1 });
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  await expect(page.getByTestId('price-error')).toHaveText(
+    'Check your Internet connection or try again later',
+  );
+  await expect(page.getByTestId('price-spinner')).toHaveCount(0);
+  await expect(payButton(page)).toBeDisabled();
+
+  await litresField(page).fill('35');
+  await litresField(page).blur();
+  await expect(page.getByTestId('price')).toContainText('Payment amount:');
+  await expect(page.getByTestId('price-error')).toHaveCount(0);
+  await expect(payButton(page)).toBeEnabled();
+  expect(await countOf(request, 'GET', 'fondy/get-price')).toBe(2);
+});
+
 test('a new card on the hosted page: the test card pays, Back lands on the wallet, the card is kept', async ({
   page,
   request,
@@ -168,8 +232,9 @@ test('a new card on the hosted page: the test card pays, Back lands on the walle
   await gateway.getByRole('button', { name: /^Pay/ }).click();
   await expect(gateway.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
 
-  // the page rewrites its stack 500 ms after it opened: a fast walk waits for the wallet below it
-  await page.getByRole('link', { name: 'Wallet, back' }).click();
+  // the page takes the purchase page off its stack 500 ms after it opened: a fast walk waits for it
+  await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('screen-Wallet')).toBeVisible();
   await expect(page.getByTestId('screen-FuelPurchase')).toHaveCount(0);
   // the wallet read its balances as it came into view: the new litres are on their card
@@ -224,6 +289,41 @@ test('a gift to a number of no customer: the failure sheet', async ({ page, requ
   await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
 });
 
+test('a number pasted into the gift field becomes the nine national digits; a foreign one is refused', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await openPurchase(page);
+  await page.getByRole('tab', { name: 'Buy for a friend' }).click();
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  const field = page.getByLabel("Recipient's phone number");
+  const paste = (text: string) => pasteInto(page, field, text);
+
+  for (const [text, shown] of [
+    ['+380672223344', '67 222 33 44'],
+    // refused whole: the field keeps the number it held
+    ['+1 555 123 4567', '67 222 33 44'],
+    ['(050) 123-45-67', '50 123 45 67'],
+    ['8 093 111 22 33', '93 111 22 33'],
+    ['0672223344', '67 222 33 44'],
+  ]) {
+    await paste(text);
+    await expect(field, text).toHaveValue(shown);
+  }
+
+  await field.blur();
+  await expect(page.getByTestId('price')).toBeVisible();
+  await chooseWay(page, 'pay-way-VISA-501');
+  const body = nextBody(page, 'fondy/pay-card');
+  await payButton(page).click();
+  expect((await body).phone).toBe('+380672223344');
+  await expect(page.getByText('+380 67 222 33 44')).toBeVisible();
+});
+
 test.describe('Google Pay', () => {
   async function pricedWithGooglePay(page: Page, request: Parameters<typeof seedSignedIn>[1]) {
     await page.clock.install();
@@ -252,13 +352,17 @@ test.describe('Google Pay', () => {
     expect(await litresOf(request, token, 2)).toBe(30);
   });
 
-  test('Cancel on the sheet shows the failure sheet', async ({ page, request }) => {
+  test('Cancel on the sheet shows nothing and leaves the page as it was', async ({ page, request }) => {
     await pricedWithGooglePay(page, request);
     await payButton(page).click();
     await page.clock.runFor(2000);
     await page.getByTestId('wallet-sheet').getByRole('button', { name: 'Cancel' }).click();
     await page.clock.resume();
-    await expect(page.getByText('TRANSACTION ERROR')).toBeVisible();
+    await expect(page.getByTestId('wallet-sheet')).toHaveCount(0);
+    await expect(payButton(page)).toBeEnabled();
+    await expect(page.getByTestId('payment-status')).toHaveCount(0);
+    await expect(page.getByTestId('pay-way-field')).toContainText('Google Pay');
+    await expect(litresField(page)).toHaveValue('30');
     expect(await countOf(request, 'POST', 'payment/g-pay')).toBe(0);
   });
 
@@ -267,7 +371,7 @@ test.describe('Google Pay', () => {
     const infoBefore = await countOf(request, 'GET', 'payment/provider-info');
     await payButton(page).click();
     await page.clock.runFor(1000);
-    await page.getByRole('link', { name: 'TabNavigator, back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.clock.runFor(3000);
     await page.clock.resume();
     await expect(page.getByTestId('tab-bar')).toBeVisible();

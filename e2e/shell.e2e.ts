@@ -10,12 +10,6 @@ import {
   type SignedInProfile,
 } from './support/session';
 
-// A 1×1 PNG for pictures whose hosts the test machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openSignedIn(page: Page, request: APIRequestContext): Promise<SignedInProfile> {
   await resetBackend(request);
   const profile = await signInAtBackend(request, BUYER);
@@ -89,9 +83,6 @@ test('going offline shows the offline screen with the loyalty QR, and coming bac
 });
 
 test('the promotional splash appears 6 s after its data and closes', async ({ page, request }) => {
-  await page.route('https://img.dorvan.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
-  );
   await page.clock.install();
   // the home screen asks for the splash with the rest of the start data
   const splashData = page.waitForResponse((res) => res.url().includes('/api/profile/actions/splash'));
@@ -109,6 +100,41 @@ test('the promotional splash appears 6 s after its data and closes', async ({ pa
   await page.getByLabel('close-splash').click();
   await page.clock.runFor(1000);
   await expect(splash).not.toBeInViewport();
+});
+
+test("header back buttons are named Back in the customer's language, never after a route", async ({
+  page,
+  request,
+}) => {
+  // the sign-in stack of an English device
+  await resetBackend(request);
+  await page.goto('/');
+  await page.getByText('Continue').click();
+  await page.getByText('Continue').click();
+  await page.getByTestId('login-phone').fill('501234567');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('code-field')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'back', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('code-field')).toHaveCount(0);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+
+  // a feature screen of a customer who chose Ukrainian
+  const profile = await signInAtBackend(request, BUYER);
+  await seedSignedIn(page, profile, { ...ENGLISH_DEVICE, lang: 'uk' });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('dorvan:navigate', { detail: { name: 'HomeStack', params: { screen: 'Wallet' } } }),
+    ),
+  );
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /back/i })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(page.getByTestId('screen-Wallet')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
 test('the support sheet opens from the sign-in header and closes', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { pasteInto } from './support/clipboard';
 
 // The whole sign-in road against the development back end (SMS code 1234 for every number).
 const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
@@ -119,12 +120,7 @@ test('a number pasted with its country code becomes the nine national digits', a
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await start(page);
   const field = page.getByTestId('login-phone');
-  const paste = async (text: string) => {
-    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-    await field.focus();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('ControlOrMeta+V');
-  };
+  const paste = (text: string) => pasteInto(page, field, text);
 
   await paste('+380501234567');
   await expect(field).toHaveValue('50 123 45 67');
@@ -144,6 +140,39 @@ test('a wrong code shows the error toast and keeps the customer on the code scre
   await enterCode(page, '0000');
   await expect(page.getByText('Не вірно введений код')).toBeVisible();
   await expect(page.getByTestId('code-field')).toHaveValue('0000');
+  await expect(tabs(page)).toHaveCount(0);
+});
+
+test('only a refused code is called wrong; a server error or no answer asks to check the connection', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await start(page);
+  await askForCode(page, '501234567');
+  const alert = page.getByTestId('alert-dialog');
+  const connection = alert.getByText('Перевірте підключення до Інтернету або спробуйте пізніше');
+  const wrongCode = page.getByText('Не вірно введений код');
+  const faultOnce = (fault: string) =>
+    request.post(`${BACKEND}/__control/switch`, { data: { path: 'login', fault, times: 1 } });
+
+  await faultOnce('error');
+  await enterCode(page, '1234');
+  await expect(connection).toBeVisible();
+  await expect(wrongCode).toHaveCount(0);
+  await alert.getByRole('button').click();
+
+  // the back end never answers: the client gives up after its time-out
+  await faultOnce('timeout');
+  await button(page, 'Продовжити').click();
+  await page.clock.runFor(25_000);
+  await expect(connection).toBeVisible();
+  await expect(wrongCode).toHaveCount(0);
+  await alert.getByRole('button').click();
+
+  await enterCode(page, '0000');
+  await expect(wrongCode).toBeVisible();
+  await expect(alert).toHaveCount(0);
   await expect(tabs(page)).toHaveCount(0);
 });
 

@@ -12,6 +12,8 @@ import {
 // Near the stations of the first view, a little off the map's start centre.
 const HERE = { latitude: 50.0005, longitude: 36.2304 };
 const START = { latitude: 49.9882292, longitude: 36.2258057 };
+// a kilometre from the gazetteer's point of Kharkiv
+const IN_KHARKIV = { latitude: 49.9862, longitude: 36.2402 };
 
 interface Station {
   id: number;
@@ -150,7 +152,7 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
   await context.setGeolocation(HERE);
 
   // back on the map, Route on the sheet closes it at once and opens the same kind of link
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
   await page.getByTestId(await zoomToPins(page)).click();
   await expect(page.getByTestId('marker-sheet')).toBeVisible();
   const second = context.waitForEvent('page');
@@ -263,7 +265,7 @@ test('filters: fuel toggles and their count, two regions saved, Cleaning, and a 
   await page.getByText(english('Cleaning')).click();
   await expect(page.getByText(english('All'), { exact: true })).toBeVisible();
   await expect(page.getByText(new RegExp(english('Show result')))).toHaveCount(0);
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
   await expect(page.getByTestId('stations-filter-dot')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(stations.length);
 });
@@ -306,8 +308,67 @@ test('as Android (webPlatform "android"), coming back from the filter page makes
 
   await page.getByTestId('stations-filter').click();
   await expect(page.getByTestId('screen-FilterPage')).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
   await expect(page.locator('[data-old-map]')).toHaveCount(0);
   await expect(page.locator('[data-map-center]')).toHaveCount(1);
   await expectCenterNear(page, HERE);
 });
+
+for (const width of [360, 390, 420]) {
+  test.describe(`the map ${width} points wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('names the towns at the start zoom and, zoomed far out, shows the larger ones in one world', async ({
+      page,
+      context,
+      request,
+    }) => {
+      // a customer in the middle of Kharkiv: the map starts around them
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(IN_KHARKIV);
+      await openStations(page, context, request, { granted: false });
+      await expectCenterNear(page, IN_KHARKIV);
+      const map = page.locator('[data-map-center]');
+      const town = (name: string) => page.locator('.dorvan-town-name').getByText(name, { exact: true });
+      await expect(town('Kharkiv')).toBeVisible();
+      const [box, frame] = [await town('Kharkiv').boundingBox(), await map.boundingBox()];
+      expect(box!.x).toBeGreaterThanOrEqual(frame!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/stations-map-start-${width}.png` });
+
+      // far out: the wheel down to the smallest zoom, then a long drag eastwards
+      const { x, y, width: w, height: h } = frame!;
+      await page.mouse.move(x + w / 2, y + h / 2);
+      for (let i = 0; i < 14; i++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(120);
+      }
+      await expect.poll(async () => Number(await map.getAttribute('data-map-zoom'))).toBeLessThan(3.1);
+      await expect(town('Kyiv')).toBeVisible();
+      await expect(town('Pokotylivka')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/stations-map-out-${width}.png` });
+      // back in over the country: more towns, their names apart
+      for (let i = 0; i < 3; i++) {
+        await page.mouse.wheel(0, -400);
+        await page.waitForTimeout(150);
+      }
+      await expect(town('Poltava')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/stations-map-country-${width}.png` });
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.move(x + w - 10, y + h / 2);
+        await page.mouse.down();
+        await page.mouse.move(x + 10, y + h / 2, { steps: 8 });
+        await page.mouse.up();
+      }
+      await page.waitForTimeout(600);
+      // the view's east edge stays at the date line: no second world beside the first
+      const zoom = Number(await map.getAttribute('data-map-zoom'));
+      const { longitude } = await mapCenter(page);
+      const halfSpan = (w / 2 / (256 * 2 ** zoom)) * 360;
+      expect(longitude + halfSpan).toBeLessThanOrEqual(180.5);
+      await page.screenshot({ path: `test-results/stations-map-far-${width}.png` });
+    });
+  });
+}

@@ -37,4 +37,4 @@ export const openings = (page: Page) =>
   page.evaluate(() => (window as { dorvanLinking?: unknown[] }).dorvanLinking ?? []);
 
 /** The header's back arrow of the screen on top. */
-export const headerBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last();
+export const headerBack = (page: Page) => page.getByRole('button', { name: /^(Back|Назад)$/ }).last();

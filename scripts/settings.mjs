@@ -1,5 +1,7 @@
-// Writes src/config/settings.generated.ts from settings.example.json, an optional untracked
-// settings.json beside it, and DORVAN_* environment variables (in that order of precedence).
+// Writes src/config/settings.generated.ts from settings.example.json, the chosen profile's
+// settings.<profile>.json, an optional untracked settings.json beside them, and DORVAN_*
+// environment variables (later ones win). The profile is DORVAN_PROFILE or settings.json's
+// "profile"; none means the development defaults alone. `--print` prints the settings instead.
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,9 +12,33 @@ const read = (name) => {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : {};
 };
 
+function readProfile(name) {
+  if (name === undefined || name === '') return {};
+  // the name becomes a file name: letters, digits and dashes only
+  if (!/^[a-z][a-z0-9-]*$/.test(name)) throw new Error(`settings profile "${name}" is not a profile name`);
+  const file = `settings.${name}.json`;
+  if (!existsSync(join(root, file))) throw new Error(`no settings profile "${name}" (${file})`);
+  return read(file);
+}
+
+function isHttpsAddress(text) {
+  if (!text.startsWith('https://')) return false;
+  try {
+    const address = new URL(text);
+    return address.hostname !== '' && address.username === '' && address.password === '';
+  } catch {
+    return false;
+  }
+}
+
 export function resolveSettings(env = process.env) {
   const defaults = read('settings.example.json');
-  const settings = { ...defaults, ...read('settings.json') };
+  const local = read('settings.json');
+  const { profile: _profile, ...settings } = {
+    ...defaults,
+    ...readProfile(env.DORVAN_PROFILE ?? local.profile),
+    ...local,
+  };
   for (const key of Object.keys(defaults)) {
     const envName = `DORVAN_${key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
     if (env[envName] !== undefined) settings[key] = env[envName];
@@ -36,6 +62,13 @@ export function resolveSettings(env = process.env) {
       throw new Error('outside development googleMapsKey must be the real key, not the development one');
     }
   }
+  // The phones' web view reaches the 3-D Secure return on the gateway's side: only a whole https
+  // address can be matched there (the development default is relative to the app's own origin).
+  if (settings.environment !== 'development' && !isHttpsAddress(settings.paymentReturnUrl)) {
+    throw new Error(
+      'outside development paymentReturnUrl must be an absolute https:// address without a user',
+    );
+  }
   if (!['android', 'ios'].includes(settings.webPlatform)) {
     throw new Error('webPlatform must be "android" or "ios"');
   }
@@ -56,4 +89,7 @@ export function writeSettingsFile(env = process.env) {
   );
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) writeSettingsFile();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--print')) console.log(JSON.stringify(resolveSettings()));
+  else writeSettingsFile();
+}

@@ -12,10 +12,16 @@ function resolve(env) {
   return JSON.parse(execFileSync(process.execPath, ['-e', code, JSON.stringify(env)], { encoding: 'utf8' }));
 }
 
-// what a production build sets for Google beside its API root
+// what a production build sets for Google and the 3-D Secure return beside its API root
 const google = {
   DORVAN_MAPS_API_HOST: 'https://maps.googleapis.com',
   DORVAN_GOOGLE_MAPS_KEY: 'R'.repeat(39),
+};
+const production = {
+  DORVAN_ENVIRONMENT: 'production',
+  DORVAN_API_ROOT: 'https://api.example/api/',
+  ...google,
+  DORVAN_PAYMENT_RETURN_URL: 'https://dorvan.example/3dsreturn',
 };
 
 describe('settings', () => {
@@ -46,14 +52,38 @@ describe('settings', () => {
       },
       /googleMapsKey/,
     ],
+    // the development default, a relative address, never matches in a phone's web view
+    [{ ...production, DORVAN_PAYMENT_RETURN_URL: '/gateway/3dsreturn' }, /paymentReturnUrl/],
+    [{ ...production, DORVAN_PAYMENT_RETURN_URL: 'http://dorvan.example/3dsreturn' }, /paymentReturnUrl/],
+    [
+      { ...production, DORVAN_PAYMENT_RETURN_URL: 'https://pay@dorvan.example/3dsreturn' },
+      /paymentReturnUrl/,
+    ],
+    [{ ...production, DORVAN_PAYMENT_RETURN_URL: 'https:dorvan.example' }, /paymentReturnUrl/],
     [{ DORVAN_ENVIRONMENT: 'staging' }, /environment must be/],
     [{ DORVAN_WEB_PLATFORM: 'web' }, /webPlatform must be/],
+    [{ DORVAN_PROFILE: 'staging' }, /no settings profile "staging" \(settings.staging.json\)/],
+    [{ DORVAN_PROFILE: '../package' }, /not a profile name/],
   ])('refuses %j', (env, message) => {
     expect(resolve(env).error).toMatch(message);
   });
 
+  it('lays the device profile over the defaults, beneath the variables', () => {
+    const device = resolve({ DORVAN_PROFILE: 'device' }).ok;
+    for (const key of ['apiRoot', 'documentsUrl', 'paymentReturnUrl', 'mapsApiHost']) {
+      expect(device[key]).toMatch(/^https:\/\/[^/]/);
+    }
+    expect(device.hotlinePhone).toBe(resolve({}).ok.hotlinePhone);
+    expect(device).not.toHaveProperty('profile');
+    const overridden = resolve({
+      DORVAN_PROFILE: 'device',
+      DORVAN_API_ROOT: 'https://other.example/api/',
+    }).ok;
+    expect(overridden.apiRoot).toBe('https://other.example/api/');
+  });
+
   it.each([
-    [{ DORVAN_ENVIRONMENT: 'production', DORVAN_API_ROOT: 'https://api.example/api/', ...google }],
+    [production],
     [{ DORVAN_ENVIRONMENT: 'development', DORVAN_API_ROOT: '/api/' }],
     [{ DORVAN_WEB_PLATFORM: 'ios' }],
   ])('accepts %j', (env) => {

@@ -20,5 +20,6 @@ npm run typecheck
 npx jest --ci
 npm run bundle:android
 npm run bundle:ios
+npm run check:native
 npm run check:web-build
 npx playwright test

@@ -5,6 +5,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeepLinksManager } from './components/DeepLinksManager/DeepLinksManager';
 import { Loader } from './components/Loader/Loader';
+import { DevRenderFault } from './components/RootErrorBoundary/DevRenderFault';
+import { RootErrorBoundary } from './components/RootErrorBoundary/RootErrorBoundary';
+import { isDevelopment } from './config/settings';
 import { colors } from './config';
 import { AppNavigator } from './navigation';
 import { platform, isAndroid } from './platform';
@@ -43,18 +46,21 @@ export default function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={afterRestore}>
-          <LanguageGate>
-            <StatusBar
-              barStyle={isAndroid ? 'dark-content' : 'light-content'}
-              backgroundColor={colors.red_B02528}
-            />
-            <Loader>
-              <AppNavigator />
-              <DeepLinksManager />
-            </Loader>
-          </LanguageGate>
-        </PersistGate>
+        <RootErrorBoundary>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={afterRestore}>
+            <LanguageGate>
+              <StatusBar
+                barStyle={isAndroid ? 'dark-content' : 'light-content'}
+                backgroundColor={colors.red_B02528}
+              />
+              <Loader>
+                <AppNavigator />
+                <DeepLinksManager />
+                {isDevelopment ? <DevRenderFault /> : null}
+              </Loader>
+            </LanguageGate>
+          </PersistGate>
+        </RootErrorBoundary>
       </Provider>
       {/* the browser's alerts and wallet sheets; the phones draw their own */}
       <AlertHost />

@@ -5,6 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import App from './App';
 import { createNotificationService } from './notifications';
 import { platform } from './platform';
+import { installGoogleTransport } from './platform/google/transport';
+import { sendGet } from './services/http';
 import { installNotificationService } from './services/notificationService';
 import { listenForDevNavigation } from './services/navigation/devNavigation';
 import { isDevelopment } from './config/settings';
@@ -18,6 +20,8 @@ const ignoreBackgroundMessage = async (): Promise<void> => undefined;
 export function bootstrap(): void {
   LogBox.ignoreAllLogs(true);
   enableScreens(true);
+  // Google's web services go through the app's plain sender, without the back end's headers
+  installGoogleTransport(sendGet);
   // messages that arrive in the background reach the app only when the user taps them
   platform.push.setBackgroundMessageHandler(ignoreBackgroundMessage);
   // one push service for the life of the process; the home screen starts it

@@ -1,5 +1,6 @@
 // Settings the double shares with the app, read from the same places and in the same order as
-// scripts/settings.mjs: DORVAN_* variables, then settings.json, then settings.example.json.
+// scripts/settings.mjs without a profile: DORVAN_* variables, then settings.json, then
+// settings.example.json.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,10 +1,24 @@
-// Pictures the fixtures point at (achievements and their rewards), served as files.
+// Pictures the fixtures point at (achievements and their rewards, promotions, the splash), served
+// as files.
+import type { IncomingHttpHeaders } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { send, fail } from './http';
 import type { Page } from './pages';
 
 const DIR = join(__dirname, '..', 'fixtures', 'pictures');
+
+const HOST = /^[\w.-]+(:\d+)?$/;
+
+/** The origin the request came to, so that picture addresses load wherever the app runs. */
+export function originOf(headers: IncomingHttpHeaders): string {
+  const host = String(headers['x-forwarded-host'] ?? headers.host ?? '');
+  return HOST.test(host) ? `http://${host}` : '';
+}
+
+/** A fixture's picture path ("/dev/pictures/...") as a full address on `origin`. */
+export const absolute = (value: unknown, origin: string) =>
+  typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
 
 export const picturePages: Page[] = [
   {

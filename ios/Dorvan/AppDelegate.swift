@@ -17,8 +17,12 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
-    // reads GoogleService-Info.plist (not in the repository, see README)
-    FirebaseApp.configure()
+    // Firebase's project file, GoogleService-Info.plist, is not in the repository (see README):
+    // without it the app starts with push messages, remote config and crash reports off (their
+    // calls fail and the app goes on without them)
+    if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
+      FirebaseApp.configure()
+    }
     // the googleMapsKey setting, through the Podfile's build setting into Info.plist; without it
     // the script draws no map
     if let key = Bundle.main.object(forInfoDictionaryKey: "GMSApiKey") as? String, !key.isEmpty {

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import svgpath from 'svgpath';
 import svg2ttf from 'svg2ttf';
+import { brandMark, pieces, placed, simpleIconsDir } from '../images/brandMarks.mts';
 import { glyphs, type GlyphEntry } from './glyphs.mts';
 import { ownGlyphs } from './ownGlyphs.mts';
 
@@ -34,9 +35,17 @@ function phosphorPaths(file: string): string[] {
   return paths;
 }
 
+// where Phosphor's regular outlines put their ink, so a brand's mark looks as large beside them
+const INKED = { x: 96, y: 96, width: 832, height: 832 };
+
 /** The glyph's outlines in the 1024-unit glyph box (y down), as the selection record keeps them. */
 function glyphPaths(g: GlyphEntry): string[] {
   const width = g.width ?? EM;
+  if ('brand' in g.source) {
+    const { d } = brandMark(g.source.brand);
+    const mark = g.source.piece === undefined ? d : pieces(d)[g.source.piece];
+    return [svgpath(placed(mark, INKED)).round(0).toString()];
+  }
   if ('own' in g.source) {
     const drawn = ownGlyphs[g.name];
     if (!drawn) throw new Error(`${g.name}: no outline in ownGlyphs`);
@@ -161,10 +170,12 @@ export function build(): void {
     version: '1.0',
     description: 'Dorvan icon font',
 
-    copyright: 'Dorvan; outlines partly from Phosphor Icons (MIT)',
+    copyright:
+      'Dorvan; outlines partly from Phosphor Icons (MIT) and Simple Icons (CC0; the marks are their owners’ trademarks)',
   });
   writeFileSync(path.join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
   copyFileSync(path.join(phosphorDir, 'LICENSE'), path.join(outDir, 'LICENSE-Phosphor.txt'));
+  copyFileSync(path.join(simpleIconsDir, 'LICENSE.md'), path.join(outDir, 'LICENSE-SimpleIcons.md'));
   console.log(`icon font: ${glyphs.length} glyphs written to ${path.relative(root, outDir)}`);
 }
 

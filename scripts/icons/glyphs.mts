@@ -1,8 +1,9 @@
 // Every glyph of the icon font: its name, code point, advance width (1024 unless given) and
-// where its outline comes from. Phosphor outlines (MIT) are read from @phosphor-icons/core;
+// where its outline comes from. Phosphor outlines (MIT) are read from @phosphor-icons/core, the
+// messengers' marks from simple-icons (CC0; `piece` picks one closed part of the mark);
 // "own" outlines are in ownGlyphs.ts. Code points stay fixed once published: screens, stored
 // selections and the font all go by them.
-export type GlyphSource = { phosphor: string } | { own: true };
+export type GlyphSource = { phosphor: string } | { own: true } | { brand: string; piece?: number };
 
 export interface GlyphEntry {
   name: string;
@@ -13,6 +14,7 @@ export interface GlyphEntry {
 
 const ph = (file: string): GlyphSource => ({ phosphor: file });
 const own: GlyphSource = { own: true };
+const brand = (slug: string, piece?: number): GlyphSource => ({ brand: slug, piece });
 
 export const glyphs: GlyphEntry[] = [
   { name: 'x', code: 0xe900, source: ph('regular/x') },
@@ -66,9 +68,10 @@ export const glyphs: GlyphEntry[] = [
   { name: 'history', code: 0xe966, width: 983, source: ph('regular/clock-counter-clockwise') },
   { name: 'edit', code: 0xe968, source: ph('regular/pencil-line') },
   { name: 'trash-2', code: 0xe969, source: ph('regular/trash-simple') },
-  { name: 'whats-up', code: 0xe96a, source: own },
-  { name: 'viber', code: 0xe96b, source: own },
-  { name: 'telegram', code: 0xe96c, source: own },
+  { name: 'whats-up', code: 0xe96a, source: brand('whatsapp') },
+  { name: 'viber', code: 0xe96b, source: brand('viber') },
+  // the paper plane alone: drawn white on the button's blue disc, it is Telegram's own logo
+  { name: 'telegram', code: 0xe96c, source: brand('telegram', 1) },
   { name: 'call', code: 0xe96d, source: ph('regular/phone-call') },
   { name: 'promo-code', code: 0xe96e, source: ph('regular/seal-percent') },
 ];

@@ -61,54 +61,6 @@ export function wordMark(): { d: string; width: number } {
   return { d: parts.join(''), width: Math.round(inked + 2 * WORD_SIDE) };
 }
 
-// A speech bubble with a letter cut out of it: our neutral badge for a messenger.
-function bubble(letter: string): string {
-  return (
-    circle(512, 470, 400) +
-    polygon([
-      [230, 700],
-      [170, 900],
-      [400, 820],
-    ]) +
-    letter
-  );
-}
-
-const LETTER_T = polygon([
-  [362, 290],
-  [662, 290],
-  [662, 380],
-  [557, 380],
-  [557, 650],
-  [467, 650],
-  [467, 380],
-  [362, 380],
-]);
-const LETTER_V = polygon([
-  [352, 290],
-  [447, 290],
-  [512, 520],
-  [577, 290],
-  [672, 290],
-  [562, 650],
-  [462, 650],
-]);
-const LETTER_W = polygon([
-  [300, 290],
-  [385, 290],
-  [425, 510],
-  [475, 290],
-  [549, 290],
-  [599, 510],
-  [639, 290],
-  [724, 290],
-  [644, 650],
-  [564, 650],
-  [512, 430],
-  [460, 650],
-  [380, 650],
-]);
-
 // A disc with a cross cut out of it and four ticks around it.
 function crosshair(): string {
   const cross = polygon([
@@ -142,8 +94,5 @@ export const ownGlyphs: Record<string, { d: string; width?: number }> = {
   // the emblem's ink rests on the baseline, so it lines up with the word mark beside it
   logo_in_header: { d: svgpath(EMBLEM_PATH).scale(19.5).translate(24.5, 24).round(1).toString() },
   'logo-text': { d: word.d, width: word.width },
-  telegram: { d: bubble(LETTER_T) },
-  viber: { d: bubble(LETTER_V) },
-  'whats-up': { d: bubble(LETTER_W) },
   geolocation: { d: crosshair() },
 };

@@ -6,6 +6,7 @@ import path from 'node:path';
 import opentype, { type Font } from 'opentype.js';
 import { EMBLEM_BACKING, EMBLEM_PATH } from '../../src/assets/art/emblem.ts';
 import { wordMark } from '../icons/ownGlyphs.mts';
+import { bounds, brandMark, fitInto, pieces, placed } from './brandMarks.mts';
 
 const require = createRequire(import.meta.url);
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
@@ -102,16 +103,6 @@ export function emptyState(icon: string, size = 160): string {
   return svg(size, size, circle(c, c, c - 4, LIGHT) + ph(icon, size * 0.25, size * 0.25, size * 0.5, GREY));
 }
 
-/** A neutral badge with a short label: our stand-in for a third party's mark. */
-export function labelBadge(label: string, width: number, height: number, size: number): string {
-  return svg(
-    width,
-    height,
-    rect(0.5, 0.5, width - 1, height - 1, 6, WHITE, `stroke="#D3D3D3"`) +
-      text(label, width / 2, height / 2 + size * 0.36, size, INK, 'SemiBold'),
-  );
-}
-
 /** A messenger badge: a round bubble with the messenger's initial cut in, in a neutral grey. */
 export function messengerBadge(initial: string, size = 48): string {
   const c = size / 2;
@@ -123,5 +114,76 @@ export function messengerBadge(initial: string, size = 48): string {
     circle(c, c - 2, r - 2, INK) +
       `<path d="${tail}" fill="${INK}"/>` +
       text(initial, c, c - 2 + size * 0.17, size * 0.46, WHITE, 'Bold'),
+  );
+}
+
+// Brand marks from simple-icons, each in a colour its owner's guidelines give for it.
+
+/**
+ * A messenger's round button: the mark in white on a disc of the brand's colour. Telegram's
+ * mark is itself the disc with the plane cut out, so it is drawn whole over a white one.
+ */
+export function messengerDisc(slug: 'whatsapp' | 'viber' | 'telegram', size: number): string {
+  const { d, hex } = brandMark(slug);
+  const c = size / 2;
+  if (slug === 'telegram') {
+    return svg(
+      size,
+      size,
+      circle(c, c, c * 0.9, WHITE) + `<path d="${placed(d, box(0, 0, size, size))}" fill="${hex}"/>`,
+    );
+  }
+  const side = size * 0.56;
+  return svg(
+    size,
+    size,
+    circle(c, c, c, hex) +
+      `<path d="${placed(d, box(c - side / 2, c - side / 2, side, side))}" fill="${WHITE}"/>`,
+  );
+}
+
+const box = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });
+
+/** Visa's word mark in Visa Blue, filling the box. */
+export function visaMark(width: number, height: number): string {
+  const { d, hex } = brandMark('visa');
+  return svg(width, height, `<path d="${placed(d, box(0, 0, width, height))}" fill="${hex}"/>`);
+}
+
+/**
+ * Mastercard's symbol in its three colours: the red and the yellow circle of the package's
+ * one-colour mark, and their overlap in orange.
+ */
+export function mastercardMark(width: number, height: number): string {
+  const { d } = brandMark('mastercard');
+  const extent = bounds(d);
+  const r = extent.height / 2;
+  const [left, right, overlap] = [extent.x + r, extent.x + extent.width - r, pieces(d)[2]];
+  const { k, dx, dy } = fitInto(extent, box(0, 0, width, height));
+  const cy = extent.y + r;
+  return svg(
+    width,
+    height,
+    `<g transform="translate(${dx} ${dy}) scale(${k})">` +
+      circle(left, cy, r, '#EB001B') +
+      circle(right, cy, r, '#F79E1B') +
+      `<path d="${overlap}" fill="#FF5F00"/></g>`,
+  );
+}
+
+/** The Apple Pay mark, black on white as Apple gives it for light backgrounds. */
+export function applePayMark(width: number, height: number): string {
+  const { d } = brandMark('applepay');
+  return svg(width, height, `<path d="${placed(d, box(0, 0, width, height))}" fill="#000000"/>`);
+}
+
+/** The Google Pay mark in white on Google's black button, the form it gives for light backgrounds. */
+export function googlePayMark(width: number, height: number): string {
+  const { d } = brandMark('googlepay');
+  const inner = box(height * 0.45, height * 0.28, width - height * 0.9, height * 0.44);
+  return svg(
+    width,
+    height,
+    rect(0, 0, width, height, height / 2, '#000000') + `<path d="${placed(d, inner)}" fill="${WHITE}"/>`,
   );
 }

@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { phosphorDir, root } from './art.mts';
+import { simpleIconsDir } from './brandMarks.mts';
 import { pictures } from './pictures.mts';
 
 const outDir = path.join(root, 'src/assets/images');
@@ -32,6 +33,7 @@ async function build(): Promise<void> {
     }
   }
   copyFileSync(path.join(phosphorDir, 'LICENSE'), path.join(outDir, 'LICENSE-Phosphor.txt'));
+  copyFileSync(path.join(simpleIconsDir, 'LICENSE.md'), path.join(outDir, 'LICENSE-SimpleIcons.md'));
   console.log(`images: ${pictures.length} pictures written to ${path.relative(root, outDir)}`);
 }
 

@@ -7,9 +7,11 @@ import { lazyPart } from '../platform/ui/lazyPart';
 
 // text primitives
 export { Text } from './Text/Text';
+export { FitText } from './FitText/FitText';
 export { TextInput } from './TextInput/TextInput';
 export { HeaderTitle } from './HeaderTitle/HeaderTitle';
 export { ActivityIndicatorView } from './ActivityIndicatorView/ActivityIndicatorView';
+export { HtmlView } from './HtmlView/HtmlView';
 export { default as Icon } from './Icon';
 
 // buttons
@@ -22,6 +24,7 @@ export { MarkerButton } from './MarkerButton/MarkerButton';
 export { FilterButton } from './FilterButton/FilterButton';
 export { RightButton } from './RightButton/RightButton';
 export { HeaderButton } from './HeaderButton/HeaderButton';
+export { BackHeaderButton, BACK_LABEL_KEY } from './HeaderButton/BackHeaderButton';
 export { QuestionButton } from './QuestionButton/QuestionButton';
 export { DropdownButton } from './DropdownButton/DropdownButton';
 export { HeaderTextButton } from './HeaderTextButton/HeaderTextButton';

@@ -7,8 +7,6 @@ export interface AppSettings {
   environment: AppEnvironment;
   /** Root of the back end's REST API, ending in "/". */
   apiRoot: string;
-  /** A development API root on another host; kept for reference, never requested. */
-  devApiRoot: string;
   documentsUrl: string;
   googleMapsKey: string;
   /** The support hotline as shown and dialled: digit groups separated by blanks. */

@@ -39,7 +39,7 @@ describe('EFuel', () => {
 });
 
 describe('urls', () => {
-  const { baseProdURL: _p, baseDevURL: _d, docsDorvan: _docs, ...paths } = urls;
+  const { baseProdURL: _p, docsDorvan: _docs, ...paths } = urls;
 
   it('holds relative paths without slashes at either end', () => {
     expect(Object.keys(paths)).toHaveLength(33);

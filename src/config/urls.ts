@@ -4,8 +4,6 @@ import { settings } from './settings';
 // "/" and an (encoded) id, or "?" and a query, where an endpoint needs one.
 export const urls = {
   baseProdURL: settings.apiRoot,
-  // nothing requests it
-  baseDevURL: settings.devApiRoot,
   docsDorvan: settings.documentsUrl,
 
   checkPhone: 'check-phone',

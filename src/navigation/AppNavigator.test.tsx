@@ -206,15 +206,15 @@ describe('headers', () => {
     await renderApp(signedOut);
     act(() => void i18n.changeLanguage('en'));
     expect(await screen.findByText('Welcome!')).toBeTruthy();
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
 
     act(() => navigate('CodeConfirm'));
     await screen.findByTestId('screen-CodeConfirm');
-    fireEvent.press(screen.getByLabelText('back'));
-    await waitFor(() => expect(routeNames(navigatorHolding('Login'))).toEqual(['Login']));
-
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     act(() => void i18n.changeLanguage('uk'));
     expect(await screen.findByText('Ласкаво просимо!')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    await waitFor(() => expect(routeNames(navigatorHolding('Login'))).toEqual(['Login']));
   });
 
   it('the bell of a tab shows a dot while notifications are unread and opens the notification list', async () => {

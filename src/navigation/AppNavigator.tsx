@@ -29,10 +29,7 @@ function useConnectivity(): void {
   const dispatch = useDispatch();
   useEffect(
     // null (not known yet) is kept as it comes
-    () =>
-      platform.connectivity.addEventListener((state) =>
-        dispatch(setIsConnected(state.isConnected as boolean)),
-      ),
+    () => platform.connectivity.addEventListener((state) => dispatch(setIsConnected(state.isConnected))),
     [dispatch],
   );
 }

@@ -5,7 +5,7 @@ import { colors } from '../config';
 import { isIOS } from '../platform';
 import * as Screens from '../screens';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, singleAchievementOptions, titleOf } from './headerParts';
+import { bellOptions, singleAchievementOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, whiteHeaderOptions, type StackOptions } from './options';
 
 // The five feature stacks are pushed above the tabs on the root stack. None names an initial
@@ -20,8 +20,9 @@ const Home = createNativeStackNavigator();
 
 export function HomeStackNavigator(): React.JSX.Element {
   const { t } = useTranslation();
+  const back = useBackButtonOptions();
   return (
-    <Home.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Home.Navigator screenOptions={{ ...defaultStackOptions, ...back }} UNSTABLE_router={backToExistingRoute}>
       <Home.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
       <Home.Screen
         name="FuelCalculator"
@@ -62,8 +63,12 @@ export function HomeStackNavigator(): React.JSX.Element {
 const Promotions = createNativeStackNavigator();
 
 export function PromotionsStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Promotions.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Promotions.Navigator
+      screenOptions={{ ...defaultStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Promotions.Screen name="Promotion" component={Screens.Promotion} options={centred()} />
       <Promotions.Screen
         name="SingleAchievement"
@@ -77,8 +82,12 @@ export function PromotionsStackNavigator(): React.JSX.Element {
 const Stations = createNativeStackNavigator();
 
 export function StationsStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Stations.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Stations.Navigator
+      screenOptions={{ ...defaultStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Stations.Screen name="MarkerDetail" component={Screens.MarkerDetailPage} options={centred()} />
       <Stations.Screen
         name="FilterPage"
@@ -97,8 +106,12 @@ export function StationsStackNavigator(): React.JSX.Element {
 const Profile = createNativeStackNavigator();
 
 export function ProfileStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
-    <Profile.Navigator screenOptions={defaultStackOptions} UNSTABLE_router={backToExistingRoute}>
+    <Profile.Navigator
+      screenOptions={{ ...defaultStackOptions, ...back }}
+      UNSTABLE_router={backToExistingRoute}
+    >
       <Profile.Screen name="Cars" component={Screens.Cars} options={titled('Авто')} />
       <Profile.Screen name="AddCar" component={Screens.AddCar} options={titled('Додати авто')} />
       <Profile.Screen name="Settings" component={Screens.Settings} options={titled('Налаштування')} />
@@ -158,9 +171,10 @@ export function ProfileStackNavigator(): React.JSX.Element {
 const Bonuses = createNativeStackNavigator();
 
 export function BonusesStackNavigator(): React.JSX.Element {
+  const back = useBackButtonOptions();
   return (
     <Bonuses.Navigator
-      screenOptions={{ ...defaultStackOptions, ...bellOptions }}
+      screenOptions={{ ...defaultStackOptions, ...bellOptions, ...back }}
       UNSTABLE_router={backToExistingRoute}
     >
       <Bonuses.Screen

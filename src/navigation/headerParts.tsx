@@ -1,9 +1,10 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { HeaderButton, HeaderTitle, Icon } from '../components';
+import { BACK_LABEL_KEY, BackHeaderButton, HeaderButton, HeaderTitle } from '../components';
 import { colors } from '../config';
 import { navigate } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
@@ -53,13 +54,33 @@ export const authBackOptions: StackOptions = {
 
 function AuthBackButton(): React.JSX.Element {
   const navigation = useNavigation();
+  return <BackHeaderButton onPress={() => navigation.goBack()} />;
+}
+
+/** The browser header's back button, named like every other; a button, not a link to the route below. */
+function NamedBackButton({ tintColor }: { tintColor?: string }): React.JSX.Element {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   return (
-    <Icon
-      name="left"
-      size={24}
-      color={colors.white_FFFFFF}
+    <HeaderBackButton
+      tintColor={tintColor}
+      accessibilityLabel={t(BACK_LABEL_KEY)}
       onPress={() => navigation.goBack()}
-      accessibilityLabel="back"
     />
   );
+}
+
+const browserBackOptions: StackOptions = {
+  headerLeft: ({ canGoBack, tintColor }) => (canGoBack ? <NamedBackButton tintColor={tintColor} /> : null),
+};
+
+/**
+ * Options that name a stack's back button in the customer's language. Left alone, the browser's
+ * header names it after the route below ("Wallet, back") and the phones' native button reads the
+ * title of the screen below; the native button reads its back title instead.
+ */
+export function useBackButtonOptions(): StackOptions {
+  const { t } = useTranslation();
+  const label = t(BACK_LABEL_KEY);
+  return useMemo(() => (Platform.OS === 'web' ? browserBackOptions : { headerBackTitle: label }), [label]);
 }

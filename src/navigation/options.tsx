@@ -1,13 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Theme } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
-import { colors, fonts } from '../config';
+import { colors, fonts, width } from '../config';
 
 // The native headers have no container styles; the JS header of the browser build takes them.
 export type StackOptions = NativeStackNavigationOptions & {
   headerRightContainerStyle?: ViewStyle;
   headerLeftContainerStyle?: ViewStyle;
+  headerTitleContainerStyle?: ViewStyle;
 };
+
+// The browser's header lets a centred title take the window less 32 at each side, so a long one
+// runs under the back arrow, which ends 53 from the edge: keep 8 clear of it, on both sides.
+const TITLE_SIDE = 53 + 8;
 
 export const defaultStackOptions: StackOptions = {
   headerBackButtonDisplayMode: 'minimal',
@@ -17,6 +22,7 @@ export const defaultStackOptions: StackOptions = {
   contentStyle: { backgroundColor: colors.white_FFFFFF },
   headerRightContainerStyle: { marginRight: 20 },
   headerLeftContainerStyle: { marginLeft: 12 },
+  headerTitleContainerStyle: { maxWidth: width - 2 * TITLE_SIDE },
 };
 
 export const whiteHeaderOptions: StackOptions = {

@@ -7,7 +7,7 @@ import { colors } from '../config';
 import { Bonuses } from '../screens';
 import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, titleOf } from './headerParts';
+import { bellOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, type StackOptions } from './options';
 
 // Each tab draws the red header of the stacks with the brand logo. A tab holds its screen itself
@@ -45,11 +45,12 @@ export function useTabOptions(): Record<'Promotions' | 'Bonuses' | 'Profile', Bo
 const Bonuses_ = createNativeStackNavigator();
 
 export function BonusesScreen(): React.JSX.Element {
+  const back = useBackButtonOptions();
   const { t } = useTranslation();
   const bonusesOnBoarding = useSelector((state: RootState) => state.appGlobalState.bonusesOnBoarding);
   return (
     <Bonuses_.Navigator
-      screenOptions={{ ...tabHeader, ...bellOptions }}
+      screenOptions={{ ...tabHeader, ...bellOptions, ...back }}
       UNSTABLE_router={backToExistingRoute}
     >
       <Bonuses_.Screen

@@ -141,6 +141,27 @@ describe('foreground messages', () => {
     jest.restoreAllMocks();
   });
 
+  it('a notification the system refuses goes to the crash reports with its reason', async () => {
+    const { service } = makeService();
+    await service.init();
+    await flush();
+    const { push, localNotifications, crashReporter } = fakePlatform();
+    localNotifications.failOnce(
+      'show',
+      new Error("Notification small icon 'ic_stat_name' could not be found"),
+    );
+    localNotifications.failOnce('show', 'no channel');
+    push.emitMessage({ messageId: 'a', data: { id: '1', type: 'text', message: 'Hi' } });
+    push.emitMessage({ messageId: 'b', data: { id: '2', type: 'text', message: 'Hi again' } });
+    push.emitMessage({ messageId: 'c', data: { id: '3', type: 'text', message: 'Shown' } });
+    await flush();
+    expect(crashReporter.state.errors).toEqual([
+      { where: 'Local notification', message: "Notification small icon 'ic_stat_name' could not be found" },
+      { where: 'Local notification', message: 'no channel' },
+    ]);
+    expect(localNotifications.shown.map((shown) => shown.id)).toEqual(['3']);
+  });
+
   it('a tap on the local notification opens the details of its push data', async () => {
     const { service } = makeService();
     await service.init();

@@ -12,6 +12,15 @@ export const CHANNEL = { channelId: 'channel_id', channelName: 'Chanel Name' };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** The crash reports name a notification the system refused by this. */
+export const NOTIFICATION_FAILURE = 'Local notification';
+
+// A refused notification is lost to the customer: the crash reports say so, and why.
+function reportRefused(error: unknown): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  platform.crashReporter.recordError(failure, NOTIFICATION_FAILURE).catch(() => undefined);
+}
+
 export function localNotificationOf(data: Record<string, string>): LocalNotification {
   return {
     id: data.id ? String(data.id) : String(Date.now()),
@@ -45,7 +54,7 @@ export function createNotificationService(dispatch: Dispatch): NotificationServi
     if (!message.data) return;
     if (!tempIOS18Fix(message, seenMessageIds)) return;
     dispatch(getNotificationsCount());
-    platform.localNotifications.show(localNotificationOf(message.data));
+    platform.localNotifications.show(localNotificationOf(message.data)).catch(reportRefused);
   }
 
   function askInitialNotification(): void {

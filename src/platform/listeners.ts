@@ -1,4 +1,4 @@
-import type { Unsubscribe } from './types';
+import type { Unsubscribe } from './unsubscribe';
 
 /** A set of listeners; each unsubscribe removes only its own registration. */
 export class Listeners<E> {

@@ -1,13 +1,8 @@
 import { t } from '../i18n';
 import { platform } from '../platform';
+import { CONNECTION_STATUSES, statusOf } from './http/failure';
 
 export const CONNECTION_ALERT_KEY = 'Перевірте підключення до Інтернету або спробуйте пізніше';
-
-const CONNECTION_STATUSES = new Set([408, 418]);
-
-function statusOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-}
 
 /**
  * Reports a failed request. A time-out or a missing answer shows the connection alert; every

@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import type { AppAction } from './action';
 import { FLOW_SERVICES, type FlowServices } from './flowServices';
 import { createPersistence, createSplitStorage, persistConfig, RESTORE_TIMEOUT_MS } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState, type StoreAction } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { bindSession, SESSION, type CommitSession } from './session';
 
@@ -42,7 +42,7 @@ export function createAppStore({
     sagaMonitor,
     onError: (error) => services.errorHandler(error, 'rootSaga'),
   });
-  const reducer = persistReducer<RootState, AppAction>(
+  const reducer = persistReducer<RootState, StoreAction>(
     persistConfig<RootState>(persistence.engine, restoreTimeout),
     rootReducer,
   );

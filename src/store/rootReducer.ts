@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type ActionFromReducersMapObject, type StateFromReducersMapObject } from 'redux';
 import {
   appGlobalStateReducer,
   modalControllerReducer,
@@ -62,6 +62,10 @@ export const slices = {
   achievements: achievementsReducer,
 };
 
-export const rootReducer = combineReducers(slices);
+export type RootState = StateFromReducersMapObject<typeof slices>;
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** Whatever the reducers are handed: the store's own actions and redux's and redux-persist's. */
+export type StoreAction = ActionFromReducersMapObject<typeof slices>;
+
+export const rootReducer: (state: RootState | undefined, action: StoreAction) => RootState =
+  combineReducers(slices);

@@ -11,6 +11,11 @@ declare module 'leaflet' {
     x: number;
     y: number;
   }
+  interface LatLngBounds {
+    pad(ratio: number): LatLngBounds;
+    contains(latlng: LatLngInput): boolean;
+  }
+  type LatLngBoundsInput = LatLngBounds | [LatLngTuple, LatLngTuple];
   interface Evented {
     on(type: string, handler: (event: { originalEvent?: Event; latlng?: LatLng }) => void): this;
     off(type: string, handler?: (...args: never[]) => void): this;
@@ -58,6 +63,8 @@ declare module 'leaflet' {
     boxZoom?: boolean;
     keyboard?: boolean;
     worldCopyJump?: boolean;
+    maxBounds?: LatLngBoundsInput;
+    maxBoundsViscosity?: number;
     zoomAnimation?: boolean;
     fadeAnimation?: boolean;
     inertia?: boolean;
@@ -67,6 +74,8 @@ declare module 'leaflet' {
     flyTo(center: LatLngInput, zoom: number, options?: { duration?: number; animate?: boolean }): this;
     panTo(center: LatLngInput, options?: { duration?: number; animate?: boolean }): this;
     getCenter(): LatLng;
+    getBounds(): LatLngBounds;
+    getPane(name: string): HTMLElement | undefined;
     getZoom(): number;
     getSize(): Point;
     getContainer(): HTMLElement;
@@ -76,11 +85,27 @@ declare module 'leaflet' {
     stop(): this;
     remove(): this;
   }
+  interface AttributionControl {
+    addAttribution(text: string): this;
+    addTo(map: Map): this;
+  }
   interface LeafletStatic {
+    control: {
+      attribution(options?: {
+        position?: 'bottomleft' | 'bottomright';
+        prefix?: string | false;
+      }): AttributionControl;
+    };
     map(element: HTMLElement, options?: MapOptions): Map;
     marker(
       latlng: LatLngInput,
-      options?: { icon?: DivIcon; interactive?: boolean; keyboard?: boolean; zIndexOffset?: number },
+      options?: {
+        icon?: DivIcon;
+        interactive?: boolean;
+        keyboard?: boolean;
+        zIndexOffset?: number;
+        pane?: string;
+      },
     ): Marker;
     divIcon(options: {
       html?: HTMLElement | string;
@@ -92,7 +117,10 @@ declare module 'leaflet' {
       data: unknown,
       options?: { style?: PathOptions; interactive?: boolean; pane?: string },
     ): GeoJSONLayer;
-    tileLayer(url: string, options?: { pane?: string; maxZoom?: number; attribution?: string }): TileLayer;
+    tileLayer(
+      url: string,
+      options?: { pane?: string; maxZoom?: number; attribution?: string; noWrap?: boolean },
+    ): TileLayer;
   }
   const L: LeafletStatic;
   export default L;

@@ -1,19 +1,8 @@
-import type { IncomingHttpHeaders } from 'node:http';
 import { ok } from '../http';
 import type { Route } from '../routes';
 import { holdingOf, type Rec } from '../achievementState';
+import { absolute, originOf } from '../pictures';
 import { localeOf, localise } from './support';
-
-const HOST = /^[\w.-]+(:\d+)?$/;
-
-/** The origin the request came to, so that picture addresses load wherever the app runs. */
-function originOf(headers: IncomingHttpHeaders): string {
-  const host = String(headers['x-forwarded-host'] ?? headers.host ?? '');
-  return HOST.test(host) ? `http://${host}` : '';
-}
-
-const absolute = (value: unknown, origin: string) =>
-  typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
 
 /** A record as the API sends it: in the asked language, pictures at full addresses, no fixture flags. */
 function sent(record: Rec, locale: 'ua' | 'en', origin: string): Rec {

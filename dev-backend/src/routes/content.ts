@@ -1,7 +1,8 @@
-import { fail, ok } from '../http';
+import { fail, ok, type ApiRequest } from '../http';
 import type { Route } from '../routes';
 import { fixture, type Store } from '../store';
 import { endedPromotions } from '../loyaltyControls';
+import { absolute, originOf } from '../pictures';
 import { localeOf, localise, positiveInt } from './support';
 
 type Rec = Record<string, unknown>;
@@ -14,14 +15,19 @@ const current = (store: Store) => {
   return promotions().filter((p) => !ended.has(String(p.id)));
 };
 
-/** A promotion as the list endpoints send it: no page body, no fixture flags. */
-function listed(record: Rec, locale: 'ua' | 'en'): Rec {
-  const { description: _d, text: _t, main: _m, splash: _s, ...rest } = localise(record, locale);
+const PICTURES = ['image_background', 'image', 'splash_image'];
+
+/** A promotion as the page and the splash send it: in the asked language, pictures at full addresses. */
+function full(record: Rec, req: ApiRequest): Rec {
+  const { main: _m, splash: _s, ...rest } = localise(record, localeOf(req));
+  const origin = originOf(req.headers);
+  for (const key of PICTURES) if (key in rest) rest[key] = absolute(rest[key], origin);
   return rest;
 }
 
-function full(record: Rec, locale: 'ua' | 'en'): Rec {
-  const { main: _m, splash: _s, ...rest } = localise(record, locale);
+/** A promotion as the list endpoints send it: no page body either. */
+function listed(record: Rec, req: ApiRequest): Rec {
+  const { description: _d, text: _t, ...rest } = full(record, req);
   return rest;
 }
 
@@ -63,7 +69,7 @@ export const contentRoutes: Route[] = [
       if (seen.has(user!.id)) return ok(null);
       seen.add(user!.id);
       const splash = promotions().find((p) => p.splash);
-      return ok(splash ? full(splash, localeOf(req)) : null);
+      return ok(splash ? full(splash, req) : null);
     },
   },
   {
@@ -72,11 +78,8 @@ export const contentRoutes: Route[] = [
     auth: true,
     handle: (req, ctx) => {
       const page = positiveInt(req.query.get('page'), 1);
-      const locale = localeOf(req);
       const all = current(ctx.store).filter((p) => !p.splash);
-      return ok(
-        all.slice((page - 1) * PROMOTIONS_PAGE, page * PROMOTIONS_PAGE).map((p) => listed(p, locale)),
-      );
+      return ok(all.slice((page - 1) * PROMOTIONS_PAGE, page * PROMOTIONS_PAGE).map((p) => listed(p, req)));
     },
   },
   {
@@ -85,7 +88,7 @@ export const contentRoutes: Route[] = [
     auth: true,
     handle: (req, ctx, { params: [id] }) => {
       const record = current(ctx.store).find((p) => String(p.id) === id);
-      return record ? ok(full(record, localeOf(req))) : fail(404, 'This promotion is not available.');
+      return record ? ok(full(record, req)) : fail(404, 'This promotion is not available.');
     },
   },
   {
@@ -93,11 +96,10 @@ export const contentRoutes: Route[] = [
     pattern: /^profile\/action-main$/,
     auth: true,
     handle: (req, ctx) => {
-      const locale = localeOf(req);
       return ok(
         current(ctx.store)
           .filter((p) => p.main)
-          .map((p) => listed(p, locale)),
+          .map((p) => listed(p, req)),
       );
     },
   },

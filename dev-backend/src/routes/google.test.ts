@@ -55,6 +55,32 @@ describe('place autocomplete', () => {
     expect(en.body.predictions[0].place_id).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['Хар', 'uk', 'Харків, Харківська область, Україна'],
+    ['Харків', 'uk', 'Харків, Харківська область, Україна'],
+    ['Харків', 'en', 'Kharkiv, Kharkiv Oblast, Ukraine'],
+    ['kharkiv', 'uk', 'Харків, Харківська область, Україна'],
+    ['Київ', 'uk', 'Київ, Україна'],
+    ['Кам’янець', 'uk', 'Кам’янець-Подільський, Хмельницька область, Україна'],
+    ['Zaporizhzhia', 'en', 'Zaporizhzhia, Zaporizhzhia Oblast, Ukraine'],
+  ])('finds the Ukrainian town of %p in %s, the most populous first', async (input, language, first) => {
+    const answer = await google(PLACES, { input, language });
+    expect(answer.body.status).toBe('OK');
+    expect(answer.body.predictions[0].description).toBe(first);
+    expect(answer.body.predictions.length).toBeLessThanOrEqual(5);
+  });
+
+  it('gives a town’s location in its details', async () => {
+    const [kharkiv] = (await google(PLACES, { input: 'Харків', language: 'uk' })).body.predictions;
+    const answer = await google(DETAILS, { place_id: kharkiv.place_id, fields: 'geometry', language: 'uk' });
+    expect(answer.body.result.geometry.location).toEqual({ lat: 49.98081, lng: 36.25272 });
+  });
+
+  it('answers a text that matches nothing with an empty list, not a failure', async () => {
+    const answer = await google(PLACES, { input: 'Ззззя', language: 'uk' });
+    expect(answer.body).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+  });
+
   it('finds nothing for a text of the other language', async () => {
     const answer = await google(PLACES, { input: 'Соборна', language: 'en' });
     expect(answer.body).toEqual({ status: 'ZERO_RESULTS', predictions: [] });

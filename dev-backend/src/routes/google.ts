@@ -1,12 +1,13 @@
 // Stand-ins of Google's web services on their own paths, in Google's own JSON shapes (no {data}
 // envelope): place autocomplete and details, reverse geocoding, directions and distance matrix
-// over invented places of Radedov. Every answer is "REQUEST_DENIED" without the development key,
+// over invented places of Radedov and the real towns of Ukraine. Every answer is "REQUEST_DENIED" without the development key,
 // or when the request carries the back end's Authorization or "locale" header.
 import type { IncomingMessage } from 'node:http';
 import { send } from '../http';
 import type { Page } from '../pages';
 import { fixture, type Store } from '../store';
 import { developmentGoogleKey } from '../devSettings';
+import { towns, type Town } from '../towns';
 import { routeCount, takeForcedStatus, type ForcedStatus } from './googleControls';
 
 type Lang = 'uk' | 'en';
@@ -25,7 +26,9 @@ interface Point {
 }
 
 const places = fixture<Place[]>('places.json');
-const placeById = new Map(places.map((place) => [place.place_id, place]));
+const placeById = new Map<string, Place>([...places, ...towns].map((place) => [place.place_id, place]));
+/** Beyond this, a point is answered with the nearest town rather than a street of Radedov. */
+const RADEDOV_REACH_M = 20_000;
 
 const ERROR_MESSAGES: Partial<Record<string, string>> = {
   OVER_QUERY_LIMIT: 'You have exceeded your rate-limit for this API.',
@@ -77,12 +80,18 @@ export function readLatLng(text: string | null): Point | null {
   return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
 }
 
-function nearestPlace(point: Point): Place {
-  let best = places[0];
-  for (const place of places) {
+function nearest(point: Point, among: Place[]): Place {
+  let best = among[0];
+  for (const place of among) {
     if (greatCircleMetres(point, place) < greatCircleMetres(point, best)) best = place;
   }
   return best;
+}
+
+/** A street of Radedov near it, or else the nearest town. */
+function nearestPlace(point: Point): Place {
+  const street = nearest(point, places);
+  return greatCircleMetres(point, street) <= RADEDOV_REACH_M ? street : nearest(point, towns);
 }
 
 // Invented roads of Radedov; the first two routes share the first summary.
@@ -163,26 +172,35 @@ function distanceMatrix(query: URLSearchParams, lang: Lang): Body {
   };
 }
 
+/**
+ * The streets of Radedov whose description holds the input and the towns whose name does (in
+ * either language, as Google's search does), the larger towns first; places whose own name
+ * starts with the input come before the rest.
+ */
+function matching(wanted: string, lang: Lang): Place[] {
+  const streets = places.filter((place) => place.description[lang].toLocaleLowerCase().includes(wanted));
+  const named = towns.filter((town: Town) => town.names.some((name) => name.includes(wanted)));
+  const starts = (place: Place) => place.description[lang].toLocaleLowerCase().startsWith(wanted);
+  const all = [...streets, ...named];
+  return [...all.filter(starts), ...all.filter((place) => !starts(place))].slice(0, 5);
+}
+
 function autocomplete(query: URLSearchParams, lang: Lang): Body {
   const input = (query.get('input') ?? '').trim();
   if (!input) return denied('INVALID_REQUEST', { predictions: [] });
   const wanted = input.toLocaleLowerCase();
-  const predictions = places
-    .filter((place) => place.description[lang].toLocaleLowerCase().includes(wanted))
-    .slice(0, 5)
-    .map((place) => {
-      const description = place.description[lang];
-      const [main, ...rest] = description.split(', ');
-      return {
-        description,
-        place_id: place.place_id,
-        matched_substrings: [
-          { offset: description.toLocaleLowerCase().indexOf(wanted), length: input.length },
-        ],
-        structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
-        types: ['geocode'],
-      };
-    });
+  const predictions = matching(wanted, lang).map((place) => {
+    const description = place.description[lang];
+    const [main, ...rest] = description.split(', ');
+    const offset = description.toLocaleLowerCase().indexOf(wanted);
+    return {
+      description,
+      place_id: place.place_id,
+      matched_substrings: offset >= 0 ? [{ offset, length: input.length }] : [],
+      structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
+      types: ['geocode'],
+    };
+  });
   return predictions.length ? { status: 'OK', predictions } : { status: 'ZERO_RESULTS', predictions: [] };
 }
 

@@ -16,11 +16,29 @@ interface Transaction {
   total_issuance: number;
 }
 
+interface Line {
+  name: string;
+  quantity: number;
+  product_code: number | string;
+  price: number;
+  discount_amount: number;
+  bonus_redeem: number;
+  bonus_issuance: number;
+}
+
+/** A purchase as the fixtures and the generators give it; its sums come from its lines. */
+interface Listed {
+  transaction_id: number;
+  date: string;
+}
+
 interface HistoryFixture {
-  byCustomer: Record<string, { transactions: Transaction[]; lines?: Record<string, unknown[]> }>;
+  byCustomer: Record<string, { transactions: Listed[]; lines?: Record<string, Line[]> }>;
 }
 
 const history = () => fixture<HistoryFixture>('purchase-history.json').byCustomer;
+const baskets = () => fixture<{ baskets: Line[][] }>('purchases.json').baskets;
+const money = (value: number) => Math.round(value * 100) / 100;
 
 /** The machine's local time as the back end writes dates, "YYYY-MM-DD HH:mm:ss". */
 const localDateTime = (d: Date) =>
@@ -28,33 +46,44 @@ const localDateTime = (d: Date) =>
 
 /** Histories set by POST /__control/history (customer id to purchases), emptied by reset. */
 export const historyOverrides = (store: Store) =>
-  store.area('historyOverrides', () => new Map<number, Transaction[]>());
+  store.area('historyOverrides', () => new Map<number, Listed[]>());
 
 /** `count` purchases, newest first, one every five hours back from now. */
-export function longHistory(userId: number, count: number): Transaction[] {
+export function longHistory(userId: number, count: number): Listed[] {
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => ({
     transaction_id: userId * 100000 + count - i,
     date: localDateTime(new Date(now - i * 5 * 3600_000)),
-    total_amount: 500 + (i % 40) * 12.5,
-    total_discount: i % 3 === 0 ? 10 : 0,
-    total_redeem: i % 7 === 0 ? 5 : 0,
-    total_issuance: 8,
   }));
 }
-const defaultLines = () => fixture<{ lines: unknown[] }>('purchases.json').lines;
-const money = (value: number) => Math.round(value * 100) / 100;
 
 /** Each customer's history without a fixture of its own: a few purchases a day, newest first. */
-function generatedHistory(userId: number): Transaction[] {
+function generatedHistory(userId: number): Listed[] {
   return Array.from({ length: PER_CUSTOMER }, (_, i) => ({
     transaction_id: userId * 10000 + PER_CUSTOMER - i,
     date: dateTimeBefore(i * 9),
-    total_amount: 1000 + i * 37.5,
-    total_discount: i % 4 === 0 ? 15 : 0,
-    total_redeem: i % 5 === 0 ? 10 : 0,
-    total_issuance: 17,
   }));
+}
+
+/** The lines of a purchase that has none in the fixtures: a basket and litres picked by its id. */
+function basketOf(id: number): Line[] {
+  const all = baskets();
+  const [fuel, ...rest] = all[id % all.length];
+  return [{ ...fuel, quantity: 15 + ((id * 7) % 31) }, ...rest];
+}
+
+/** A purchase with the sums of its lines: before the discount, the discount and the bonuses. */
+function withSums({ transaction_id, date }: Listed, lines: Line[]) {
+  const sum = (of: (line: Line) => number) => money(lines.reduce((all, line) => all + of(line), 0));
+  const transaction: Transaction = {
+    transaction_id,
+    date,
+    total_amount: sum((line) => money(line.price * line.quantity)),
+    total_discount: sum((line) => line.discount_amount),
+    total_redeem: sum((line) => line.bonus_redeem),
+    total_issuance: sum((line) => line.bonus_issuance),
+  };
+  return { transaction, lines };
 }
 
 /** A purchase made through the app: one fuel line, its discount as the price step gave it. */
@@ -96,10 +125,9 @@ function historyOf(store: Store, userId: number, kind: string) {
           .reverse()
           .map(fromApp)
       : [];
-  const rest = (own?.transactions ?? generatedHistory(userId)).map((transaction) => ({
-    transaction,
-    lines: own?.lines?.[String(transaction.transaction_id)] ?? defaultLines(),
-  }));
+  const rest = (own?.transactions ?? generatedHistory(userId)).map((listed) =>
+    withSums(listed, own?.lines?.[String(listed.transaction_id)] ?? basketOf(listed.transaction_id)),
+  );
   return [...made, ...rest];
 }
 

@@ -1,7 +1,16 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { testBackend } from '../testClient';
 
-const { call, signIn } = testBackend();
+const { call, signIn, url: origin } = testBackend();
+
+/** A PNG this server serves at `address`. */
+async function expectServedPicture(address: unknown) {
+  expect(address).toEqual(expect.stringMatching(new RegExp(`^${origin()}/dev/pictures/[a-z0-9-]+\\.png$`)));
+  const picture = await fetch(String(address));
+  expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+}
+
+type Banner = { id: number; type: string; sub_type: number; image_background: string; image: string };
 
 describe('areas of the development back end', () => {
   it.each([
@@ -36,8 +45,36 @@ describe('areas of the development back end', () => {
     const token = await signIn();
     const first = await call('GET', 'profile/actions/splash?locale=en', undefined, token);
     const again = await call('GET', 'profile/actions/splash?locale=en', undefined, token);
-    expect(first.json.data.splash_image).toMatch(/^https:/);
+    await expectServedPicture(first.json.data.splash_image);
     expect(again.json.data).toBeNull();
+  });
+
+  it('gives every promotion and home banner a background, and the full layout its product', async () => {
+    const token = await signIn();
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => call('GET', `profile/actions/?locale=ua&page=${page}`, undefined, token)),
+    );
+    const home = await call('GET', 'profile/action-main', undefined, token);
+    const banners = [...pages.flatMap((page) => page.json.data), ...home.json.data] as Banner[];
+    expect(banners.length).toBeGreaterThan(10);
+    for (const banner of banners) {
+      await expectServedPicture(banner.image_background);
+      const full = banner.sub_type === 1 && ['action', 'splash'].includes(banner.type);
+      if (full) await expectServedPicture(banner.image);
+    }
+  });
+
+  it('gives a banner whose picture carries its message that picture in the asked language', async () => {
+    const token = await signIn();
+    const background = async (locale: string) =>
+      (
+        (await call('GET', `profile/actions/?locale=${locale}&page=1`, undefined, token)).json
+          .data as Banner[]
+      ).find((banner) => banner.id === 4)?.image_background;
+    expect([await background('ua'), await background('en')]).toEqual([
+      `${origin()}/dev/pictures/banner-bonuses-uk.png`,
+      `${origin()}/dev/pictures/banner-bonuses-en.png`,
+    ]);
   });
 
   it('pages notifications by 20, marks one read and lowers the count', async () => {

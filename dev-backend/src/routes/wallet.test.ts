@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expectHandlerFailure, testBackend } from '../testClient';
 
 // The wallet, the purchase history and the saved cards as the double serves them.
@@ -122,6 +124,53 @@ describe('the purchase history', () => {
     expect(lines[0]).toMatchObject({ discount_amount: 5, bonus_redeem: 5, bonus_issuance: 3 });
     expect(lines[1]).toMatchObject({ discount_amount: 0, bonus_redeem: 0, bonus_issuance: 0 });
     expect((await call('GET', 'profile/purchases/1080002', undefined, await signIn())).status).toBe(404);
+  });
+});
+
+describe('every receipt', () => {
+  type Line = { price: number; quantity: number; discount_amount: number };
+  type Purchase = { transaction_id: number; total_amount: number; total_discount: number };
+  const cents = (value: number) => Math.round(value * 100);
+  const users = JSON.parse(readFileSync(join(__dirname, '../../fixtures/users.json'), 'utf8')) as {
+    phone: string;
+  }[];
+
+  /** Each purchase of the customer's histories whose lines do not add up to what was paid. */
+  async function wrongSums(token: string) {
+    const wrong: string[] = [];
+    for (const kind of ['purses', 'bonuses']) {
+      for (let pageNo = 1; ; pageNo++) {
+        const path = `profile/purchases?page=${pageNo}&transaction_type=${kind}&limit=50`;
+        const purchases = (await get(path, token)).transactions as Purchase[];
+        if (purchases.length === 0) break;
+        for (const p of purchases) {
+          const lines = (await get(`profile/purchases/${p.transaction_id}`, token)) as Line[];
+          const paid = cents(p.total_amount) - cents(p.total_discount);
+          const sum = lines.reduce(
+            (all, l) => all + cents(l.price * l.quantity) - cents(l.discount_amount),
+            0,
+          );
+          if (paid !== sum) wrong.push(`${p.transaction_id}: paid ${paid / 100}, lines ${sum / 100}`);
+        }
+      }
+    }
+    return wrong;
+  }
+
+  it.each(users.map((user) => [user.phone]))(
+    'of %s holds what was paid: total less discount is the sum of its lines',
+    async (phone) => {
+      expect(await wrongSums(await signIn(phone))).toEqual([]);
+    },
+  );
+
+  it('of a long history set by the control adds up as well', async () => {
+    await fetch(`${origin()}/__control/history`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: customer(207), count: 60 }),
+    });
+    expect(await wrongSums(await signIn(customer(207)))).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
+import { recordsOf } from '../../services/api/answers';
 import type { AchievementRecord, RewardCouponRecord } from '../../store/slices';
 
-/** An achievement's coupons; a record without the list has none. */
+/** An achievement's coupons, the records among them; a record without the list has none. */
 export function couponsOf(
   achievement: Pick<AchievementRecord, 'coupons'> | null | undefined,
 ): RewardCouponRecord[] {
-  return Array.isArray(achievement?.coupons) ? achievement!.coupons : [];
+  return recordsOf<RewardCouponRecord>(achievement?.coupons) ?? [];
 }
 
 export type StripHeading =

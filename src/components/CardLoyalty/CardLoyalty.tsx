@@ -6,7 +6,7 @@ import { lazyPart, useTrueOnceSeen } from '../../platform/ui/lazyPart';
 import type { CardsState } from '../../store/slices';
 import Icon from '../Icon';
 import { loyaltyQrValue } from '../QrCode/QrCode';
-import { Text } from '../Text/Text';
+import { FitText } from '../FitText/FitText';
 import { shownCardNumber } from './cardNumber';
 import { QrBrightness } from './QrBrightness';
 import { styles, watermarkSize } from './styles';
@@ -47,12 +47,10 @@ export function CardLoyalty({ card, cards, getCards }: CardLoyaltyProps) {
     <View style={styles.card} testID="card-loyalty">
       <View style={styles.left}>
         <Watermark side="left" />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {t('Карта лояльності')}
-        </Text>
-        <Text style={styles.number} numberOfLines={1} adjustsFontSizeToFit testID="card-loyalty-number">
+        <FitText style={styles.title}>{t('Карта лояльності')}</FitText>
+        <FitText style={styles.number} testID="card-loyalty-number">
           {number}
-        </Text>
+        </FitText>
       </View>
       <TouchableOpacity
         style={styles.right}
@@ -61,9 +59,9 @@ export function CardLoyalty({ card, cards, getCards }: CardLoyaltyProps) {
         testID="card-loyalty-open-qr"
       >
         <Watermark side="right" />
-        <Text style={styles.hint} adjustsFontSizeToFit numberOfLines={2}>
+        <FitText style={styles.hint} numberOfLines={2} testID="card-loyalty-hint">
           {t('Натисніть, щоб відкрити QR код')}
-        </Text>
+        </FitText>
         <Icon name="clarity_cursor-hand-click-line" size={28} color={colors.white_FFFFFF} />
       </TouchableOpacity>
       {sheet.visible ? <QrBrightness level={sheet.level} /> : null}

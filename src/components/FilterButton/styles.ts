@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '../../config';
 
 export const styles = StyleSheet.create({
-  touch: { flex: 1 },
+  // grows along the parent's main axis only: in a column it keeps the box's own height
+  touch: { flexGrow: 1 },
   box: {
-    flex: 1,
     height: 44,
+    paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.gray_D6D6D6,

@@ -11,11 +11,18 @@ export interface HeaderButtonProps {
   color?: string;
   hasBage?: boolean;
   onPress?: () => void;
+  /** What a screen reader calls the button. */
+  accessibilityLabel?: string;
 }
 
-export function HeaderButton({ name, size, color, hasBage, onPress }: HeaderButtonProps) {
+export function HeaderButton({ name, size, color, hasBage, onPress, accessibilityLabel }: HeaderButtonProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={hitSlop} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Icon name={name} size={size} color={color} />
       {hasBage ? <View style={styles.bage} testID="header-badge" /> : null}
     </Pressable>

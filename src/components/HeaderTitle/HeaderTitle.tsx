@@ -16,7 +16,9 @@ export function HeaderTitle({ title, color = colors.white_FFFFFF }: HeaderTitleP
   return (
     <View style={styles.container}>
       {title ? (
-        <Text style={[styles.title, { color }]}>{title}</Text>
+        <Text style={[styles.title, { color }]} numberOfLines={1}>
+          {title}
+        </Text>
       ) : (
         // the logo is white on every header
         <View style={styles.logo} testID="header-logo">

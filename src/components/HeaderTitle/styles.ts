@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '../../config';
 
 export const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  container: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { flexDirection: 'row', alignItems: 'flex-end' },
   logoText: { marginLeft: 7.6 },
-  title: { fontFamily: fonts.interSemiBold_600, fontSize: 18 },
+  title: { flexShrink: 1, fontFamily: fonts.interSemiBold_600, fontSize: 18 },
 });

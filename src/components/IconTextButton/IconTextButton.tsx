@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import type { IconName } from '../Icon';
 import Icon from '../Icon/Icon';
-import { Text } from '../Text/Text';
+import { FitText } from '../FitText/FitText';
 import { styles } from './styles';
 
 export interface IconTextButtonProps {
@@ -17,9 +17,7 @@ export function IconTextButton({ icon, text, containerStyle, onPress }: IconText
   return (
     <TouchableOpacity style={[styles.tile, containerStyle]} onPress={onPress} accessibilityRole="button">
       <Icon name={icon} size={24} color={colors.red_B02528} />
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-        {text}
-      </Text>
+      <FitText style={styles.text}>{text}</FitText>
     </TouchableOpacity>
   );
 }

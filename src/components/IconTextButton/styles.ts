@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     borderColor: colors.gray_E1E1E1,
   },
   text: {
+    flexShrink: 1,
     marginLeft: 8,
     fontFamily: fonts.interRegular_400,
     fontSize: 15,

@@ -45,7 +45,7 @@ describe('InternetConnectionModal', () => {
 
   it('shows while the state is unknown (null) but reloads nothing when it turns true', () => {
     const { store, typesDispatched } = renderWithStore(<InternetConnectionModal />, signedIn);
-    act(() => void store.dispatch(setIsConnected(null as unknown as boolean)));
+    act(() => void store.dispatch(setIsConnected(null)));
     expect(screen.getByTestId('offline-screen')).toBeTruthy();
     act(() => void store.dispatch(setIsConnected(true)));
     expect(screen.queryByTestId('offline-screen')).toBeNull();

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { colors } from '../../config';
 import type { IconName } from '../Icon';
 import Icon from '../Icon/Icon';
-import { Text } from '../Text/Text';
+import { FitText } from '../FitText/FitText';
 import { styles } from './styles';
 
 export interface MarkerButtonProps {
@@ -34,9 +34,7 @@ export function MarkerButton({
   return (
     <TouchableOpacity style={look.box} onPress={onPress} accessibilityRole="button">
       {iconName ? <Icon name={iconName} size={28} color={colors.red_B02528} style={styles.icon} /> : null}
-      <Text style={look.label} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <FitText style={look.label}>{label}</FitText>
     </TouchableOpacity>
   );
 }

@@ -14,6 +14,11 @@ export const styles = StyleSheet.create({
   },
   redFond: { backgroundColor: colors.red_B02528, borderColor: colors.red_B02528 },
   icon: { marginRight: 8 },
-  label: { fontFamily: fonts.interMedium_500, color: colors.dark_red_7C2022, textAlign: 'center' },
+  label: {
+    flexShrink: 1,
+    fontFamily: fonts.interMedium_500,
+    color: colors.dark_red_7C2022,
+    textAlign: 'center',
+  },
   redLabel: { fontFamily: fonts.interSemiBold_600, color: colors.white_FFFFFF },
 });

@@ -91,7 +91,7 @@ export function MaterialInput({
       activeLineWidth={activeLineWidth}
       disabledLineWidth={disabledLineWidth}
       labelFontSize={12}
-      labelTextStyle={styles.lableStyle}
+      labelTextStyle={styles.label}
       style={styles.text}
       inputContainerStyle={[styles.container, inputContainerStyle]}
       renderRightAccessory={accessory}

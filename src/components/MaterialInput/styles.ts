@@ -3,7 +3,8 @@ import { colors, fonts } from '../../config';
 import { isIOS } from '../../platform/os';
 
 export const styles = StyleSheet.create({
-  lableStyle: { top: 8 },
+  // the floating label sits in the flow above the text, never over it
+  label: { marginTop: 4, marginBottom: 2 },
   text: {
     fontSize: 16,
     fontFamily: fonts.interRegular_400,

@@ -55,6 +55,31 @@ describe('NewInputPhone', () => {
     expect(field().props.value).toBe('50 123 45 67');
   });
 
+  it.each([
+    ['+380672223344', '67 222 33 44'],
+    ['0672223344', '67 222 33 44'],
+    ['8 067 222 33 44', '67 222 33 44'],
+    ['+38 (067) 222-33-44', '67 222 33 44'],
+  ])('a pasted %j is the nine national digits %j', (pasted, shown) => {
+    const setPhone = jest.fn();
+    render(<NewInputPhone setPhone={setPhone} />);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown);
+    expect(setPhone).toHaveBeenCalledWith(shown);
+  });
+
+  it.each([
+    ['a foreign number', '+1 555 123 4567'],
+    ['a tenth digit typed onto nine', '67 222 33 445'],
+  ])('%s is refused whole: the field keeps the number it held', (_name, text) => {
+    const setPhone = jest.fn();
+    render(<NewInputPhone setPhone={setPhone} />);
+    fireEvent.changeText(field(), '672223344');
+    fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe('67 222 33 44');
+    expect(setPhone).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a new value from the owner and reports a complete one back once', () => {
     const setPhone = jest.fn();
     render(<NewInputPhone setPhone={setPhone} value="" />);
@@ -64,9 +89,10 @@ describe('NewInputPhone', () => {
     expect(setPhone).toHaveBeenCalledWith('67 000 11 22');
   });
 
-  it('uses the number pad, the +380 prefix and a 12-character limit', () => {
+  it('uses the number pad and the +380 prefix, with no length limit to cut a paste short', () => {
     render(<NewInputPhone setPhone={jest.fn()} />);
-    expect(field().props).toMatchObject({ keyboardType: 'number-pad', maxLength: 12 });
+    expect(field().props).toMatchObject({ keyboardType: 'number-pad' });
+    expect(field().props.maxLength).toBeUndefined();
     expect(screen.getByText('+380 ')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { t } from '../../i18n';
-import { animation } from '../../utils';
-import { formatWithMask } from '../../platform/ui';
+import { animation } from '../../utils/animation';
+import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from '../../utils/phone';
 import { NewMaterialInput } from '../NewMaterialInput/NewMaterialInput';
-
-/** Nine national digits after +380: "50 123 45 67". */
-export const PHONE_MASK = '99 999 99 99';
-const FULL_LENGTH = PHONE_MASK.length;
 
 export interface NewInputPhoneProps {
   setPhone: (phone: string) => void;
@@ -14,33 +10,42 @@ export interface NewInputPhoneProps {
   disabled?: boolean;
 }
 
-/** Recipient phone field; the owner hears of the number when it is complete and at blur. */
+const digitsOf = (text: string | undefined) => nationalDigitsOf(text ?? '') ?? '';
+
+/**
+ * Recipient phone field after "+380": "50 123 45 67". Typed and pasted texts are read by the
+ * sign-in field's rule; the owner hears of the number when it is complete and at blur.
+ */
 export function NewInputPhone({ setPhone, value, disabled = false }: NewInputPhoneProps) {
   animation('ios');
-  const [typed, setTyped] = useState(value ?? '');
+  const [digits, setDigits] = useState(() => digitsOf(value));
 
   useEffect(() => {
-    setTyped(value ?? '');
+    setDigits(digitsOf(value));
   }, [value]);
 
+  const shown = formatPhoneDigits(digits);
   useEffect(() => {
-    // a pasted "50-123-45-67" is reported in the pattern's form, like a typed one
-    if (typed.length === FULL_LENGTH) setPhone(formatWithMask(typed, PHONE_MASK));
-    // reported only when the typed text changes
+    if (digits.length === PHONE_LENGTH) setPhone(shown);
+    // reported only when the digits change
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [typed]);
+  }, [digits]);
 
-  const shown = formatWithMask(typed, PHONE_MASK);
+  // the whole change is read: a length limit would cut a pasted "+380 ..." before its last digits
+  const onChangeText = useCallback((text: string) => {
+    const next = nationalDigitsOf(text);
+    if (next !== null) setDigits(next);
+  }, []);
+
   return (
     <NewMaterialInput
       disabled={disabled}
       keyboardType="number-pad"
       returnKeyType="done"
-      maxLength={FULL_LENGTH}
       label={t('Номер телефону одержувача')}
       prefix="+380"
       value={shown}
-      onChangeText={setTyped}
+      onChangeText={onChangeText}
       onBlur={() => setPhone(shown)}
     />
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
-import { BlurView, ModalSheet } from '../../platform/ui';
+import { BlurView, ModalSheet, useBackdropOpacity } from '../../platform/ui';
 import type { PriceQuoteRecord } from '../../services/api';
 import type { FuelRecord } from '../../store/slices';
 import Icon from '../Icon';
@@ -11,7 +11,8 @@ import { NewUsualButton } from '../NewUsualButton/NewUsualButton';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
-export type ShownPaymentStatus = 'await' | 'failed' | 'success' | null;
+/** "unknown": no answer said how the payment ended; it is being checked. */
+export type ShownPaymentStatus = 'await' | 'failed' | 'success' | 'unknown' | null;
 
 export interface PaymentStatusModalProps {
   isVisible: boolean;
@@ -28,17 +29,31 @@ export interface PaymentStatusModalProps {
   onHide: () => void;
 }
 
+/** An unknown outcome closes as a success does: the litres may well be on their way. */
 export function resultButtonTitle(status: ShownPaymentStatus, index: number): string {
-  if (status === 'success' && index === 0) return t('Переглянути гаманець');
-  if (status === 'success' && index === 1) return t('Повернутись на головну');
+  const closesAsPaid = status === 'success' || status === 'unknown';
+  if (closesAsPaid && index === 0) return t('Переглянути гаманець');
+  if (closesAsPaid && index === 1) return t('Повернутись на головну');
   return t('Повернутися назад');
 }
 
-const backdrop = (
-  <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
-    <BlurView style={StyleSheet.absoluteFill} blurAmount={2} />
-  </View>
-);
+function titleOf(status: ShownPaymentStatus): string {
+  if (status === 'success') return t('Пальне оплачено!');
+  if (status === 'unknown') return t('app.paymentUnknownTitle');
+  return t('Помилка транзакції');
+}
+
+/** The page seen through a light blur, dimmed by black at the sheet's backdrop opacity. */
+function ResultBackdrop() {
+  const opacity = useBackdropOpacity();
+  return (
+    <>
+      <BlurView style={StyleSheet.absoluteFill} blurAmount={2} testID="payment-status-blur" />
+      <View style={[StyleSheet.absoluteFill, styles.veil, { opacity }]} testID="payment-status-veil" />
+    </>
+  );
+}
+const backdrop = <ResultBackdrop />;
 
 /** How a fuel purchase ended: paid for oneself or a friend, or failed. */
 export function PaymentStatusModal({
@@ -55,6 +70,7 @@ export function PaymentStatusModal({
 }: PaymentStatusModalProps) {
   if (!totalPrice || !fuel) return null;
   const success = paymentStatus === 'success';
+  const unknown = paymentStatus === 'unknown';
   return (
     <ModalSheet
       isVisible={isVisible}
@@ -77,9 +93,7 @@ export function PaymentStatusModal({
                 <Icon name="check" size={21} color={colors.gray_D3D3D3} />
               </View>
             )}
-            <Text style={styles.title}>
-              {(success ? t('Пальне оплачено!') : t('Помилка транзакції')).toUpperCase()}
-            </Text>
+            <Text style={styles.title}>{titleOf(paymentStatus).toUpperCase()}</Text>
             {success ? (
               <>
                 <Text style={styles.caption}>
@@ -101,7 +115,9 @@ export function PaymentStatusModal({
                 ) : null}
               </>
             ) : (
-              <Text style={styles.failure}>{t('Щось пішло не так. Спробуйте будь ласка ще раз.')}</Text>
+              <Text style={styles.failure}>
+                {unknown ? t('app.paymentUnknownText') : t('Щось пішло не так. Спробуйте будь ласка ще раз.')}
+              </Text>
             )}
             <NewUsualButton
               title={resultButtonTitle(paymentStatus, index)}

@@ -3,7 +3,7 @@ import { colors, fonts, width } from '../../config';
 
 export const styles = StyleSheet.create({
   modal: { justifyContent: 'center', alignItems: 'center' },
-  backdrop: { backgroundColor: colors.black_000000 },
+  veil: { backgroundColor: colors.black_000000 },
   panel: {
     width: width - 60,
     borderRadius: 8,

@@ -13,7 +13,7 @@ import { deleteProfile, setIsUserAuthorized, setProfile, type ProfileRecord } fr
 import { BaseModal } from '../BaseModal/BaseModal';
 import { CheckBoxCustom } from '../CheckBoxCustom/CheckBoxCustom';
 import { formatWithMask } from '../../platform/ui';
-import { HeaderButton } from '../HeaderButton/HeaderButton';
+import { BackHeaderButton } from '../HeaderButton/BackHeaderButton';
 import { MarkerButton } from '../MarkerButton/MarkerButton';
 import { NewMaterialInput } from '../NewMaterialInput/NewMaterialInput';
 import { Text } from '../Text/Text';
@@ -120,9 +120,7 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
   useLayoutEffect(() => {
     if (isRegistration) return;
     navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButton name="left" size={24} color={colors.white_FFFFFF} onPress={onBackPress} />
-      ),
+      headerLeft: () => <BackHeaderButton onPress={onBackPress} />,
     });
   }, [isRegistration, navigation, onBackPress]);
 

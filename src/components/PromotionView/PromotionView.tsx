@@ -7,6 +7,7 @@ import { LinearGradient } from '../../platform/ui';
 import type { RootState } from '../../store/rootReducer';
 import type { PromotionRecord } from '../../store/slices';
 import { setDateLocale } from '../../utils/dateLocale';
+import { FitText } from '../FitText/FitText';
 import { Text } from '../Text/Text';
 import {
   capitaliseWords,
@@ -84,9 +85,9 @@ export function PromotionView({ item, onPress, disabled = false, containerStyle 
       ) : null}
       <View style={[styles.column, full ? styles.columnFull : styles.columnBottom]}>
         {full ? (
-          <Text style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText style={styles.date}>
             {`${t('Акція до')} ${item.end ? dayjs(item.end).format('DD.MM.YYYY') : ''}`}
-          </Text>
+          </FitText>
         ) : null}
         {full && title ? (
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -94,16 +95,16 @@ export function PromotionView({ item, onPress, disabled = false, containerStyle 
           </Text>
         ) : null}
         {showDescription ? (
-          <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail">
+          <FitText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
             {capitaliseWords(title)}
-          </Text>
+          </FitText>
         ) : null}
         {prices && full ? (
           <View>
             {priceText(item.new_price) ? (
-              <Text style={styles.newPrice} numberOfLines={1} adjustsFontSizeToFit testID="banner-new-price">
+              <FitText style={styles.newPrice} testID="banner-new-price">
                 {`${priceText(item.new_price)} ${t('грн')}`}
-              </Text>
+              </FitText>
             ) : null}
             {priceText(item.old_price) ? (
               <Text

@@ -1,6 +1,6 @@
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton } from '../types';
+import type { AlertButton } from './types';
 import { alertQueue, type AlertQueue } from './queue';
 
 export interface AlertHostProps {

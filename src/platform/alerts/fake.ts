@@ -1,4 +1,4 @@
-import type { AlertButton, AlertService } from '../types';
+import type { AlertButton, AlertService } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 
 export interface ShownAlert {

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertService } from '../types';
+import type { AlertService } from './types';
 
 export function createNativeAlerts(): AlertService {
   return {

@@ -1,4 +1,5 @@
-import type { AlertButton, AlertService, Unsubscribe } from '../types';
+import type { Unsubscribe } from '../unsubscribe';
+import type { AlertButton, AlertService } from './types';
 import { Listeners } from '../listeners';
 
 export interface QueuedAlert {

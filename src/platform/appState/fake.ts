@@ -1,4 +1,4 @@
-import type { AppStateService, AppStateStatus } from '../types';
+import type { AppStateService, AppStateStatus } from './types';
 import { Listeners } from '../listeners';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 

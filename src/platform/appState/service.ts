@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import type { AppStateService, AppStateStatus } from '../types';
+import type { AppStateService, AppStateStatus } from './types';
 
 const known: AppStateStatus[] = ['active', 'background', 'inactive'];
 

@@ -1,4 +1,4 @@
-import type { BiometricsService } from '../types';
+import type { BiometricsService } from './types';
 import { phoneOS } from '../os';
 import { createIndexedDbKeyStore } from '../webcrypto/indexedDbKeyStore.web';
 import type { KeyPair } from '../webcrypto/keyStore';

@@ -1,4 +1,4 @@
-import type { BiometricsService, BiometryType } from '../types';
+import type { BiometricsService, BiometryType } from './types';
 import { phoneOS } from '../os';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 

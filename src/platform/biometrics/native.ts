@@ -1,5 +1,5 @@
 import * as Biometrics from '@sbaiahmed1/react-native-biometrics';
-import type { BiometricsService, BiometryType } from '../types';
+import type { BiometricsService, BiometryType } from './types';
 import { toP1363Signature } from './signature';
 
 export type BiometricsApi = Pick<

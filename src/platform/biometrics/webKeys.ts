@@ -1,4 +1,4 @@
-import type { BiometricsService, BiometryType } from '../types';
+import type { BiometricsService, BiometryType } from './types';
 import { bytesToBase64 } from '../webcrypto/base64';
 import type { KeyPair, KeyStore, Subtle } from '../webcrypto/keyStore';
 

@@ -1,4 +1,4 @@
-import type { BrightnessService } from '../types';
+import type { BrightnessService } from './types';
 import { createRememberedBrightness, type BrightnessSource } from './memory';
 
 // The page cannot change the screen's brightness. Development builds show the level held on the

@@ -1,4 +1,4 @@
-import type { BrightnessService } from '../types';
+import type { BrightnessService } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 
 export interface FakeBrightnessState {

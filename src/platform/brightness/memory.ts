@@ -1,4 +1,4 @@
-import type { BrightnessService } from '../types';
+import type { BrightnessService } from './types';
 
 /** Who decides the level: the device's own setting, or the app. */
 export type BrightnessSource = 'device' | 'app';

@@ -1,6 +1,6 @@
 import * as DeviceBrightness from '@adrianso/react-native-device-brightness';
 import { phoneOS, type PhoneOS } from '../os';
-import type { BrightnessService } from '../types';
+import type { BrightnessService } from './types';
 
 export type DeviceBrightnessApi = Pick<
   typeof DeviceBrightness,

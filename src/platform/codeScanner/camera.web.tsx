@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestCameraPermissionWith } from './permission';
-import type { CameraPermission, CodeScannerViewProps } from './service';
+import type { CameraPermission, CodeScannerViewProps } from './types';
 
 interface DetectedBarcode {
   rawValue: string;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { Script, scriptControls, type Scripted } from '../testing/script';
-import type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './service';
+import type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './types';
 
 export type FakeCodeScanner = CodeScannerService &
   Scripted<Pick<CodeScannerService, 'requestCameraPermission'>> & {

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import * as CameraKit from 'react-native-camera-kit';
 import * as Permissions from 'react-native-permissions';
 import { phoneOS, type PhoneOS } from '../os';
-import type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './service';
+import type { CameraPermission, CodeScannerService, CodeScannerViewProps } from './types';
 
 export type CameraPermissionsApi = Pick<typeof Permissions, 'request'>;
 export type CameraKitApi = Pick<typeof CameraKit, 'Camera'>;

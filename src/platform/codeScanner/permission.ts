@@ -1,4 +1,4 @@
-import type { CameraPermission } from './service';
+import type { CameraPermission } from './types';
 
 interface Track {
   stop(): void;

@@ -1,4 +1,4 @@
-import type { ConnectivityService } from '../types';
+import type { ConnectivityService } from './types';
 
 interface PageLike {
   navigator: { onLine: boolean };

@@ -1,4 +1,4 @@
-import type { ConnectivityService, ConnectivityState } from '../types';
+import type { ConnectivityService, ConnectivityState } from './types';
 import { Listeners } from '../listeners';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { ConnectivityService, ConnectivityState } from '../types';
+import type { ConnectivityService, ConnectivityState } from './types';
 
 export type NetInfoApi = Pick<typeof NetInfo, 'fetch' | 'addEventListener'>;
 

@@ -1,13 +1,14 @@
 import { Script, scriptControls, type Scripted } from '../testing/script';
 import type { CrashReporterService } from './types';
+import type { RecordedError } from './memory';
 
 export type FakeCrashReporter = CrashReporterService &
   Scripted<CrashReporterService> & {
-    state: { userId: string | null; attributes: Record<string, string> };
+    state: { userId: string | null; attributes: Record<string, string>; errors: RecordedError[] };
   };
 
 export function createFakeCrashReporter(): FakeCrashReporter {
-  const state: FakeCrashReporter['state'] = { userId: null, attributes: {} };
+  const state: FakeCrashReporter['state'] = { userId: null, attributes: {}, errors: [] };
   const script = new Script<CrashReporterService>('crashReporter');
   return {
     ...scriptControls(script),
@@ -19,6 +20,10 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     setAttribute: (name, value) =>
       script.callAsync('setAttribute', [name, value], () => {
         state.attributes[name] = value;
+      }),
+    recordError: (error, where) =>
+      script.callAsync('recordError', [error, where], () => {
+        state.errors.push({ where, message: error.message });
       }),
   };
 }

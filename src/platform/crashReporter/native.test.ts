@@ -12,6 +12,7 @@ function crashlytics(fail?: 'instance' | 'call') {
       return null;
     }),
     setAttribute: jest.fn(async () => null),
+    recordError: jest.fn(),
   };
   return { api: api as unknown as CrashlyticsApi & typeof api, instance };
 }
@@ -26,10 +27,26 @@ describe('crash reports on Firebase Crashlytics', () => {
     expect(api.setAttribute).toHaveBeenCalledWith(instance, 'Purchasing response', '{"status":"success"}');
   });
 
+  it('sends a survived failure as a non-fatal report named after its place', async () => {
+    const { api, instance } = crashlytics();
+    const error = new Error("Notification small icon 'ic_stat_name' could not be found");
+    await createNativeCrashReporter(api).recordError(error, 'Local notification');
+    expect(api.recordError).toHaveBeenCalledWith(instance, error, 'Local notification');
+  });
+
   it.each([
     ['Firebase is not set up', 'instance' as const, /Firebase/],
     ['the native call fails', 'call' as const, /native module failed/],
   ])('rejects the call when %s', async (_case, fail, message) => {
     await expect(createNativeCrashReporter(crashlytics(fail).api).setUserId('1')).rejects.toThrow(message);
+  });
+
+  it('rejects a report when Firebase is not set up', async () => {
+    await expect(
+      createNativeCrashReporter(crashlytics('instance').api).recordError(
+        new Error('x'),
+        'Local notification',
+      ),
+    ).rejects.toThrow(/Firebase/);
   });
 });

@@ -1,7 +1,10 @@
 import * as Crashlytics from '@react-native-firebase/crashlytics';
 import type { CrashReporterService } from './types';
 
-export type CrashlyticsApi = Pick<typeof Crashlytics, 'getCrashlytics' | 'setUserId' | 'setAttribute'>;
+export type CrashlyticsApi = Pick<
+  typeof Crashlytics,
+  'getCrashlytics' | 'setUserId' | 'setAttribute' | 'recordError'
+>;
 
 /**
  * Firebase Crashlytics: the user id and the named texts go with the next crash report. The
@@ -15,6 +18,9 @@ export function createNativeCrashReporter(api: CrashlyticsApi = Crashlytics): Cr
     },
     setAttribute: async (name, value) => {
       await api.setAttribute(api.getCrashlytics(), name, value);
+    },
+    recordError: async (error, where) => {
+      api.recordError(api.getCrashlytics(), error, where);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { phoneOS } from '../os';
-import type { DeviceInfoService } from '../types';
+import type { DeviceInfoService } from './types';
 
 const ID_KEY = 'dorvan.deviceId';
 // A level the emulated Android plausibly has (Android 14).

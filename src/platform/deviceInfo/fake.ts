@@ -1,4 +1,4 @@
-import type { DeviceInfoService } from '../types';
+import type { DeviceInfoService } from './types';
 import { settings } from '../../config/settings';
 import { phoneOS } from '../os';
 import { Script, scriptControls, type Scripted } from '../testing/script';

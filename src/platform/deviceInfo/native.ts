@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as DeviceInfo from 'react-native-device-info';
 import { settings } from '../../config/settings';
-import type { DeviceInfoService } from '../types';
+import type { DeviceInfoService } from './types';
 
 export type DeviceInfoApi = Pick<
   typeof DeviceInfo,

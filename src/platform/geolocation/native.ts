@@ -1,20 +1,94 @@
 import { PermissionsAndroid } from 'react-native';
 import * as Permissions from 'react-native-permissions';
+import type GeolocationLibrary from '@react-native-community/geolocation';
+import type {
+  GeolocationError,
+  GeolocationOptions,
+  GeolocationResponse,
+} from '@react-native-community/geolocation';
 import { phoneOS, type PhoneOS } from '../os';
-import type { GeolocationService, LocationPermission } from './types';
+import type {
+  GeoPosition,
+  GeolocationService,
+  LocationPermission,
+  PositionError,
+  PositionOptions,
+  WatchOptions,
+} from './types';
 import { unavailable } from '../unavailable';
 
 export type PermissionsApi = Pick<typeof Permissions, 'request'>;
+export type GeolocationApi = Pick<
+  typeof GeolocationLibrary,
+  'setRNConfiguration' | 'getCurrentPosition' | 'watchPosition' | 'clearWatch'
+>;
 
 const { PERMISSIONS, RESULTS } = Permissions;
 
-// Positions need a location module this build does not carry, so they are refused; the
-// permissions are Android's own request and react-native-permissions on iOS.
+/** W3C's code for a request that ran out of time. */
+const TIMEOUT = 3;
+/** How long past its own time-out a request may stay unanswered before it is given up here. */
+const ANSWER_GRACE_MS = 2000;
+
+// The library takes its native module as it loads and throws without it: loaded on first use.
+function loadGeolocation(): GeolocationApi {
+  return require('@react-native-community/geolocation').default;
+}
+
+function positionOf({ coords, timestamp }: GeolocationResponse): GeoPosition {
+  return {
+    coords: {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy,
+      altitude: coords.altitude,
+      heading: coords.heading,
+      speed: coords.speed,
+    },
+    timestamp,
+  };
+}
+
+const errorOf = ({ code, message }: GeolocationError): PositionError => ({ code, message });
+
+function watchOptionsOf({ priority, ...options }: WatchOptions): GeolocationOptions {
+  return { ...options, enableHighAccuracy: options.enableHighAccuracy ?? priority === 'high' };
+}
+
+/**
+ * Positions through @react-native-community/geolocation; the permissions are Android's own
+ * request and react-native-permissions on iOS, asked by the screens before they want a position.
+ * Without the module every request fails with "position unavailable" (code 2).
+ */
 export function createNativeGeolocation(
   os: PhoneOS = phoneOS,
   permissions: PermissionsApi = Permissions,
+  load: () => GeolocationApi = loadGeolocation,
 ): GeolocationService {
-  const noPosition = () => ({ code: 2, message: unavailable('location').message });
+  const noPosition = (): PositionError => ({ code: 2, message: unavailable('location').message });
+  let api: GeolocationApi | null = null;
+
+  // A module that is missing is tried again at the next request.
+  const library = (): GeolocationApi | null => {
+    if (api) return api;
+    try {
+      const loaded = load();
+      loaded.setRNConfiguration({
+        // the app asks for the permission itself, at the moments the screens choose
+        skipPermissionRequests: true,
+        authorizationLevel: 'whenInUse',
+        // Android's own location manager: the fused provider of the library ends a request
+        // without permission in no answer at all, and has no time-out of its own
+        locationProvider: 'android',
+        enableBackgroundLocationUpdates: false,
+      });
+      api = loaded;
+      return api;
+    } catch {
+      return null;
+    }
+  };
+
   return {
     requestAuthorization: async (level) => {
       if (os === 'android') {
@@ -52,11 +126,60 @@ export function createNativeGeolocation(
       }
     },
 
-    getCurrentPosition: () => Promise.reject(noPosition()),
+    getCurrentPosition: (options: PositionOptions = {}) =>
+      new Promise<GeoPosition>((resolve, reject) => {
+        const geolocation = library();
+        if (!geolocation) {
+          reject(noPosition());
+          return;
+        }
+        let settled = false;
+        // a module that never answers would leave the screen waiting for good
+        const guard =
+          options.timeout === undefined
+            ? undefined
+            : setTimeout(() => {
+                settled = true;
+                reject({ code: TIMEOUT, message: 'Location request timed out' });
+              }, options.timeout + ANSWER_GRACE_MS);
+        const settle = (done: () => void) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(guard);
+          done();
+        };
+        try {
+          geolocation.getCurrentPosition(
+            (position) => settle(() => resolve(positionOf(position))),
+            (error) => settle(() => reject(errorOf(error))),
+            options,
+          );
+        } catch {
+          settle(() => reject(noPosition()));
+        }
+      }),
 
-    watchPosition: (_onPosition, onError) => {
-      onError?.(noPosition());
-      return () => undefined;
+    watchPosition: (onPosition, onError, options = {}) => {
+      const geolocation = library();
+      let watchId: number;
+      try {
+        if (!geolocation) throw noPosition();
+        watchId = geolocation.watchPosition(
+          (position) => onPosition(positionOf(position)),
+          (error) => onError?.(errorOf(error)),
+          watchOptionsOf(options),
+        );
+      } catch {
+        onError?.(noPosition());
+        return () => undefined;
+      }
+      return () => {
+        try {
+          geolocation.clearWatch(watchId);
+        } catch {
+          // the watch went with the module
+        }
+      };
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../services/http/types';
+import type { GoogleAnswer } from './transport';
 
 /**
  * A Google request that gave no usable answer: Google's own status ("OVER_QUERY_LIMIT",
@@ -31,7 +31,7 @@ export function googleStatusOf(data: unknown): { status: string; message: string
 /** The error for a request the web client rejected (its result record), or anything else thrown. */
 export function requestFailure(reason: unknown): GoogleServiceError {
   if (reason instanceof GoogleServiceError) return reason;
-  const record = isRecord(reason) ? (reason as Partial<HttpResponse>) : {};
+  const record = isRecord(reason) ? (reason as Partial<GoogleAnswer>) : {};
   const status = typeof record.status === 'number' ? record.status : 418;
   const { message } = googleStatusOf(record.data);
   return new GoogleServiceError('HTTP', message || record.statusText || '', status);

@@ -1,5 +1,5 @@
 import { createNativeGooglePay, type MakePaymentApi } from './native';
-import type { GooglePayDetails, GooglePayMethodData } from './types';
+import { GOOGLE_PAY_CANCELLED, type GooglePayDetails, type GooglePayMethodData } from './types';
 
 const methodData: GooglePayMethodData[] = [
   {
@@ -103,10 +103,10 @@ describe('native Google Pay', () => {
     });
   });
 
-  it('rejects with an AbortError when the customer closes the sheet', async () => {
+  it('gives the cancelled outcome when the customer closes the sheet', async () => {
     await expect(
       createNativeGooglePay(makePayment({ sheet: async () => null }).api).show(methodData, details),
-    ).rejects.toMatchObject({ name: 'AbortError' });
+    ).resolves.toBe(GOOGLE_PAY_CANCELLED);
   });
 
   it('passes on a failing sheet', async () => {

@@ -1,5 +1,11 @@
 import { PaymentRequest } from '@google/react-native-make-payment';
-import type { GooglePayDetails, GooglePayMethodData, GooglePayResult, GooglePayService } from './types';
+import {
+  GOOGLE_PAY_CANCELLED,
+  type GooglePayDetails,
+  type GooglePayMethodData,
+  type GooglePayResult,
+  type GooglePayService,
+} from './types';
 
 /** The library's W3C-style request: `canMakePayment` and `show` as Google Pay answers them. */
 export interface PaymentRequestLike {
@@ -9,10 +15,6 @@ export interface PaymentRequestLike {
 export type MakePaymentApi = {
   PaymentRequest: new (methodData: GooglePayMethodData[], details: GooglePayDetails) => PaymentRequestLike;
 };
-
-function cancelled(): Error {
-  return Object.assign(new Error('The Google Pay sheet was closed'), { name: 'AbortError' });
-}
 
 // The library writes its own software info into the request: it gets a copy, never the caller's.
 const copyOf = (methodData: GooglePayMethodData[]): GooglePayMethodData[] =>
@@ -36,8 +38,8 @@ function resultOf(answer: unknown): GooglePayResult {
 
 /**
  * Google Pay through Google's own @google/react-native-make-payment: the readiness test and the
- * sheet with the PaymentDataRequest as given. The sheet closed by the customer rejects with an
- * AbortError, as in the browser; a missing module rejects, which the purchase page reads as not ready.
+ * sheet with the PaymentDataRequest as given. The sheet closed by the customer is the cancelled
+ * outcome, as in the browser; a missing module rejects, which the purchase page reads as not ready.
  */
 export function createNativeGooglePay(api: MakePaymentApi = { PaymentRequest }): GooglePayService {
   const request = (methodData: GooglePayMethodData[], details: GooglePayDetails) =>
@@ -47,7 +49,8 @@ export function createNativeGooglePay(api: MakePaymentApi = { PaymentRequest }):
       (await request(methodData, details).canMakePayment()) === true,
     show: async (methodData, details) => {
       const answer = await request(methodData, details).show();
-      if (answer === null || answer === undefined) throw cancelled();
+      // the library answers a closed sheet with nothing
+      if (answer === null || answer === undefined) return GOOGLE_PAY_CANCELLED;
       return resultOf(answer);
     },
   };

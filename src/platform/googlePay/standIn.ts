@@ -3,7 +3,7 @@ import { isAndroid } from '../os';
 import { standInReady, standInToken, type WalletStandInOptions } from '../walletSheet/readiness';
 import { walletSheetQueue } from '../walletSheet/queue';
 import { preloadWalletSheet } from '../walletSheet/WalletSheetHost';
-import type { GooglePayService } from './types';
+import { GOOGLE_PAY_CANCELLED, type GooglePayService } from './types';
 
 /**
  * Google Pay's own web button needs Google's servers: development builds emulating Android ask the
@@ -21,11 +21,16 @@ export function createGooglePayStandIn(options: WalletStandInOptions = {}): Goog
     show: async (_methodData, details) => {
       if (!enabled) throw new Error('Google Pay is unavailable in this browser');
       const { amount } = details.total;
-      await queue.open({
-        wallet: 'Google Pay',
-        merchant: details.total.label,
-        amount: `${amount.value} ${amount.currency}`,
-      });
+      try {
+        await queue.open({
+          wallet: 'Google Pay',
+          merchant: details.total.label,
+          amount: `${amount.value} ${amount.currency}`,
+        });
+      } catch (error) {
+        if (error instanceof Error && error.name === 'AbortError') return GOOGLE_PAY_CANCELLED;
+        throw error;
+      }
       return {
         paymentMethodData: {
           type: 'CARD',

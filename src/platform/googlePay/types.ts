@@ -35,9 +35,19 @@ export interface GooglePayResult {
   };
 }
 
+/** The sheet closed by the customer: nothing was paid and nothing went wrong. */
+export const GOOGLE_PAY_CANCELLED = 'cancelled';
+export type GooglePayCancelled = typeof GOOGLE_PAY_CANCELLED;
+
 export interface GooglePayService {
   /** Whether the device can pay with this request; rejects when the test itself fails. */
   canMakePayments(methodData: GooglePayMethodData[], details: GooglePayDetails): Promise<boolean>;
-  /** Shows the Google Pay sheet; rejects when the customer cancels or the sheet fails. */
-  show(methodData: GooglePayMethodData[], details: GooglePayDetails): Promise<GooglePayResult>;
+  /**
+   * Shows the Google Pay sheet: its result, or `GOOGLE_PAY_CANCELLED` when the customer closed it;
+   * rejects when the sheet fails.
+   */
+  show(
+    methodData: GooglePayMethodData[],
+    details: GooglePayDetails,
+  ): Promise<GooglePayResult | GooglePayCancelled>;
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../testing';
 import { HtmlView } from './HtmlView';
@@ -14,7 +15,7 @@ const HOSTILE = [
 
 describe('HtmlView', () => {
   it('draws the text of server HTML and nothing of its scripts', () => {
-    render(<HtmlView html={HOSTILE} contentWidth={320} />);
+    render(<HtmlView html={HOSTILE} contentWidth={320} Text={Text} />);
     expect(screen.getByText('Правила')).toBeTruthy();
     expect(screen.getByText('пункт')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
@@ -23,7 +24,7 @@ describe('HtmlView', () => {
   });
 
   it('opens a safe link through the platform and leaves an unsafe one inert', () => {
-    render(<HtmlView html={HOSTILE} contentWidth={320} />);
+    render(<HtmlView html={HOSTILE} contentWidth={320} Text={Text} />);
     fireEvent.press(screen.getByText('небезпечне'));
     fireEvent.press(screen.getByText('гаряча лінія'));
     expect(fakePlatform().linking.callsOf('openURL')).toEqual([['tel:+380800300000']]);
@@ -39,6 +40,7 @@ describe('HtmlView', () => {
       <HtmlView
         html='<img src="https://cdn.dorvan.example/a.png" width="600" height="300">'
         contentWidth={300}
+        Text={Text}
       />,
     );
     const image = screen.UNSAFE_getByType(require('react-native').Image);
@@ -48,7 +50,11 @@ describe('HtmlView', () => {
 
   it('numbers the items of an ordered list', () => {
     render(
-      <HtmlView html="<ol><li>перший</li><li>другий</li></ol><ul><li>крапка</li></ul>" contentWidth={300} />,
+      <HtmlView
+        html="<ol><li>перший</li><li>другий</li></ol><ul><li>крапка</li></ul>"
+        contentWidth={300}
+        Text={Text}
+      />,
     );
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();

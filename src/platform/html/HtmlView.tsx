@@ -1,6 +1,5 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../components/Text/Text';
+import React, { useMemo, type ComponentType } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { platform } from '..';
 import { fonts } from '../../config/fonts';
 import { parseHtml, type BlockTag, type HtmlNode, type InlineTag } from './parse';
@@ -12,13 +11,17 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** Text style under every element's own (size, colour). */
   baseStyle?: StyleProp<TextStyle>;
+  /** What draws the text; the kit's HtmlView hands in the app's own. */
+  Text: ComponentType<TextProps>;
 }
 
 const openLink = (href: string) => () => {
   platform.linking.openURL(href).catch(() => undefined);
 };
 
-function inline(node: HtmlNode, key: number, width: number): React.ReactNode {
+type TextComponent = HtmlViewProps['Text'];
+
+function inline(Text: TextComponent, node: HtmlNode, key: number, width: number): React.ReactNode {
   switch (node.kind) {
     case 'text':
       return collapseBlanks(node.text);
@@ -36,12 +39,12 @@ function inline(node: HtmlNode, key: number, width: number): React.ReactNode {
           onPress={node.href ? openLink(node.href) : undefined}
           accessibilityRole={node.href ? 'link' : undefined}
         >
-          {node.children.map((child, index) => inline(child, index, width))}
+          {node.children.map((child, index) => inline(Text, child, index, width))}
         </Text>
       );
     case 'block':
       // a block inside inline content reads as its text on a line of its own
-      return ['\n', ...node.children.map((child, index) => inline(child, index, width)), '\n'];
+      return ['\n', ...node.children.map((child, index) => inline(Text, child, index, width)), '\n'];
   }
 }
 
@@ -55,7 +58,13 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
   return copy;
 }
 
-function blocks(children: HtmlNode[], width: number, base: StyleProp<TextStyle>, list?: BlockTag) {
+function blocks(
+  Text: TextComponent,
+  children: HtmlNode[],
+  width: number,
+  base: StyleProp<TextStyle>,
+  list?: BlockTag,
+) {
   let item = 0;
   return runsOf(children).map((run, index) => {
     const node = run[0]!;
@@ -75,29 +84,29 @@ function blocks(children: HtmlNode[], width: number, base: StyleProp<TextStyle>,
         return (
           <View key={index} style={styles.item}>
             <Text style={base}>{list === 'ol' ? `${item}.` : '•'}</Text>
-            <View style={styles.itemBody}>{blocks(node.children, width - 16, base)}</View>
+            <View style={styles.itemBody}>{blocks(Text, node.children, width - 16, base)}</View>
           </View>
         );
       }
       const textStyle = headingStyles[node.tag];
       return (
         <View key={index} style={blockStyles[node.tag]}>
-          {blocks(node.children, width, textStyle ? [base, textStyle] : base, node.tag)}
+          {blocks(Text, node.children, width, textStyle ? [base, textStyle] : base, node.tag)}
         </View>
       );
     }
     return (
       <Text key={index} style={base}>
-        {trimRun(run).map((child, i) => inline(child, i, width))}
+        {trimRun(run).map((child, i) => inline(Text, child, i, width))}
       </Text>
     );
   });
 }
 
-/** Server HTML drawn as the app's own text and views; links open outside the app. */
-export function HtmlView({ html, contentWidth, baseStyle }: HtmlViewProps) {
+/** Server HTML drawn as the given text and the app's views; links open outside the app. */
+export function HtmlView({ html, contentWidth, baseStyle, Text }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  return <View testID="html-view">{blocks(nodes, contentWidth, baseStyle)}</View>;
+  return <View testID="html-view">{blocks(Text, nodes, contentWidth, baseStyle)}</View>;
 }
 
 const bold = { fontFamily: fonts.interBold_700 };

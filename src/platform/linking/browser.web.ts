@@ -1,5 +1,5 @@
 import { isDevelopment } from '../../config/settings';
-import type { LinkingService } from '../types';
+import type { LinkingService } from './types';
 import { browserCanOpen, opensInNewTab, runsInPage, schemeOf } from './rules';
 
 export type LinkingRecord = { url: string } | { settings: true };

@@ -1,4 +1,4 @@
-import type { LinkingService } from '../types';
+import type { LinkingService } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 
 export type FakeLinking = LinkingService &

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { LinkingService } from '../types';
+import type { LinkingService } from './types';
 
 export function createNativeLinking(): LinkingService {
   return {

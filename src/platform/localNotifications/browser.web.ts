@@ -25,7 +25,7 @@ export function createBrowserLocalNotifications(): LocalNotificationsService {
 
   return {
     createChannel: async () => true,
-    show(notification) {
+    async show(notification) {
       const Api = NotificationApi();
       if (!Api || Api.permission !== 'granted') return;
       const shown = new Api(notification.title, {

@@ -29,7 +29,7 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
     open: (notification) => opened.emit(notification),
     listenerCount: () => opened.size,
     createChannel: (channel) => script.callAsync('createChannel', [channel], () => true),
-    show: (notification) => script.call('show', [notification], () => void shown.push(notification)),
+    show: (notification) => script.callAsync('show', [notification], () => void shown.push(notification)),
     onOpened: (handler) => script.call('onOpened', [handler], () => opened.add(handler)),
     removeAllDelivered: () => script.call('removeAllDelivered', [], () => void shown.splice(0)),
     setBadgeNumber: (count) => script.call('setBadgeNumber', [count], () => undefined),

@@ -101,13 +101,20 @@ describe('local notifications on Notifee', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('never throws at the caller when the library fails', () => {
-    api.displayNotification.mockRejectedValueOnce(new Error('no channel'));
+  it('lets the caller hear a notification the system refused', async () => {
+    api.displayNotification.mockRejectedValueOnce(
+      new Error("Notification small icon 'ic_stat_name' could not be found"),
+    );
+    await expect(
+      createNativeLocalNotifications(api, 'android').show(localNotificationOf(pushData)),
+    ).rejects.toThrow('ic_stat_name');
+  });
+
+  it('never throws at the caller when clearing or the badge fails', () => {
     api.cancelDisplayedNotifications.mockImplementationOnce(() => {
       throw new Error('no module');
     });
     const service = createNativeLocalNotifications(api, 'ios');
-    expect(() => service.show(localNotificationOf(pushData))).not.toThrow();
     expect(() => service.removeAllDelivered()).not.toThrow();
     service.setBadgeNumber(0);
     expect(api.setBadgeCount).toHaveBeenCalledWith(0);

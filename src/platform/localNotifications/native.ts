@@ -108,7 +108,7 @@ export function createNativeLocalNotifications(
     try {
       start().catch(() => undefined);
     } catch {
-      // the notification is not shown; nothing to tell the user
+      // clearing or the badge failed; nothing to tell the user
     }
   };
 
@@ -124,7 +124,9 @@ export function createNativeLocalNotifications(
       });
       return true;
     },
-    show: (notification) => quietly(() => api.displayNotification(toNotifee(notification))),
+    show: async (notification) => {
+      await api.displayNotification(toNotifee(notification));
+    },
     onOpened(handler) {
       openedHandler = handler;
       if (!listening) {

@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../types';
+import type { Unsubscribe } from '../unsubscribe';
 
 export interface NotificationChannel {
   channelId: string;
@@ -37,7 +37,8 @@ export type PostNotificationsPermission = 'granted' | 'denied' | 'never_ask_agai
 export interface LocalNotificationsService {
   /** Android: creates the channel when it is missing; resolves whether it was created. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
-  show(notification: LocalNotification): void;
+  /** Rejects when the system refuses it (a missing icon or channel, no module). */
+  show(notification: LocalNotification): Promise<void>;
   /** The handler of a notification the user opened; a later call replaces it. */
   onOpened(handler: (notification: OpenedLocalNotification) => void): Unsubscribe;
   removeAllDelivered(): void;

@@ -28,7 +28,7 @@ function nativeMaps(): NativeMaps | null {
   return loaded;
 }
 
-function NativeMapView({ ref, provider, children, ...props }: MapViewProps) {
+function NativeMapView({ ref, provider, children, labelsLanguage: _names, ...props }: MapViewProps) {
   const maps = nativeMaps();
   const inner = useRef<{ animateToRegion(region: unknown, ms?: number): void } | null>(null);
   useImperativeHandle(ref, (): MapViewHandle => ({

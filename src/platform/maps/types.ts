@@ -37,6 +37,11 @@ export interface MapViewProps {
   zoomTapEnabled?: boolean;
   /** The map moves towards a tapped marker. */
   moveOnMarkerPress?: boolean;
+  /**
+   * The language of the place names a map draws itself ("uk" or "en"): the browser's map; the
+   * phones' Google map names places in the device's language.
+   */
+  labelsLanguage?: string;
   onMapReady?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
   onLayout?: (event: LayoutChangeEvent) => void;

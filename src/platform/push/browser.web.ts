@@ -1,4 +1,4 @@
-import type { PushMessagingService, RemoteMessage } from '../types';
+import type { PushMessagingService, RemoteMessage } from './types';
 import { createPageMessaging } from './pageMessaging';
 
 declare global {

@@ -1,4 +1,4 @@
-import type { PushMessagingService, RemoteMessage } from '../types';
+import type { PushMessagingService, RemoteMessage } from './types';
 import { Listeners } from '../listeners';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 

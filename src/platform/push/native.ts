@@ -1,6 +1,6 @@
 import * as Messaging from '@react-native-firebase/messaging';
 import type { RemoteMessage as LibraryMessage } from '@react-native-firebase/messaging';
-import type { PushMessagingService, RemoteMessage } from '../types';
+import type { PushMessagingService, RemoteMessage } from './types';
 
 export type MessagingApi = Pick<
   typeof Messaging,

@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../types';
+import type { RemoteMessage } from './types';
 import {
   createPageMessaging,
   PUSH_EVENT,

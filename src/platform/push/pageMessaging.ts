@@ -1,4 +1,4 @@
-import type { PushMessagingService, RemoteMessage } from '../types';
+import type { PushMessagingService, RemoteMessage } from './types';
 import { Listeners } from '../listeners';
 
 /** Development only: e2e tests dispatch `new CustomEvent('dorvan:push', {detail: {kind, message}})`. */

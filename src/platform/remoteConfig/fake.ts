@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from '../types';
+import type { RemoteConfigService } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 
 export interface FakeRemoteConfigState {

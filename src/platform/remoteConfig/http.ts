@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from '../types';
+import type { RemoteConfigService } from './types';
 
 /** Reads the numeric values from `url` (the development back end's stand-in for remote config). */
 export function createHttpRemoteConfig(

@@ -1,5 +1,5 @@
 import * as RemoteConfig from '@react-native-firebase/remote-config';
-import type { RemoteConfigService } from '../types';
+import type { RemoteConfigService } from './types';
 
 export type RemoteConfigApi = Pick<typeof RemoteConfig, 'getRemoteConfig' | 'fetchAndActivate' | 'getNumber'>;
 

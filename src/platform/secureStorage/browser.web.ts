@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '../storage/types';
 import { createBrowserStorage } from '../storage/browser.web';
 import { createIndexedDbKeyStore } from '../webcrypto/indexedDbKeyStore.web';
 import type { Key } from '../webcrypto/keyStore';

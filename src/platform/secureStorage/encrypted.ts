@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '../storage/types';
 import { base64ToBytes, bytesToBase64 } from '../webcrypto/base64';
 import type { Key, KeyStore, Subtle } from '../webcrypto/keyStore';
 

@@ -1,5 +1,5 @@
 import { createMemoryStorage } from '../storage/memory';
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '../storage/types';
 import { withMemoryFallback } from './fallback';
 
 function failingWrites(): KeyValueStorage & { failing: boolean } {

@@ -1,5 +1,5 @@
 import * as Keychain from 'react-native-keychain';
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '../storage/types';
 import { withMemoryFallback } from './fallback';
 
 export type KeychainApi = Pick<

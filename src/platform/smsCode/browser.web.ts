@@ -1,5 +1,6 @@
 import { isAndroid } from '../os';
-import { codeFromMessage, type SmsCodeService } from './service';
+import { codeFromMessage } from './service';
+import type { SmsCodeService } from './types';
 
 interface OtpCredential {
   code: string;

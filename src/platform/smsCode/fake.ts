@@ -1,5 +1,6 @@
 import { Script, scriptControls, type Scripted } from '../testing/script';
-import { codeFromMessage, type SmsCodeService } from './service';
+import { codeFromMessage } from './service';
+import type { SmsCodeService } from './types';
 
 export type FakeSmsCode = SmsCodeService &
   Scripted<SmsCodeService> & {

@@ -1,6 +1,7 @@
 import * as SmsUserConsent from '@eabdullazyanov/react-native-sms-user-consent';
 import { phoneOS, type PhoneOS } from '../os';
-import { codeFromMessage, type SmsCodeService } from './service';
+import { codeFromMessage } from './service';
+import type { SmsCodeService } from './types';
 
 export type SmsUserConsentApi = Pick<typeof SmsUserConsent, 'startSmsHandling'>;
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 
 export type FakeStorage = KeyValueStorage &

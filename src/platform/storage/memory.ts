@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from './types';
 
 /** A store that lives as long as the process. */
 export function createMemoryStorage(): KeyValueStorage {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from './types';
 
 export function createNativeStorage(): KeyValueStorage {
   return {

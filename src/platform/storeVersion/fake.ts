@@ -1,4 +1,4 @@
-import type { StoreVersionService } from '../types';
+import type { StoreVersionService } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 
 export type FakeStoreVersion = StoreVersionService &

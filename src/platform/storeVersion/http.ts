@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import type { StoreVersionService } from '../types';
+import type { StoreVersionService } from './types';
 
 /** Compares dotted versions part by part ("1.10" is newer than "1.9"); missing parts count as 0. */
 export function compareVersions(a: string, b: string): number {

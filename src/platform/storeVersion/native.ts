@@ -2,7 +2,7 @@ import SpInAppUpdates, { type NeedsUpdateResponse } from 'sp-react-native-in-app
 import { getBundleId } from 'react-native-device-info';
 import { settings } from '../../config/settings';
 import { phoneOS, type PhoneOS } from '../os';
-import type { StoreVersionService } from '../types';
+import type { StoreVersionService } from './types';
 
 export interface StoreCheckApi {
   checkNeedsUpdate(options?: { country?: string }): Promise<NeedsUpdateResponse>;

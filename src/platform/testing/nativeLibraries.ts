@@ -70,7 +70,10 @@ export const crashlytics = {
   getCrashlytics: () => ({}),
   setUserId: resolves(null),
   setAttribute: resolves(null),
+  recordError: noop,
 };
+
+export const cookies = { clearAll: resolves(true) };
 
 export const contacts = {
   __esModule: true,

@@ -1,4 +1,4 @@
-import type { ToastOptions, ToastService } from '../types';
+import type { ToastOptions, ToastService } from './types';
 import { Script, scriptControls, type Scripted } from '../testing/script';
 import { createToastService } from './service';
 

@@ -1,4 +1,4 @@
-import type { ToastHost, ToastService } from '../types';
+import type { ToastHost, ToastService } from './types';
 
 /** Forwards to the registered toast host; without one, toasts are dropped. */
 export function createToastService(): ToastService {

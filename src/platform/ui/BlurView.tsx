@@ -1,26 +1,24 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BlurView as NativeBlurView } from '@react-native-community/blur';
+import { ReactNativeBlurView } from '@sbaiahmed1/react-native-blur';
 
 export interface BlurViewProps {
   blurAmount?: number;
+  /** Accepted and unused: every build takes the size of the blur from the amount. */
   blurRadius?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
 }
 
-/** The platform's own blur of what lies behind (UIVisualEffectView, RenderEffect on Android). */
-export function BlurView({ blurAmount = 4, blurRadius, style, children, testID }: BlurViewProps) {
+/**
+ * The platform's own blur of what lies behind (UIVisualEffectView on iOS, QmBlurView on
+ * Android), drawn by the library's native view itself so that the style and test id reach it.
+ */
+export function BlurView({ blurAmount = 4, style, children, testID }: BlurViewProps) {
   return (
-    <NativeBlurView
-      blurType="light"
-      blurAmount={blurAmount}
-      blurRadius={blurRadius}
-      style={style}
-      testID={testID}
-    >
+    <ReactNativeBlurView blurType="light" blurAmount={blurAmount} style={style} testID={testID}>
       {children}
-    </NativeBlurView>
+    </ReactNativeBlurView>
   );
 }

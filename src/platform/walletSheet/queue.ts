@@ -1,5 +1,5 @@
 import { Listeners } from '../listeners';
-import type { Unsubscribe } from '../types';
+import type { Unsubscribe } from '../unsubscribe';
 
 export interface WalletSheetRequest {
   id: number;

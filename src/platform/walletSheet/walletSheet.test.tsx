@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBrowserApplePay } from '../applePay/browser.web';
 import { createBrowserGooglePay } from '../googlePay/browser.web';
+import { GOOGLE_PAY_CANCELLED } from '../googlePay/types';
 import { standInReady } from './readiness';
 import { createWalletSheetQueue } from './queue';
 import { WalletSheetHost } from './WalletSheetHost';
@@ -41,7 +42,7 @@ describe('wallet stand-in sheets', () => {
     expect(screen.queryByTestId('wallet-sheet')).toBeNull();
   });
 
-  it('Pay gives Google Pay a stand-in gateway token; Cancel rejects and closes', async () => {
+  it('Pay gives Google Pay a stand-in gateway token; Cancel is the cancelled outcome and closes', async () => {
     const { google } = setup();
     let paid: Promise<unknown> | undefined;
     act(() => {
@@ -57,7 +58,7 @@ describe('wallet stand-in sheets', () => {
       cancelled = google.show([], googleDetails);
     });
     fireEvent.press(await screen.findByText('Cancel'));
-    await expect(cancelled).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(cancelled).resolves.toBe(GOOGLE_PAY_CANCELLED);
     expect(screen.queryByTestId('wallet-sheet')).toBeNull();
   });
 

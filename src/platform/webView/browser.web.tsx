@@ -5,5 +5,6 @@ import type { WebViewService } from './types';
 const BrowserWebView = lazyPart(() => import('./frame.web'), 'BrowserWebView');
 
 export function createBrowserWebView(): WebViewService {
-  return { available: true, View: BrowserWebView };
+  // the frames' cookies are the browser's, beyond the reach of a page
+  return { available: true, View: BrowserWebView, clearCookies: async () => undefined };
 }

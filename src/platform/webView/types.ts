@@ -31,4 +31,6 @@ export interface WebViewService {
   /** False where this build cannot show web pages at all. */
   readonly available: boolean;
   View: ComponentType<WebViewProps>;
+  /** Forgets the cookies the pages left (the gateway's and the banks' sessions), as at log-out. */
+  clearCookies(): Promise<void>;
 }

@@ -8,7 +8,7 @@ export { apiLocale, createHttpClient, UNAUTHENTICATED, type HttpClientOptions } 
 export { setAuthStateAccess } from './authState';
 export { encodePathSegment } from './paths';
 export { buildQuery, withQuery } from './query';
-export { send, TIMEOUT_TEXT, DEFAULT_TIMEOUT_MS } from './transport';
+export { send, sendGet, TIMEOUT_TEXT, DEFAULT_TIMEOUT_MS } from './transport';
 
 /** The one client of the back end. */
 export const httpClient = createHttpClient({

@@ -1,4 +1,5 @@
-import type { HttpResponse } from './types';
+import { buildQuery } from './query';
+import type { HttpResponse, RequestRecord } from './types';
 
 export const TIMEOUT_TEXT = 'Request timeout!!';
 export const DEFAULT_TIMEOUT_MS = 24000;
@@ -57,4 +58,22 @@ export async function send({ method, url, headers, body, timeoutMs }: TransportR
   } finally {
     clearTimeout(timer);
   }
+}
+
+export interface GetRequest {
+  /** The address without its query. */
+  url: string;
+  query: RequestRecord;
+  headers: Record<string, string>;
+  timeoutMs?: number;
+}
+
+/** A plain GET: `url`, "?" and the URL-encoded query, with only the caller's headers; never throws. */
+export function sendGet({
+  url,
+  query,
+  headers,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: GetRequest): Promise<Outcome> {
+  return send({ method: 'GET', url: `${url}?${buildQuery(query)}`, headers, timeoutMs });
 }

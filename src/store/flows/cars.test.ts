@@ -139,7 +139,7 @@ describe('car catalogues', () => {
   });
 
   it.each([
-    ['no payload', ok(undefined), 0],
+    ['no payload', ok(undefined), 1],
     ['a failure', new Rejection(failure(418)), 1],
   ])('a models answer with %s keeps the previous models', async (_name, reply, reports) => {
     h.dispatch(setModelsCar([{ id: 9, name: 'Fabia', year_start: 2000, year_end: null }]));

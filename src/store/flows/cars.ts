@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { ActionOf, AppAction } from '../action';
 import { segment, type FlowServices } from '../flowServices';
 import {
   addCarTypes,
@@ -12,24 +12,27 @@ import {
   setLoader,
   setModelsCar,
   setTankCar,
-  type CarForm,
+  type CarBrandRecord,
+  type CarModelRecord,
   type CarTankRecord,
   type UserCarRecord,
 } from '../slices';
-import { latest, payloadOf, services } from './helpers';
+import { recordsOf } from '../../services/api/answers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
-export function* getCarsAsync(): SagaIterator {
+export function* getCarsAsync(action: ActionOf<typeof carsTypes.GET_CARS>): SagaIterator {
   const s = yield* services();
   yield put(setLoader(true));
   try {
     const response = yield call(s.httpGet, s.urls.cars);
+    const list = recordsOf<UserCarRecord>(payloadOf(response));
+    if (!list) throw response;
     yield put(setLoader(false));
-    const list = payloadOf(response);
-    if (list !== null) {
-      yield put(setCars(list as UserCarRecord[]));
-      yield call(s.navigate, 'ProfileStack', { screen: 'Cars' });
-    }
+    yield put(setCars(list));
+    tellSettled(action, 'loaded');
+    yield call(s.navigate, 'ProfileStack', { screen: 'Cars' });
   } catch (error) {
+    tellSettled(action, 'failed');
     yield put(setLoader(false));
     s.errorHandler(error, 'getCarsAsync');
   } finally {
@@ -37,21 +40,22 @@ export function* getCarsAsync(): SagaIterator {
   }
 }
 
-interface Catalogue {
-  path: (s: FlowServices, action: AppAction) => string;
-  store: (list: unknown) => AppAction;
+interface Catalogue<T extends object, A> {
+  path: (s: FlowServices, action: A) => string;
+  store: (list: T[]) => AppAction;
   label: string;
 }
 
-function catalogueFlow({ path, store, label }: Catalogue) {
-  return function* catalogueAsync(action: AppAction): SagaIterator {
+function catalogueFlow<T extends object, A = unknown>({ path, store, label }: Catalogue<T, A>) {
+  return function* catalogueAsync(action: A): SagaIterator {
     const s = yield* services();
     yield put(setAddCarLoading(true));
     try {
       const response = yield call(s.httpGet, path(s, action));
+      const list = recordsOf<T>(payloadOf(response));
+      if (!list) throw response;
       yield put(setAddCarLoading(false));
-      const list = payloadOf(response);
-      if (list !== null) yield put(store(list));
+      yield put(store(list));
     } catch (error) {
       yield put(setAddCarLoading(false));
       s.errorHandler(error, label);
@@ -61,26 +65,21 @@ function catalogueFlow({ path, store, label }: Catalogue) {
   };
 }
 
-export const getBrandsCarAsync = catalogueFlow({
+export const getBrandsCarAsync = catalogueFlow<CarBrandRecord>({
   path: (s) => s.urls.getBrands,
-  store: (list) => setBrandsCar(list as never),
+  store: setBrandsCar,
   label: 'getBrandsCarAsync',
 });
 
-export const getModelsCarAsync = catalogueFlow({
+export const getModelsCarAsync = catalogueFlow<CarModelRecord, ActionOf<typeof addCarTypes.GET_MODELS_CAR>>({
   path: (s, action) => `${s.urls.getModels}?car_brand_id=${encodeURIComponent(String(action.data))}`,
-  store: (list) => setModelsCar(list as never),
+  store: setModelsCar,
   label: 'getModelsCarAsync',
 });
 
-export const getTankCarAsync = catalogueFlow({
+export const getTankCarAsync = catalogueFlow<CarTankRecord>({
   path: (s) => s.urls.getTank,
-  store: (list) =>
-    setTankCar(
-      Array.isArray(list)
-        ? (list as CarTankRecord[]).map(({ id, tank }) => ({ id, name: String(tank) }))
-        : [],
-    ),
+  store: (list) => setTankCar(list.map(({ id, tank }) => ({ id, name: String(tank) }))),
   label: 'getTankCarAsync',
 });
 
@@ -106,8 +105,8 @@ function* changeCars(send: (s: FlowServices) => Promise<unknown>, label: string)
   }
 }
 
-export function* addCarAsync(action: AppAction): SagaIterator {
-  const form = action.data as CarForm;
+export function* addCarAsync(action: ActionOf<typeof addCarTypes.ADD_CAR>): SagaIterator {
+  const form = action.data;
   const body = {
     car_brand_id: form.brand?.id,
     car_model_id: form.model?.id,
@@ -125,7 +124,7 @@ export function* addCarAsync(action: AppAction): SagaIterator {
   );
 }
 
-export function* deleteCarAsync(action: AppAction): SagaIterator {
+export function* deleteCarAsync(action: ActionOf<typeof addCarTypes.DELETE_CAR>): SagaIterator {
   yield call(changeCars, (s) => s.httpDel(`${s.urls.deleteCar}/${segment(action.data)}`), 'deleteCarAsync');
 }
 

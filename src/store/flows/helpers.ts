@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, takeLatest, type ActionPattern } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import { call, getContext, takeLatest } from 'redux-saga/effects';
+import type { ActionOf, AppAction, LoadOutcome, OnSettled } from '../action';
+import { platform } from '../../platform';
+import { CONNECTION_ALERT_KEY } from '../../services/errorHandler';
 import { FLOW_SERVICES, type FlowServices, type HttpResult } from '../flowServices';
 
-export type Worker = (action: AppAction) => SagaIterator;
+export type Worker<A = AppAction> = (action: A) => SagaIterator;
 
 export function* services(): SagaIterator<FlowServices> {
   return (yield getContext(FLOW_SERVICES)) as FlowServices;
@@ -15,16 +17,26 @@ export function payloadOf(response: HttpResult | undefined): unknown {
   return body && typeof body === 'object' && body.data != null ? body.data : null;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../services/api/answers';
+
+/** Tells the screen that asked for the load how it ended, when it asked to be told. */
+export function tellSettled(action: { onSettled?: OnSettled } | undefined, outcome: LoadOutcome): void {
+  const onSettled = action?.onSettled;
+  if (typeof onSettled === 'function') onSettled(outcome);
+}
+
+/** The alert of a request that failed on the way or at the server: try again later. */
+export function showConnectionAlert(s: FlowServices): void {
+  platform.alerts.alert('', s.t(CONNECTION_ALERT_KEY));
+}
 
 /**
  * Runs the worker and contains whatever escapes it, so a fault in one flow never stops its watcher
  * or the others.
  */
-export function contained(worker: Worker): Worker {
+export function contained<A>(worker: Worker<A>): Worker<A> {
   const label = worker.name || 'flow';
-  return function* containedWorker(action: AppAction): SagaIterator {
+  return function* containedWorker(action: A): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -39,4 +51,5 @@ export function contained(worker: Worker): Worker {
 }
 
 /** Latest wins: a new action of the type cancels the worker started for the previous one. */
-export const latest = (pattern: ActionPattern, worker: Worker) => takeLatest(pattern, contained(worker));
+export const latest = <T extends AppAction['type']>(type: T, worker: Worker<ActionOf<T>>) =>
+  takeLatest<ActionOf<T>>(type, contained(worker));

@@ -23,7 +23,7 @@ describe('loyalty QR', () => {
   it.each([
     ['a list', ok([{ qr: 'QR-1' }]), [{ qr: 'QR-1' }], 0],
     ['an empty list', ok([]), [], 0],
-    ['no payload', ok(undefined), [{ qr: 'OLD' }], 0],
+    ['no payload', ok(undefined), [{ qr: 'OLD' }], 1],
     ['a failure', new Rejection(failure(418)), [{ qr: 'OLD' }], 1],
   ])('%s: stores what came and always ends with both spinners off', async (_name, reply, data, reports) => {
     h.dispatch({ type: '[cars] SET_CARDS', data: [{ qr: 'OLD' }] });

@@ -20,6 +20,7 @@ import {
   type PromotionRecord,
   type QrCardRecord,
 } from '../slices';
+import { recordsOf } from '../../services/api/answers';
 import { latest, payloadOf, services } from './helpers';
 
 // written out: the endpoint table's key for it is not used by this flow
@@ -30,8 +31,9 @@ export function* getCardsAsync(): SagaIterator {
   yield put(setCardsLoader(true));
   try {
     const response = yield call(s.httpGet, s.urls.getQRCode);
-    const list = payloadOf(response);
-    if (list !== null) yield put(setCards(list as QrCardRecord[]));
+    const list = recordsOf<QrCardRecord>(payloadOf(response));
+    if (!list) throw response;
+    yield put(setCards(list));
   } catch (error) {
     s.errorHandler(error, 'getCarsAsync');
   } finally {
@@ -52,15 +54,16 @@ export function* getHomeDataAsync(): SagaIterator {
       s.httpGet,
       `${s.urls.getPromotionsMain}/?locale=${s.apiLocale(lang ?? '')}`,
     );
+    // an answer that is no list fails the load: the achievements are not asked for then
+    const promotions = recordsOf<PromotionRecord>(payloadOf(promotionsAnswer));
+    if (!promotions) throw promotionsAnswer;
     const achievementsAnswer = yield call(s.httpGet, s.urls.getAchievementMain);
-    const promotions = payloadOf(promotionsAnswer);
-    if (promotions !== null) yield put(setPromotionsMain(promotions as PromotionRecord[]));
-    const home = payloadOf(achievementsAnswer);
-    if (home !== null) {
-      yield put(setAchievementsMain(home as AchievementRecord[]));
-      if (fullList.length > 0 && Array.isArray(home)) {
-        yield put(setAchievements(parserAchievementsForAchievementsPage(fullList, home)));
-      }
+    const home = recordsOf<AchievementRecord>(payloadOf(achievementsAnswer));
+    if (!home) throw achievementsAnswer;
+    yield put(setPromotionsMain(promotions));
+    yield put(setAchievementsMain(home));
+    if (fullList.length > 0) {
+      yield put(setAchievements(parserAchievementsForAchievementsPage(fullList, home)));
     }
   } catch (error) {
     s.errorHandler(error, 'getPromotionsMainAsync');
@@ -75,10 +78,10 @@ export function* getAchievementsAsync(): SagaIterator {
   const homeList = (yield select((state: RootState) => state.homeData.achievements)) as AchievementRecord[];
   try {
     const response = yield call(s.httpGet, ALL_ACHIEVEMENTS_PATH);
-    const full = payloadOf(response);
-    if (full !== null) {
-      yield put(setAchievements(full as AchievementRecord[]));
-      if (homeList.length > 0 && Array.isArray(full) && full.length > 0) {
+    const full = recordsOf<AchievementRecord>(payloadOf(response));
+    if (full) {
+      yield put(setAchievements(full));
+      if (homeList.length > 0 && full.length > 0) {
         yield put(setAchievementsMain(parserAchievementsForMainPage(homeList, full)));
       }
     }

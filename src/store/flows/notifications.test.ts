@@ -2,7 +2,6 @@ import {
   getNotifications,
   getNotificationsCount,
   readNotifications,
-  setFinishedGetNotifications,
   setLazyLoadingNotifications,
   setNotifications,
   setNotificationsCount,
@@ -114,35 +113,70 @@ describe('marking read', () => {
     expect(h.state().notifications.count).toBe(1);
   });
 
+  it('applies its change to the lists as they are when its answer arrives: a page loaded meanwhile stays', async () => {
+    await loadPage(1, ok(page(1, 20)));
+    h.dispatch(setNotificationsCount(10));
+    h.dispatch(readNotifications(2));
+    await loadPage(2, ok(page(21, 5)));
+    h.http.pending('POST', 'notifications/read/2').resolve(ok(n(2, true)));
+    await settle();
+    const { notification, readNotification } = h.state().notifications.data;
+    expect([...notification, ...readNotification].map((r) => r.id).sort((a, b) => +a - +b)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(notification.map((r) => r.id)).not.toContain(2);
+    expect(readNotification).toContainEqual(n(2, true));
+    expect(h.state().notifications.count).toBe(9);
+  });
+
   it('encodes an id that is not a plain number', async () => {
     h.dispatch(readNotifications('a/../b'));
     await settle();
     expect(h.http.urls()).toEqual(['notifications/read/a%2F..%2Fb']);
   });
 
-  it('a notification already read changes neither list but lowers the count; never below 0', async () => {
-    const lists = { notification: [n(5)], readNotification: [n(7, true)] };
-    h.dispatch(setNotifications(lists));
-    h.dispatch(setNotificationsCount(1));
-    h.http.when('POST', 'notifications/read/7', ok(n(7, true)));
-    h.dispatch(readNotifications(7));
+  it.each([
+    ['a record already read (a promotion reopened): neither list nor the count', 7, 1, [n(5)], 1],
+    ['a record unread at a count of 0: moved, the count stays at 0', 5, 0, [], 0],
+  ])('%s', async (_name, id, count, unread, countAfter) => {
+    h.dispatch(setNotifications({ notification: [n(5)], readNotification: [n(7, true)] }));
+    h.dispatch(setNotificationsCount(count));
+    h.http.when('POST', `notifications/read/${id}`, ok(n(id, true)));
+    h.dispatch(readNotifications(id));
     await settle();
-    h.dispatch(readNotifications(7));
-    await settle();
-    expect(h.state().notifications.data).toEqual(lists);
-    expect(h.state().notifications.count).toBe(0);
+    expect(h.state().notifications.data.notification).toEqual(unread);
+    expect(h.state().notifications.count).toBe(countAfter);
+    expect(h.http.urls()).toEqual([`notifications/read/${id}`]);
   });
 
-  it('an id received as text removes nothing from a list holding it as a number', async () => {
-    h.dispatch(setNotifications({ notification: [n(5)], readNotification: [n(5, true)] }));
-    h.dispatch(setFinishedGetNotifications(true));
-    h.http.when('POST', 'notifications/read/5', ok(n('5', true, '2026-01-01 00:00:00')));
+  it("an id received as text (a push message's) matches the record listed with a number id", async () => {
+    h.dispatch(
+      setNotifications({ notification: [n(5), n(6)], readNotification: [n(1, true, '2026-01-01 00:00:00')] }),
+    );
+    h.dispatch(setNotificationsCount(2));
+    h.http.when('POST', 'notifications/read/5', ok(n(5, true, '2026-12-02 08:00:00')));
     h.dispatch(readNotifications('5'));
     await settle();
     expect(h.state().notifications.data).toEqual({
-      notification: [n(5)],
-      readNotification: [n(5, true), n('5', true, '2026-01-01 00:00:00')],
+      notification: [n(6)],
+      readNotification: [n(5, true, '2026-12-02 08:00:00'), n(1, true, '2026-01-01 00:00:00')],
     });
+    expect(h.state().notifications.count).toBe(1);
+  });
+
+  it.each([
+    ['no list loaded', { notification: [], readNotification: [] }],
+    ['a record in neither loaded list', { notification: [n(6)], readNotification: [n(7, true)] }],
+  ])('%s: the count is read again, not lowered; the lists stay', async (_name, lists) => {
+    h.dispatch(setNotifications(lists));
+    h.dispatch(setNotificationsCount(3));
+    h.http.when('POST', 'notifications/read/5', ok(n(5, true)));
+    h.http.when('GET', 'notifications/count', ok({ count: 4 }));
+    h.dispatch(readNotifications('5'));
+    await settle();
+    expect(h.http.urls()).toEqual(['notifications/read/5', 'notifications/count']);
+    expect(h.state().notifications.count).toBe(4);
+    expect(h.state().notifications.data).toEqual(lists);
   });
 
   it('a failure changes nothing, the count included', async () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -16,12 +16,16 @@ import {
   type NotificationLists,
   type NotificationRecord,
 } from '../slices';
-import { latest, payloadOf, services } from './helpers';
+import { recordsOf } from '../../services/api/answers';
+import { latest, payloadOf, services, tellSettled } from './helpers';
 
 /** The size of a full page; the server is not told it. */
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
 const instant = (record: NotificationRecord) => dayjs(record.date).valueOf();
+
+/** Ids compared as text: a push message brings every value as text, the lists keep numbers. */
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Where a notification just marked read goes in the read list. */
 export function placeReadNotification(
@@ -31,7 +35,7 @@ export function placeReadNotification(
   allPagesLoaded: boolean,
 ): NotificationRecord[] {
   if (readList.length === 0) return allPagesLoaded ? [record] : [];
-  if (readList.some((item) => item.id === id)) return readList;
+  if (readList.some((item) => sameId(item.id, id))) return readList;
   const last = readList[readList.length - 1];
   if ((last.date ?? '') < (record.date ?? '')) {
     return [...readList, record].sort((a, b) => instant(b) - instant(a));
@@ -39,17 +43,19 @@ export function placeReadNotification(
   return allPagesLoaded ? [...readList, record] : readList;
 }
 
-export function* getNotificationsAsync(action: AppAction): SagaIterator {
+export function* getNotificationsAsync(
+  action: ActionOf<typeof notificationsTypes.GET_NOTIFICATIONS>,
+): SagaIterator {
   const s = yield* services();
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
-  const page = action.data as number;
+  const page = action.data;
   try {
     const response = yield call(s.httpGet, s.urls.getNotifications, {
       page,
       locale: s.apiLocale(lang ?? ''),
     });
-    const records = payloadOf(response);
-    if (!Array.isArray(records)) return;
+    const records = recordsOf<NotificationRecord>(payloadOf(response));
+    if (!records) throw response;
     const part = s.generateSectionListNotifData(records) as NotificationLists;
     yield put(setFinishedGetNotifications(records.length < NOTIFICATIONS_PAGE_SIZE));
     // merge with the lists as they are now, not as they were when the request went out
@@ -68,8 +74,10 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
     }
     // only a page that arrived moves paging on: a lost one is asked for again
     yield put(setNotificationsPage(Number(page)));
+    tellSettled(action, 'loaded');
   } catch {
-    // the list keeps what it shows
+    // the list keeps what it shows; the screen tells a failure from an empty list
+    tellSettled(action, 'failed');
   } finally {
     yield put(setLazyLoadingNotifications(false));
     yield put(setNotificationsRefresh(false));
@@ -77,28 +85,37 @@ export function* getNotificationsAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* readNotificationsAsync(action: AppAction): SagaIterator {
+export function* readNotificationsAsync(
+  action: ActionOf<typeof notificationsTypes.READ_NOTIFICATIONS>,
+): SagaIterator {
   const s = yield* services();
-  const { data, finishedGetNotifications, count } = (yield select(
-    (state: RootState) => state.notifications,
-  )) as RootState['notifications'];
   const id = action.data;
   try {
     const response = yield call(s.httpPost, `${s.urls.readNotification}/${segment(id)}`);
     const record = payloadOf(response);
     if (record === null || typeof record !== 'object') return;
-    yield put(
-      setNotifications({
-        notification: data.notification.filter((item) => item.id !== id),
-        readNotification: placeReadNotification(
-          data.readNotification,
-          record as NotificationRecord,
-          id,
-          finishedGetNotifications,
-        ),
-      }),
-    );
-    if (typeof count === 'number' && count > 0) yield put(setNotificationsCount(count - 1));
+    // the lists and the count as they are now: a page that arrived meanwhile is kept
+    const { data, finishedGetNotifications, count } = (yield select(
+      (state: RootState) => state.notifications,
+    )) as RootState['notifications'];
+    if (data.notification.some((item) => sameId(item.id, id))) {
+      yield put(
+        setNotifications({
+          notification: data.notification.filter((item) => !sameId(item.id, id)),
+          readNotification: placeReadNotification(
+            data.readNotification,
+            record as NotificationRecord,
+            id,
+            finishedGetNotifications,
+          ),
+        }),
+      );
+      if (typeof count === 'number' && count > 0) yield put(setNotificationsCount(count - 1));
+    } else if (!data.readNotification.some((item) => sameId(item.id, id))) {
+      // not among the loaded ones: whether it was unread only the server knows
+      yield call(getNotificationsCountAsync);
+    }
+    // already read (a promotion reopened from its notification): nothing to lower
   } catch {
     // nothing changes; the next load shows the server's state
   }
@@ -115,7 +132,9 @@ export function* getNotificationsCountAsync(): SagaIterator {
   }
 }
 
-export function* regDeviceTokenAsync(action: AppAction): SagaIterator {
+export function* regDeviceTokenAsync(
+  action: ActionOf<typeof notificationsTypes.REG_DEVICE_TOKEN>,
+): SagaIterator {
   const s = yield* services();
   try {
     yield call(s.httpPost, s.urls.sendFcmToken, { notification_id: action.data });

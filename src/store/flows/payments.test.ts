@@ -228,6 +228,25 @@ describe('payment cards, fuel and discount', () => {
     expect(h.services.errorHandler).toHaveBeenCalledWith(failure(500), 'getFuelAsync');
   });
 
+  it('tells the caller of a fuel read once it is over, stored or failed, but not when a newer read took over', async () => {
+    const settled: string[] = [];
+    h.http.when('GET', 'azs/fuels', ok([]));
+    h.http.when('GET', 'balances', ok([]));
+    h.dispatch(getFuel(() => settled.push('stored')));
+    await settle();
+    h.http.when('GET', 'balances', new Rejection(failure(408)));
+    h.dispatch(getFuel(() => settled.push('failed')));
+    await settle();
+    h.http.when('GET', 'balances', () => new Promise(() => undefined));
+    h.dispatch(getFuel(() => settled.push('superseded')));
+    await settle();
+    h.http.when('GET', 'balances', ok([{ id: 1, balance: 5 }]));
+    h.dispatch(getFuel(() => settled.push('latest')));
+    await settle();
+    expect(settled).toEqual(['stored', 'failed', 'latest']);
+    expect(h.state().fuel.balances).toEqual([{ id: 1, balance: 5 }]);
+  });
+
   it('the fuel purchase slice loads its own fuel list', async () => {
     h.http.when('GET', 'azs/fuels', ok([{ id: 1, name: 'A-95', price: 55 }]));
     h.dispatch(getFuelPurchase());
@@ -280,7 +299,7 @@ describe('petrol stations', () => {
   });
 
   it.each([
-    ['no payload', ok(undefined), 0],
+    ['no payload', ok(undefined), 1],
     ['a failure', new Rejection(failure(418)), 1],
   ])('%s keeps the previous list and clears loading', async (_name, reply, reports) => {
     h.dispatch(setPetrolStations([station]));

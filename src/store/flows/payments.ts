@@ -1,6 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
-import type { AppAction } from '../action';
+import type { ActionOf, LoadOutcome } from '../action';
 import type { RootState } from '../rootReducer';
 import {
   creditCardsTypes,
@@ -33,8 +33,10 @@ import {
   type PaymentCardRecord,
   type PurchaseLineRecord,
   type PurchaseSection,
+  type QrCardRecord,
 } from '../slices';
-import { contained, latest, payloadOf, services } from './helpers';
+import { isRecord, recordsOf } from '../../services/api/answers';
+import { contained, latest, payloadOf, services, tellSettled } from './helpers';
 
 export const PURCHASES_PAGE_SIZE = 15;
 
@@ -51,24 +53,30 @@ export function appendPurchasePage(stored: PurchaseSection[], page: PurchaseSect
   return [...stored, ...page];
 }
 
-export function* getPurchasesAsync(action: AppAction): SagaIterator {
+type PurchasesRequest = ActionOf<typeof purchasesTypes.GET_PURCHASES>;
+
+export function* getPurchasesAsync(action: PurchasesRequest): SagaIterator {
   const s = yield* services();
   const stored = (yield select((state: RootState) => state.purchases.data)) as PurchaseSection[];
-  const { page, transaction_type } = (action.data ?? {}) as { page: number; transaction_type: string };
+  const { page, transaction_type } = action.data;
   try {
     const response = yield call([s.purchaseService, s.purchaseService.getPurchases], {
       page,
       transaction_type,
     });
-    const transactions = (payloadOf(response) as { transactions?: unknown } | null)?.transactions;
-    if (!Array.isArray(transactions)) throw response;
+    const payload = payloadOf(response);
+    const transactions = recordsOf(isRecord(payload) ? payload.transactions : null);
+    if (!transactions) throw response;
     yield put(setFinishLoading(transactions.length < PURCHASES_PAGE_SIZE));
     const sections = s.generateSectionListData(transactions) as PurchaseSection[];
     if (Number(page) === 1) yield put(setPurchases(sections));
     else if (transactions.length > 0) yield put(setPurchases(appendPurchasePage(stored, sections)));
+    tellSettled(action, 'loaded');
     yield put(setLazyLoading(false));
     yield put(setRefreshing(false));
   } catch (error) {
+    // told before the spinner goes, so the screen never shows the empty history for a failure
+    tellSettled(action, 'failed');
     s.errorHandler(error, 'getPurchasesAsync');
     // let the history page and refresh again after a failure
     yield put(setLazyLoading(false));
@@ -78,15 +86,15 @@ export function* getPurchasesAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
+export function* getPurchaseDetailAsync(
+  action: ActionOf<typeof purchaseDetailTypes.GET_PURCHASE_DETAIL>,
+): SagaIterator {
   const s = yield* services();
   try {
-    const response = yield call(
-      [s.purchaseService, s.purchaseService.getPurchaseDetail],
-      action.data as number,
-    );
-    const lines = payloadOf(response);
-    if (Array.isArray(lines) && lines.length > 0) yield put(setPurchaseDetail(lines as PurchaseLineRecord[]));
+    const response = yield call([s.purchaseService, s.purchaseService.getPurchaseDetail], action.data);
+    const lines = recordsOf<PurchaseLineRecord>(payloadOf(response));
+    if (!lines) throw response;
+    if (lines.length > 0) yield put(setPurchaseDetail(lines));
   } catch (error) {
     s.errorHandler(error, 'getPurchaseDetailAsync');
   } finally {
@@ -94,44 +102,55 @@ export function* getPurchaseDetailAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPaymentСardsAsync(action?: AppAction): SagaIterator {
+export function* getPaymentСardsAsync(
+  action?: ActionOf<typeof creditCardsTypes.GET_CREDIT_CARDS>,
+): SagaIterator {
   const s = yield* services();
+  let outcome: LoadOutcome = 'failed';
   try {
     const response = yield call(s.httpGet, s.urls.paymentСards);
-    const cards = payloadOf(response);
-    if (cards !== null) yield put(setCreditCards(cards as PaymentCardRecord[]));
+    const cards = recordsOf<PaymentCardRecord>(payloadOf(response));
+    if (!cards) throw response;
+    yield put(setCreditCards(cards));
+    outcome = 'loaded';
   } catch (error) {
     s.errorHandler(error, 'getPaymentСardsAsync');
   } finally {
-    const onSettled = (action as { onSettled?: unknown } | undefined)?.onSettled;
-    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
+    if (!(yield cancelled())) tellSettled(action, outcome);
   }
 }
 
-export function* getFuelAsync(): SagaIterator {
+export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): SagaIterator {
   const s = yield* services();
   try {
     const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
     const balanceAnswer = yield call(s.httpGet, s.urls.getBalances);
-    const fuels = payloadOf(fuelAnswer);
-    if (fuels !== null) yield put(setFuel(fuels as FuelRecord[]));
-    const balances = payloadOf(balanceAnswer);
-    if (balances !== null) yield put(setBalances(balances as FuelBalanceRecord[]));
+    // either answer that is no list fails the load: neither list is stored then
+    const fuels = recordsOf<FuelRecord>(payloadOf(fuelAnswer));
+    if (!fuels) throw fuelAnswer;
+    const balances = recordsOf<FuelBalanceRecord>(payloadOf(balanceAnswer));
+    if (!balances) throw balanceAnswer;
+    yield put(setFuel(fuels));
+    yield put(setBalances(balances));
   } catch (error) {
     s.errorHandler(error, 'getFuelAsync');
   } finally {
     yield put(setFuelLoading(false));
+    const onSettled = action?.onSettled;
+    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
   }
 }
 
-export function* getDiscountAsync(action: AppAction): SagaIterator {
+export function* getDiscountAsync(action: ActionOf<typeof discountTypes.GET_DISCOUNT>): SagaIterator {
   const s = yield* services();
   yield put(setDiscountLoading(true));
   try {
-    const response = yield call([s.discountService, s.discountService.getDiscount], action.data as number);
-    const discount = response.data.data as DiscountRecord;
-    yield put(setCards(discount.card as never));
-    yield put(setDiscount(discount));
+    const response = yield call([s.discountService, s.discountService.getDiscount], action.data);
+    const discount = payloadOf(response);
+    const card = isRecord(discount) ? recordsOf<QrCardRecord>(discount.card) : null;
+    if (!isRecord(discount) || !card) throw response;
+    yield put(setCards(card));
+    yield put(setDiscount({ ...discount, card } as DiscountRecord));
   } catch (error) {
     s.errorHandler(error, 'getDiscountAsync');
   } finally {
@@ -145,8 +164,9 @@ export function* getFuelPurchaseAsync(): SagaIterator {
   const s = yield* services();
   try {
     const response = yield call(s.httpGet, s.urls.getFuel);
-    const fuels = payloadOf(response);
-    if (fuels !== null) yield put(setFuelPurchaseFuel(fuels as FuelRecord[]));
+    const fuels = recordsOf<FuelRecord>(payloadOf(response));
+    if (!fuels) throw response;
+    yield put(setFuelPurchaseFuel(fuels));
   } catch (error) {
     s.errorHandler(error, 'getFuelAsync');
   } finally {
@@ -159,7 +179,7 @@ export function* watchPurchases(): SagaIterator {
   const worker = contained(getPurchasesAsync);
   let running: Task | undefined;
   while (true) {
-    const action = (yield take(purchasesTypes.GET_PURCHASES)) as AppAction;
+    const action = (yield take(purchasesTypes.GET_PURCHASES)) as PurchasesRequest;
     if (running) yield cancel(running);
     running = (yield fork(worker, action)) as Task;
   }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { platform } from '../../platform';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import {
   getCards,
   getMainData,
@@ -52,7 +52,7 @@ export function* deleteProfileAsync(): SagaIterator {
   }
 }
 
-export function* getInitialDataAsync(action: AppAction): SagaIterator {
+export function* getInitialDataAsync(action: ActionOf<typeof profileTypes.GET_INITIAL_DATA>): SagaIterator {
   if (action.data === 'connection') yield put(getCards());
   yield put(setLoader(true));
   yield put(getProfile());

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -17,23 +17,24 @@ import {
   setPromotionsRefreshing,
   type PromotionRecord,
 } from '../slices';
+import { recordsOf } from '../../services/api/answers';
 import { latest, payloadOf, services } from './helpers';
 
 export const PROMOTIONS_PAGE_SIZE = 5;
 const OUTDATED = 'Эта акция устарела или временно недоступна';
 
-export function* getPromotionsAsync(action: AppAction): SagaIterator {
+export function* getPromotionsAsync(action: ActionOf<typeof promotionsTypes.GET_PROMOTIONS>): SagaIterator {
   const s = yield* services();
   const stored = (yield select((state: RootState) => state.promotions.data)) as PromotionRecord[];
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
-  const page = Number((action.data as { page?: number } | undefined)?.page);
+  const page = Number(action.data.page);
   try {
     const response = yield call(
       s.httpGet,
       `${s.urls.getPromotions}/?locale=${s.apiLocale(lang ?? '')}&page=${page}`,
     );
-    const list = payloadOf(response);
-    if (!Array.isArray(list)) throw response;
+    const list = recordsOf<PromotionRecord>(payloadOf(response));
+    if (!list) throw response;
     yield put(setEndLoading(list.length < PROMOTIONS_PAGE_SIZE));
     if (page === 1) yield put(setPromotions(list));
     else if (list.length > 0) yield put(setPromotions([...stored, ...list]));
@@ -49,9 +50,9 @@ export function* getPromotionsAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* getPromotionAsync(action: AppAction): SagaIterator {
+export function* getPromotionAsync(action: ActionOf<typeof promotionTypes.GET_PROMOTION>): SagaIterator {
   const s = yield* services();
-  const { id, item } = (action.data ?? {}) as { id?: unknown; item?: unknown };
+  const { id, item } = action.data;
   yield put(setLoader(true));
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   try {

@@ -104,7 +104,22 @@ describe('code sign-in', () => {
     });
     expect(h.state().login.loading).toBe(false);
     expect(h.state().appGlobalState.isUserAuthorized).toBe(false);
-    expect(h.services.errorHandler).toHaveBeenCalledWith(wrong, 'checkCodeAsync');
+    expect(fakePlatform().alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', failure(500)],
+    ['no answer', failure(418)],
+    ['a time-out', failure(408, {}, 'Request timeout!!')],
+  ])('%s asks to check the connection, once, and says nothing of the code', async (_name, fault) => {
+    h.http.when('POST', 'login', new Rejection(fault));
+    h.dispatch(checkCode('1234'));
+    await settle();
+    expect(fakePlatform().alerts.shown).toEqual([
+      { title: '', message: t('Перевірте підключення до Інтернету або спробуйте пізніше') },
+    ]);
+    expect(fakePlatform().toasts.shown).toEqual([]);
+    expect(h.state().login.loading).toBe(false);
   });
 });
 
@@ -114,15 +129,15 @@ describe('code sign-in answered without a usable sign-in', () => {
     ['a payload that is not a profile', ok('ok')],
     ['a profile without a token', ok(profile())],
     ['a profile with an empty token', ok({ ...profile(), bearer_token: '' })],
-  ])('%s is a failed sign-in, not a half signed-in state', async (_name, answer) => {
+  ])('%s is a failed sign-in, not a half signed-in state, and no word on the code', async (_name, answer) => {
     h.dispatch(setPhone('672223344'));
     h.http.when('POST', 'login', answer);
     h.dispatch(checkCode('1234'));
     await settle();
-    expect(fakePlatform().toasts.last()).toEqual({
-      type: 'error',
-      text1: t('Помилка'),
-      text2: t('Не вірно введений код'),
+    expect(fakePlatform().toasts.shown.filter((toast) => toast.type === 'error')).toEqual([]);
+    expect(fakePlatform().alerts.last()).toEqual({
+      title: '',
+      message: t('Перевірте підключення до Інтернету або спробуйте пізніше'),
     });
     expect(h.state().login).toEqual({ phone: '672223344', loading: false });
     expect(h.state().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
@@ -218,5 +233,27 @@ describe('language and log-out', () => {
     expect(h.state().profile.data).toEqual([]);
     expect(h.state().biometrics).toMatchObject({ user_key: 'ukey', faceIdActiveLocal: true });
     expect(h.http.sent).toHaveLength(0);
+  });
+
+  it('log-out forgets the cookies of the payment pages once the session is gone', async () => {
+    h.dispatch(setToken('tok'));
+    h.dispatch(setIsUserAuthorized(true));
+    const webView = fakePlatform().webView;
+    const gate = webView.hold('clearCookies');
+    h.dispatch(logout());
+    await settle();
+    expect(webView.callsOf('clearCookies')).toHaveLength(1);
+    expect(h.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    gate.release();
+  });
+
+  it('log-out signs out even when the cookies cannot be cleared', async () => {
+    h.dispatch(setToken('tok'));
+    h.dispatch(setIsUserAuthorized(true));
+    fakePlatform().webView.fail('clearCookies', new Error('RNCookieManagerAndroid is not linked'));
+    h.dispatch(logout());
+    await settle();
+    expect(h.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
+    expect(h.services.errorHandler).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
-import type { AppAction } from '../action';
+import type { ActionOf } from '../action';
 import type { HttpResult } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
@@ -18,11 +18,11 @@ import {
   setLoading,
   setProfile,
   setToken,
-  type AppLang,
   type ProfileRecord,
 } from '../slices';
 import { commitSession } from '../session';
-import { isRecord, latest, payloadOf, services } from './helpers';
+import { isRefusal } from '../../services/http/failure';
+import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
@@ -38,9 +38,9 @@ function signedInProfile(
   return profile as unknown as ProfileRecord & { bearer_token: string };
 }
 
-export function* changeLangAsync(action: AppAction): SagaIterator {
+export function* changeLangAsync(action: ActionOf<typeof appGlobalStateTypes.CHANGE_LANG>): SagaIterator {
   const s = yield* services();
-  const lang = action.lang as AppLang;
+  const lang = action.lang;
   const code = s.apiLocale(lang);
   yield call(s.changeLanguage, lang);
   try {
@@ -52,10 +52,10 @@ export function* changeLangAsync(action: AppAction): SagaIterator {
   yield put(getSettings());
 }
 
-export function* checkPhoneAsync(action: AppAction): SagaIterator {
+export function* checkPhoneAsync(action: ActionOf<typeof loginTypes.CHECK_PHONE>): SagaIterator {
   const s = yield* services();
   const phone = (yield select((state: RootState) => state.login.phone)) as string;
-  const needNavigate = (action.data as { needNavigate?: boolean } | undefined)?.needNavigate === true;
+  const needNavigate = action.data.needNavigate === true;
   if (needNavigate) yield put(setLoading(true));
   try {
     const response = yield call(s.httpPost, s.urls.checkPhone, { phone: fullPhone(phone) });
@@ -67,7 +67,7 @@ export function* checkPhoneAsync(action: AppAction): SagaIterator {
   }
 }
 
-export function* checkCodeAsync(action: AppAction): SagaIterator {
+export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>): SagaIterator {
   const s = yield* services();
   const phone = (yield select((state: RootState) => state.login.phone)) as string;
   yield put(setLoading(true));
@@ -75,7 +75,7 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
     const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
     platform.toasts.hide();
     const profile = signedInProfile(response);
-    // an answer without the profile or the token signs nobody in: handled as a wrong code
+    // an answer without the profile or the token signs nobody in, yet refuses no code
     if (!profile) throw response;
     yield put(setLoading(false));
     if (profile.name) {
@@ -86,16 +86,23 @@ export function* checkCodeAsync(action: AppAction): SagaIterator {
       yield call(s.navigate, 'Registration');
     }
   } catch (error) {
-    platform.toasts.show({ type: 'error', text1: s.t('Помилка'), text2: s.t('Не вірно введений код') });
+    // only the back end's refusal says the code was wrong; a failure on the way or at the server
+    // says nothing about the code
+    if (isRefusal(error)) {
+      platform.toasts.show({ type: 'error', text1: s.t('Помилка'), text2: s.t('Не вірно введений код') });
+    } else {
+      showConnectionAlert(s);
+    }
     yield put(setLoading(false));
-    s.errorHandler(error, 'checkCodeAsync');
   }
 }
 
-export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
+export function* loginWithBiometricsAsync(
+  action: ActionOf<typeof loginTypes.LOGIN_WITH_BIOMETRICS>,
+): SagaIterator {
   const s = yield* services();
   const userKey = (yield select((state: RootState) => state.biometrics.user_key)) as string;
-  const { signature, device_id } = (action.data ?? {}) as { signature?: string; device_id?: string };
+  const { signature, device_id } = action.data;
   yield put(setLoader(true));
   const refused = () => platform.alerts.alert('', s.t(BIOMETRIC_REFUSED));
   try {
@@ -129,6 +136,12 @@ export function* loginWithBiometricsAsync(action: AppAction): SagaIterator {
 
 export function* logoutAsync(): SagaIterator {
   yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile());
+  try {
+    // the next customer on this phone starts the payment pages without this one's sessions
+    yield call([platform.webView, platform.webView.clearCookies]);
+  } catch {
+    // signed out all the same; the cookies go with the next log-out
+  }
 }
 
 export function* watchAppGlobalState(): SagaIterator {

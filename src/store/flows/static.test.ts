@@ -1,5 +1,5 @@
 import { fakePlatform } from '../../platform/testing';
-import { getReferralLink, getScreenSaver, getSettings, setLang, setSettings } from '../slices';
+import { getReferralLink, getScreenSaver, getSettings, setLang, setReferral, setSettings } from '../slices';
 import { settle, startHarness, type Harness } from '../testing/harness';
 import { failure, ok, Rejection } from '../testing/scriptedHttp';
 import { isOlderVersion } from './static';
@@ -85,17 +85,23 @@ describe('promotional splash and update check', () => {
 });
 
 describe('referral link', () => {
+  const connection = [{ title: '', message: 'Перевірте підключення до Інтернету або спробуйте пізніше' }];
   it.each([
-    ['a link', ok({ shortLink: 'https://dorvan.link/x' }), 'https://dorvan.link/x', 0],
-    ['an empty link', ok({ shortLink: '' }), '', 0],
-    ['no payload', ok(undefined), '', 1],
-    ['a failure', new Rejection(failure(500)), '', 1],
-  ])('%s', async (_name, reply, link, reports) => {
-    h.http.when('GET', 'profile/get-referral-url', reply);
+    ['a link', ok({ shortLink: 'https://dorvan.link/x' }), '', 'https://dorvan.link/x', []],
+    ['an empty link', ok({ shortLink: '' }), '', '', connection],
+    ['no payload', ok(undefined), '', '', connection],
+    ['a failure', new Rejection(failure(500)), '', '', connection],
+    ['a failure while a link is held', new Rejection(failure(418)), 'https://old', 'https://old', []],
+  ])('%s', async (_name, reply, held, link, alerts) => {
+    h.dispatch(setLang('uk'));
+    if (held) h.dispatch(setReferral(held));
+    h.http.when('GET', 'profile/get-referral-url', () => {
+      expect(h.state().referral.loading).toBe(true);
+      return reply instanceof Rejection ? Promise.reject(reply.failure) : reply;
+    });
     h.dispatch(getReferralLink());
     await settle();
-    expect(h.state().referral.link).toBe(link);
-    expect(h.services.errorHandler).toHaveBeenCalledTimes(reports);
-    if (reports) expect(h.services.errorHandler.mock.calls[0][1]).toBe('getReferralAsync');
+    expect(h.state().referral).toMatchObject({ link, loading: false });
+    expect(fakePlatform().alerts.shown).toEqual(alerts);
   });
 });

@@ -1,12 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
+import type { FlowServices } from '../flowServices';
 import type { RootState } from '../rootReducer';
 import {
   referralTypes,
   screenSaverTypes,
   setIsVisibleScreenSaver,
   setReferral,
+  setReferralLoading,
   setScreenSaver,
   setSettings,
   setSettingsLoading,
@@ -15,7 +17,8 @@ import {
   type SplashRecord,
   type StaticTextRecord,
 } from '../slices';
-import { isRecord, latest, payloadOf, services } from './helpers';
+import { recordsOf } from '../../services/api/answers';
+import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -32,8 +35,9 @@ export function* getSettingsAsync(): SagaIterator {
   const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
   try {
     const response = yield call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang ?? '')}`);
-    const texts = payloadOf(response);
-    if (texts !== null) yield put(setSettings(texts as StaticTextRecord[]));
+    const texts = recordsOf<StaticTextRecord>(payloadOf(response));
+    if (!texts) throw response;
+    yield put(setSettings(texts));
     yield put(setSettingsLoading(false));
   } catch (error) {
     s.errorHandler(error, 'getSettingsAsync');
@@ -65,17 +69,26 @@ export function* getScreenSaverAsync(): SagaIterator {
 
 export function* getReferralLinkAsync(): SagaIterator {
   const s = yield* services();
+  yield put(setReferralLoading(true));
   try {
     const response = yield call(s.httpGet, s.urls.getReferralLink);
     const link = payloadOf(response);
-    if (!isRecord(link)) {
-      s.errorHandler(response, 'getReferralAsync');
+    if (isRecord(link) && typeof link.shortLink === 'string' && link.shortLink) {
+      yield put(setReferral(link.shortLink));
       return;
     }
-    if (typeof link.shortLink === 'string' && link.shortLink) yield put(setReferral(link.shortLink));
-  } catch (error) {
-    s.errorHandler(error, 'getReferralAsync');
+    yield* referralFailed(s);
+  } catch {
+    yield* referralFailed(s);
+  } finally {
+    yield put(setReferralLoading(false));
   }
+}
+
+/** Without a link the invite screen has nothing to share: say so, unless an earlier link is held. */
+function* referralFailed(s: FlowServices): SagaIterator {
+  const held = (yield select((state: RootState) => state.referral.link)) as string;
+  if (!held) showConnectionAlert(s);
 }
 
 export function* watchSettings(): SagaIterator {

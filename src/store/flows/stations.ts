@@ -6,8 +6,16 @@ import {
   setPetrolStations,
   setPetrolStationsLoading,
   type PetrolStationRecord,
+  type StationFuel,
 } from '../slices';
+import { recordsOf } from '../../services/api/answers';
 import { latest, payloadOf, services } from './helpers';
+
+// the filter rule, the filter page and a station's details read each station's own list too
+const withOwnFuels = (station: PetrolStationRecord): PetrolStationRecord => ({
+  ...station,
+  fuels: recordsOf<StationFuel>(station.fuels) ?? [],
+});
 
 export function* getPetrolStationsAsync(): SagaIterator {
   const s = yield* services();
@@ -15,8 +23,9 @@ export function* getPetrolStationsAsync(): SagaIterator {
   yield put(setPetrolStationsLoading(true));
   try {
     const response = yield call(s.httpPost, s.urls.getPetrolStations, { locale: s.apiLocale(lang ?? '') });
-    const list = payloadOf(response);
-    if (list !== null) yield put(setPetrolStations(list as PetrolStationRecord[]));
+    const list = recordsOf<PetrolStationRecord>(payloadOf(response));
+    if (!list) throw response;
+    yield put(setPetrolStations(list.map(withOwnFuels)));
   } catch (error) {
     yield put(setPetrolStationsLoading(false));
     s.errorHandler(error, 'getPetrolStationsAsync');

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface RewardCouponRecord {
   coupon_no: string;
@@ -43,14 +43,26 @@ export const setLoadingAchievements = (data: boolean) => ({ type: T.SET_LOADING_
 export const setRefreshingAchievements = (data: boolean) => ({ type: T.SET_REFRESH_ACHIEVEMENTS, data });
 export const resetAchievements = () => ({ type: T.RESET_ACHIEVEMENTS });
 
-export function achievementsReducer(state = achievementsInitial, action: AppAction): AchievementsState {
+/** The slice's actions: what its creators make. */
+export type AchievementsAction = ReturnType<
+  | typeof getAchievements
+  | typeof setAchievements
+  | typeof setLoadingAchievements
+  | typeof setRefreshingAchievements
+  | typeof resetAchievements
+>;
+
+export function achievementsReducer(
+  state = achievementsInitial,
+  action: AchievementsAction | ForeignAction,
+): AchievementsState {
   switch (action.type) {
     case T.SET_ACHIEVEMENTS:
-      return { ...state, data: action.data as AchievementRecord[] };
+      return { ...state, data: action.data };
     case T.SET_LOADING_ACHIEVEMENTS:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.SET_REFRESH_ACHIEVEMENTS:
-      return { ...state, refreshing: action.data as boolean };
+      return { ...state, refreshing: action.data };
     case T.RESET_ACHIEVEMENTS:
       return achievementsInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 import type { IdName } from './cars';
 
 export interface CarBrandRecord {
@@ -61,16 +61,30 @@ export const setTankCar = (data: IdName[]) => ({ type: T.SET_TANK_CAR, data });
 export const setAddCarLoading = (data: boolean) => ({ type: T.SET_LOADING, data });
 export const resetAddCar = () => ({ type: T.RESET_ADD_CAR });
 
-export function addCarReducer(state = addCarInitial, action: AppAction): AddCarState {
+/** The slice's actions: what its creators make. */
+export type AddCarAction = ReturnType<
+  | typeof getBrandsCar
+  | typeof getModelsCar
+  | typeof getTankCar
+  | typeof addCar
+  | typeof deleteCar
+  | typeof setBrandsCar
+  | typeof setModelsCar
+  | typeof setTankCar
+  | typeof setAddCarLoading
+  | typeof resetAddCar
+>;
+
+export function addCarReducer(state = addCarInitial, action: AddCarAction | ForeignAction): AddCarState {
   switch (action.type) {
     case T.SET_BRANDS_CAR:
-      return { ...state, brands: action.data as CarBrandRecord[] };
+      return { ...state, brands: action.data };
     case T.SET_MODELS_CAR:
-      return { ...state, models: action.data as CarModelRecord[] };
+      return { ...state, models: action.data };
     case T.SET_TANK_CAR:
-      return { ...state, tank: action.data as IdName[] };
+      return { ...state, tank: action.data };
     case T.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.RESET_ADD_CAR:
       return addCarInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export type AppLang = 'uk' | 'en' | 'ru';
 
@@ -46,22 +46,38 @@ export const setGPS = (gps: boolean) => ({ type: T.SET_GPS, gps });
 export const changeLang = (lang: AppLang) => ({ type: T.CHANGE_LANG, lang });
 export const resetAppGlobalState = () => ({ type: T.RESET_APP_GLOBAL_STATE });
 
-export function appGlobalStateReducer(state = appGlobalStateInitial, action: AppAction): AppGlobalState {
+/** The slice's actions: what its creators make. */
+export type AppGlobalStateAction = ReturnType<
+  | typeof setLang
+  | typeof setToken
+  | typeof setIsUserAuthorized
+  | typeof setLoader
+  | typeof setOnboarding
+  | typeof setBonusesOnBoarding
+  | typeof setGPS
+  | typeof changeLang
+  | typeof resetAppGlobalState
+>;
+
+export function appGlobalStateReducer(
+  state = appGlobalStateInitial,
+  action: AppGlobalStateAction | ForeignAction,
+): AppGlobalState {
   switch (action.type) {
     case T.SET_LANG:
-      return { ...state, lang: action.lang as AppLang };
+      return { ...state, lang: action.lang };
     case T.SET_TOKEN:
-      return { ...state, accessToken: action.token as string };
+      return { ...state, accessToken: action.token };
     case T.SET_IS_USER_AUTHORIZED:
-      return { ...state, isUserAuthorized: action.data as boolean };
+      return { ...state, isUserAuthorized: action.data };
     case T.SET_LOADER:
-      return { ...state, loader: action.data as boolean };
+      return { ...state, loader: action.data };
     case T.SET_ONBOARDING:
-      return { ...state, onBoarding: action.onBoarding as boolean };
+      return { ...state, onBoarding: action.onBoarding };
     case T.SET_BONUSES_ON_BOARDING:
-      return { ...state, bonusesOnBoarding: action.data as boolean };
+      return { ...state, bonusesOnBoarding: action.data };
     case T.SET_GPS:
-      return { ...state, gps: action.gps as boolean };
+      return { ...state, gps: action.gps };
     case T.RESET_APP_GLOBAL_STATE:
       return appGlobalStateInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export type BiometricsType = '' | 'touchId' | 'faceId' | 'fingerprint' | 'none';
 
@@ -28,14 +28,22 @@ export const setFaceIdActiveLocal = (data: boolean) => ({ type: T.SET_FACE_ID_AC
 export const setUserKey = (data: string) => ({ type: T.SET_USER_KEY, data });
 export const resetBiometrics = () => ({ type: T.RESET_BIOMETRICS });
 
-export function biometricsReducer(state = biometricsInitial, action: AppAction): BiometricsState {
+/** The slice's actions: what its creators make. */
+export type BiometricsAction = ReturnType<
+  typeof setBiometricsType | typeof setFaceIdActiveLocal | typeof setUserKey | typeof resetBiometrics
+>;
+
+export function biometricsReducer(
+  state = biometricsInitial,
+  action: BiometricsAction | ForeignAction,
+): BiometricsState {
   switch (action.type) {
     case T.SET_BIOMETRICS_TYPE:
-      return { ...state, biometricsType: action.data as BiometricsType };
+      return { ...state, biometricsType: action.data };
     case T.SET_FACE_ID_ACTIVE_LOCAL:
-      return { ...state, faceIdActiveLocal: action.data as boolean };
+      return { ...state, faceIdActiveLocal: action.data };
     case T.SET_USER_KEY:
-      return { ...state, user_key: action.data as string };
+      return { ...state, user_key: action.data };
     case T.RESET_BIOMETRICS:
       return biometricsInitial;
     default:

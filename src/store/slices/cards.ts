@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface QrCardRecord {
   qr: string;
@@ -26,12 +26,17 @@ export const setCards = (data: QrCardRecord[]) => ({ type: T.SET_CARDS, data });
 export const setCardsLoader = (data: boolean) => ({ type: T.SET_CARDS_LOADER, data });
 export const resetCards = () => ({ type: T.RESET_CARDS });
 
-export function cardsReducer(state = cardsInitial, action: AppAction): CardsState {
+/** The slice's actions: what its creators make. */
+export type CardsAction = ReturnType<
+  typeof getCards | typeof setCards | typeof setCardsLoader | typeof resetCards
+>;
+
+export function cardsReducer(state = cardsInitial, action: CardsAction | ForeignAction): CardsState {
   switch (action.type) {
     case T.SET_CARDS:
-      return { ...state, data: action.data as QrCardRecord[], loading: false };
+      return { ...state, data: action.data, loading: false };
     case T.SET_CARDS_LOADER:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.RESET_CARDS:
       return cardsInitial;
     default:

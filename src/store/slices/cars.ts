@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 
 export interface IdName {
   id: number | string;
@@ -28,14 +28,17 @@ const T = carsTypes;
 
 export const carsInitial: CarsState = {};
 
-export const getCars = () => ({ type: T.GET_CARS });
+export const getCars = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_CARS }, onSettled);
 export const setCars = (data: UserCarRecord[]) => ({ type: T.SET_CARS, data });
 export const resetCars = () => ({ type: T.RESET_CARS });
 
-export function carsReducer(state = carsInitial, action: AppAction): CarsState {
+/** The slice's actions: what its creators make. */
+export type CarsAction = ReturnType<typeof getCars | typeof setCars | typeof resetCars>;
+
+export function carsReducer(state = carsInitial, action: CarsAction | ForeignAction): CarsState {
   switch (action.type) {
     case T.SET_CARS:
-      return { ...state, data: action.data as UserCarRecord[] };
+      return { ...state, data: action.data };
     case T.RESET_CARS:
       return carsInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 import type { AchievementRecord } from './achievements';
 import type { PromotionRecord } from './promotions';
 
@@ -26,14 +26,26 @@ export const setAchievementsMain = (data: AchievementRecord[]) => ({ type: T.SET
 export const setHomeRefreshing = (data: boolean) => ({ type: T.SET_REFRESHING, data });
 export const resetHomeData = () => ({ type: T.RESET_HOME_DATA });
 
-export function homeDataReducer(state = homeDataInitial, action: AppAction): HomeDataState {
+/** The slice's actions: what its creators make. */
+export type HomeDataAction = ReturnType<
+  | typeof getMainData
+  | typeof setPromotionsMain
+  | typeof setAchievementsMain
+  | typeof setHomeRefreshing
+  | typeof resetHomeData
+>;
+
+export function homeDataReducer(
+  state = homeDataInitial,
+  action: HomeDataAction | ForeignAction,
+): HomeDataState {
   switch (action.type) {
     case T.SET_PROMOTIONS_MAIN:
-      return { ...state, promotions: action.data as PromotionRecord[] };
+      return { ...state, promotions: action.data };
     case T.SET_ACHIEVEMENTS_MAIN:
-      return { ...state, achievements: action.data as AchievementRecord[] };
+      return { ...state, achievements: action.data };
     case T.SET_REFRESHING:
-      return { ...state, refreshing: action.data as boolean };
+      return { ...state, refreshing: action.data };
     case T.RESET_HOME_DATA:
       return homeDataInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface LoginState {
   phone: string;
@@ -28,12 +28,22 @@ export const loginWithBiometrics = (data: { signature: string; device_id: string
   data,
 });
 
-export function loginReducer(state = loginInitial, action: AppAction): LoginState {
+/** The slice's actions: what its creators make. */
+export type LoginAction = ReturnType<
+  | typeof setPhone
+  | typeof setLoading
+  | typeof resetLogin
+  | typeof checkPhone
+  | typeof checkCode
+  | typeof loginWithBiometrics
+>;
+
+export function loginReducer(state = loginInitial, action: LoginAction | ForeignAction): LoginState {
   switch (action.type) {
     case T.SET_PHONE:
-      return { ...state, phone: action.data as string };
+      return { ...state, phone: action.data };
     case T.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.RESET_LOGIN:
       return loginInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface LogoutState {
   bioTurnOffAfterLogout: boolean;
@@ -10,7 +10,10 @@ export const logoutInitial: LogoutState = { bioTurnOffAfterLogout: false };
 
 export const logout = () => ({ type: logoutTypes.GET_LOGOUT });
 
+/** The slice's actions: what its creators make. */
+export type LogoutAction = ReturnType<typeof logout>;
+
 // The slice exists for its action; nothing changes the record.
-export function logoutReducer(state = logoutInitial, _action: AppAction): LogoutState {
+export function logoutReducer(state = logoutInitial, _action: LogoutAction | ForeignAction): LogoutState {
   return state;
 }

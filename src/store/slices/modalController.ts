@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface ModalControllerState {
   support: boolean;
@@ -19,15 +19,20 @@ export const setSupport = (data: boolean) => ({ type: T.SET_SUPPORT, data });
 export const setUpdateApp = (data: boolean) => ({ type: T.SET_UPDATE_APP, data });
 export const resetModalController = () => ({ type: T.RESET_MODAL_CONTROLLER });
 
+/** The slice's actions: what its creators make. */
+export type ModalControllerAction = ReturnType<
+  typeof setSupport | typeof setUpdateApp | typeof resetModalController
+>;
+
 export function modalControllerReducer(
   state = modalControllerInitial,
-  action: AppAction,
+  action: ModalControllerAction | ForeignAction,
 ): ModalControllerState {
   switch (action.type) {
     case T.SET_SUPPORT:
-      return { ...state, support: action.data as boolean };
+      return { ...state, support: action.data };
     case T.SET_UPDATE_APP:
-      return { ...state, updateApp: action.data as boolean };
+      return { ...state, updateApp: action.data };
     case T.RESET_MODAL_CONTROLLER:
       return modalControllerInitial;
     default:

@@ -1,7 +1,8 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface NetworkState {
-  isConnected: boolean;
+  /** Null while the device does not know yet. */
+  isConnected: boolean | null;
 }
 
 export const networkTypes = {
@@ -13,13 +14,16 @@ const T = networkTypes;
 
 export const networkInitial: NetworkState = { isConnected: true };
 
-export const setIsConnected = (data: boolean) => ({ type: T.SET_NETWORK, data });
+export const setIsConnected = (data: boolean | null) => ({ type: T.SET_NETWORK, data });
 export const resetNetwork = () => ({ type: T.RESET_NETWORK });
 
-export function networkReducer(state = networkInitial, action: AppAction): NetworkState {
+/** The slice's actions: what its creators make. */
+export type NetworkAction = ReturnType<typeof setIsConnected | typeof resetNetwork>;
+
+export function networkReducer(state = networkInitial, action: NetworkAction | ForeignAction): NetworkState {
   switch (action.type) {
     case T.SET_NETWORK:
-      return { ...state, isConnected: action.data as boolean };
+      return { ...state, isConnected: action.data };
     case T.RESET_NETWORK:
       return networkInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 
 export interface NotificationRecord {
   id: number | string;
@@ -54,7 +54,8 @@ export const notificationsInitial: NotificationsState = {
   page: 0,
 };
 
-export const getNotifications = (data: number) => ({ type: T.GET_NOTIFICATIONS, data });
+export const getNotifications = (data: number, onSettled?: OnSettled) =>
+  withOnSettled({ type: T.GET_NOTIFICATIONS, data }, onSettled);
 export const readNotifications = (data: number | string) => ({ type: T.READ_NOTIFICATIONS, data });
 export const getNotificationsCount = () => ({ type: T.GET_NOTIFICATIONS_COUNT });
 export const regDeviceToken = (data: string) => ({ type: T.REG_DEVICE_TOKEN, data });
@@ -76,22 +77,41 @@ export const setLazyLoadingNotifications = (data: boolean) => ({
 export const setNotificationsPage = (data: number) => ({ type: T.SET_NOTIFICATIONS_PAGE, data });
 export const resetNotifications = () => ({ type: T.RESET_NOTIFICATIONS });
 
-export function notificationsReducer(state = notificationsInitial, action: AppAction): NotificationsState {
+/** The slice's actions: what its creators make. */
+export type NotificationsAction = ReturnType<
+  | typeof getNotifications
+  | typeof readNotifications
+  | typeof getNotificationsCount
+  | typeof regDeviceToken
+  | typeof setNotifications
+  | typeof setLoadingNotifications
+  | typeof setNotificationsRefresh
+  | typeof setNotificationsCount
+  | typeof setFinishedGetNotifications
+  | typeof setLazyLoadingNotifications
+  | typeof setNotificationsPage
+  | typeof resetNotifications
+>;
+
+export function notificationsReducer(
+  state = notificationsInitial,
+  action: NotificationsAction | ForeignAction,
+): NotificationsState {
   switch (action.type) {
     case T.SET_NOTIFICATIONS:
-      return { ...state, data: action.data as NotificationLists };
+      return { ...state, data: action.data };
     case T.SET_LOADING_NOTIFICATIONS:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.SET_NOTIFICATIONS_REFRESH:
-      return { ...state, isRefresh: action.data as boolean };
+      return { ...state, isRefresh: action.data };
     case T.SET_NOTIFICATIONS_COUNT:
-      return { ...state, count: action.data as number | undefined };
+      return { ...state, count: action.data };
     case T.SET_FINISHED_GET_NOTIFICATIONS:
-      return { ...state, finishedGetNotifications: action.data as boolean };
+      return { ...state, finishedGetNotifications: action.data };
     case T.SET_LAZY_LOADING_NOTIFICATIONS:
-      return { ...state, lazyLoading: action.data as boolean };
+      return { ...state, lazyLoading: action.data };
     case T.SET_NOTIFICATIONS_PAGE:
-      return { ...state, page: action.data as number };
+      return { ...state, page: action.data };
     case T.RESET_NOTIFICATIONS:
       return notificationsInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 import type { QrCardRecord } from './cards';
 
 export interface PaymentCardRecord {
@@ -108,18 +108,16 @@ export function removeCardDublicat(cards: PaymentCardRecord[]): PaymentCardRecor
   return [...byToken.values()];
 }
 
-/**
- * `onSettled` runs once the read has answered, stored or failed (not when a newer read superseded
- * it), for a caller that must know its read is over.
- */
-export const getCreditCards = (onSettled?: () => void) =>
-  onSettled ? { type: C.GET_CREDIT_CARDS, onSettled } : { type: C.GET_CREDIT_CARDS };
+export const getCreditCards = (onSettled?: OnSettled) =>
+  withOnSettled({ type: C.GET_CREDIT_CARDS }, onSettled);
 export const setCreditCards = (data: PaymentCardRecord[]) => ({ type: C.SET_CREDIT_CARDS, data });
 export const setSelectedCreditCards = (number: number) => ({ type: C.SET_SELECTED_CREDIT_CARDS, number });
 export const unSelectAllCreditCards = () => ({ type: C.UNSET_SELECTED_ALL_CREDIT_CARDS });
 export const resetCreditCards = () => ({ type: C.RESET_CREDIT_CARDS });
 
-export const getFuel = () => ({ type: F.GET_FUEL });
+/** `onSettled` runs once the read has answered, as for getCreditCards. */
+export const getFuel = (onSettled?: () => void): { type: typeof F.GET_FUEL; onSettled?: () => void } =>
+  onSettled ? { type: F.GET_FUEL, onSettled } : { type: F.GET_FUEL };
 export const setFuel = (data: FuelRecord[]) => ({ type: F.SET_FUEL, data });
 export const setBalances = (data: FuelBalanceRecord[]) => ({ type: F.SET_BALANCES, data });
 export const setFuelLoading = (data: boolean) => ({ type: F.SET_FUEL_LOADING, data });
@@ -137,10 +135,45 @@ export const setCard = (data: PaymentCardRecord[]) => ({ type: FP.SET_CARDS, dat
 export const setFuelPurchaseLoading = (data: boolean) => ({ type: FP.SET_FUEL_LOADING, data });
 export const resetFuelPurchase = () => ({ type: FP.RESET_FUEL });
 
-export function creditCardsReducer(state = creditCardsInitial, action: AppAction): CreditCardsState {
+/** The actions of the saved payment cards. */
+export type CreditCardsAction = ReturnType<
+  | typeof getCreditCards
+  | typeof setCreditCards
+  | typeof setSelectedCreditCards
+  | typeof unSelectAllCreditCards
+  | typeof resetCreditCards
+>;
+
+/** The actions of the fuels and their balances. */
+export type FuelAction = ReturnType<
+  typeof getFuel | typeof setFuel | typeof setBalances | typeof setFuelLoading | typeof resetFuel
+>;
+
+/** The actions of the discount. */
+export type DiscountAction = ReturnType<
+  | typeof getDiscount
+  | typeof setDiscount
+  | typeof setInitialLoading
+  | typeof setDiscountLoading
+  | typeof resetDiscount
+>;
+
+/** The actions of the fuel purchase. */
+export type FuelPurchaseAction = ReturnType<
+  | typeof getFuelPurchase
+  | typeof setFuelPurchaseFuel
+  | typeof setCard
+  | typeof setFuelPurchaseLoading
+  | typeof resetFuelPurchase
+>;
+
+export function creditCardsReducer(
+  state = creditCardsInitial,
+  action: CreditCardsAction | ForeignAction,
+): CreditCardsState {
   switch (action.type) {
     case C.SET_CREDIT_CARDS:
-      return removeCardDublicat((action.data as PaymentCardRecord[]) ?? []);
+      return removeCardDublicat(action.data);
     case C.SET_SELECTED_CREDIT_CARDS:
       return state.map((card) => ({ ...card, selected: card.id === action.number }));
     case C.UNSET_SELECTED_ALL_CREDIT_CARDS:
@@ -152,14 +185,14 @@ export function creditCardsReducer(state = creditCardsInitial, action: AppAction
   }
 }
 
-export function fuelReducer(state = fuelInitial, action: AppAction): FuelState {
+export function fuelReducer(state = fuelInitial, action: FuelAction | ForeignAction): FuelState {
   switch (action.type) {
     case F.SET_FUEL:
-      return { ...state, data: action.data as FuelRecord[] };
+      return { ...state, data: action.data };
     case F.SET_BALANCES:
-      return { ...state, balances: action.data as FuelBalanceRecord[] };
+      return { ...state, balances: action.data };
     case F.SET_FUEL_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case F.RESET_FUEL:
       return fuelInitial;
     default:
@@ -167,14 +200,17 @@ export function fuelReducer(state = fuelInitial, action: AppAction): FuelState {
   }
 }
 
-export function discountReducer(state = discountInitial, action: AppAction): DiscountState {
+export function discountReducer(
+  state = discountInitial,
+  action: DiscountAction | ForeignAction,
+): DiscountState {
   switch (action.type) {
     case D.SET_DISCOUNT:
-      return { ...state, data: action.data as DiscountRecord };
+      return { ...state, data: action.data };
     case D.SET_INITIAL_LOADING:
-      return { ...state, initialLoading: action.data as boolean };
+      return { ...state, initialLoading: action.data };
     case D.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case D.RESET_DISCOUNT:
       return discountInitial;
     default:
@@ -182,14 +218,17 @@ export function discountReducer(state = discountInitial, action: AppAction): Dis
   }
 }
 
-export function fuelPurchaseReducer(state = fuelPurchaseInitial, action: AppAction): FuelPurchaseState {
+export function fuelPurchaseReducer(
+  state = fuelPurchaseInitial,
+  action: FuelPurchaseAction | ForeignAction,
+): FuelPurchaseState {
   switch (action.type) {
     case FP.SET_FUEL:
-      return { ...state, fuel: action.data as FuelRecord[] };
+      return { ...state, fuel: action.data };
     case FP.SET_CARDS:
-      return { ...state, creditCards: removeCardDublicat((action.data as PaymentCardRecord[]) ?? []) };
+      return { ...state, creditCards: removeCardDublicat(action.data) };
     case FP.SET_FUEL_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case FP.RESET_FUEL:
       return fuelPurchaseInitial;
     default:

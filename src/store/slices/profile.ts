@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface ProfileRecord {
   id: number;
@@ -40,12 +40,17 @@ export const getProfile = () => ({ type: T.GET_PROFILE });
 export const deleteProfile = () => ({ type: T.DELETE_PROFILE });
 export const getInitialData = (data: InitialDataMode) => ({ type: T.GET_INITIAL_DATA, data });
 
-export function profileReducer(state = profileInitial, action: AppAction): ProfileState {
+/** The slice's actions: what its creators make. */
+export type ProfileAction = ReturnType<
+  typeof setProfile | typeof resetProfile | typeof getProfile | typeof deleteProfile | typeof getInitialData
+>;
+
+export function profileReducer(state = profileInitial, action: ProfileAction | ForeignAction): ProfileState {
   switch (action.type) {
     case T.SET_PROFILE: {
       // the token belongs to appGlobalState and must never be kept beside the profile
-      const { bearer_token: _token, ...record } = (action.data ?? {}) as ProfileRecord;
-      return { ...state, data: record as ProfileRecord };
+      const { bearer_token: _token, ...record } = action.data;
+      return { ...state, data: record };
     }
     case T.RESET_PROFILE:
       return profileInitial;

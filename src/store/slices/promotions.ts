@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 import { operationsTypes } from './operations';
 
 export interface PromotionRecord {
@@ -75,18 +75,35 @@ export const getPromotion = (data: { id: number | string; item?: unknown }) => (
 export const setPromotion = (data: PromotionRecord) => ({ type: P.SET_PROMOTION, data });
 export const resetPromotion = () => ({ type: P.RESET_PROMOTION });
 
-export function promotionsReducer(state = promotionsInitial, action: AppAction): PromotionsState {
+/** The actions of the promotions list. */
+export type PromotionsAction = ReturnType<
+  | typeof getPromotions
+  | typeof setPromotions
+  | typeof setPromotionsLoading
+  | typeof setPromotionsLazyLoading
+  | typeof setPromotionsRefreshing
+  | typeof setEndLoading
+  | typeof resetPromotions
+>;
+
+/** The actions of the one promotion opened. */
+export type PromotionAction = ReturnType<typeof getPromotion | typeof setPromotion | typeof resetPromotion>;
+
+export function promotionsReducer(
+  state = promotionsInitial,
+  action: PromotionsAction | ForeignAction,
+): PromotionsState {
   switch (action.type) {
     case T.SET_PROMOTIONS:
-      return { ...state, data: action.data as PromotionRecord[] };
+      return { ...state, data: action.data };
     case T.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.SET_LAZY_LOADING:
-      return { ...state, lazyLoading: action.data as boolean };
+      return { ...state, lazyLoading: action.data };
     case T.SET_REFRESHING:
-      return { ...state, refreshing: action.data as boolean };
+      return { ...state, refreshing: action.data };
     case T.SET_END_LOADING:
-      return { ...state, endLoading: action.data as boolean };
+      return { ...state, endLoading: action.data };
     case T.RESET_PROMOTIONS:
       return promotionsInitial;
     default:
@@ -94,10 +111,13 @@ export function promotionsReducer(state = promotionsInitial, action: AppAction):
   }
 }
 
-export function promotionReducer(state = promotionInitial, action: AppAction): PromotionState {
+export function promotionReducer(
+  state = promotionInitial,
+  action: PromotionAction | ForeignAction,
+): PromotionState {
   switch (action.type) {
     case P.SET_PROMOTION:
-      return { ...state, data: action.data as PromotionRecord };
+      return { ...state, data: action.data };
     case P.RESET_PROMOTION:
       return promotionInitial;
     default:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 import { operationsTypes } from './operations';
 
 export interface PurchaseTransactionRecord {
@@ -73,10 +73,10 @@ export const purchasesInitial: PurchasesState = {
 
 export const purchaseDetailInitial: PurchaseDetailState = { data: [], loading: true };
 
-export const getPurchases = (data: { page: number; transaction_type: TransactionType | string }) => ({
-  type: T.GET_PURCHASES,
-  data,
-});
+export const getPurchases = (
+  data: { page: number; transaction_type: TransactionType | string },
+  onSettled?: OnSettled,
+) => withOnSettled({ type: T.GET_PURCHASES, data }, onSettled);
 export const setPurchases = (data: PurchaseSection[]) => ({ type: T.SET_PURCHASES, data });
 export const setTransactionType = (data: string) => ({ type: T.SET_TRANSACTION_TYPE, data });
 export const setPurchasesLoading = (data: boolean) => ({ type: T.SET_LOADING, data });
@@ -90,20 +90,43 @@ export const setPurchaseDetail = (data: PurchaseLineRecord[]) => ({ type: D.SET_
 export const setPurchaseDetailLoading = (data: boolean) => ({ type: D.SET_LOADING, data });
 export const resetPurchaseDetail = () => ({ type: D.RESET_PURCHASE_DETAIL });
 
-export function purchasesReducer(state = purchasesInitial, action: AppAction): PurchasesState {
+/** The actions of the purchase history. */
+export type PurchasesAction = ReturnType<
+  | typeof getPurchases
+  | typeof setPurchases
+  | typeof setTransactionType
+  | typeof setPurchasesLoading
+  | typeof setLazyLoading
+  | typeof setRefreshing
+  | typeof setFinishLoading
+  | typeof resetPurchases
+>;
+
+/** The actions of a purchase's lines. */
+export type PurchaseDetailAction = ReturnType<
+  | typeof getPurchaseDetail
+  | typeof setPurchaseDetail
+  | typeof setPurchaseDetailLoading
+  | typeof resetPurchaseDetail
+>;
+
+export function purchasesReducer(
+  state = purchasesInitial,
+  action: PurchasesAction | ForeignAction,
+): PurchasesState {
   switch (action.type) {
     case T.SET_PURCHASES:
-      return { ...state, data: action.data as PurchaseSection[] };
+      return { ...state, data: action.data };
     case T.SET_TRANSACTION_TYPE:
-      return { ...state, transaction_type: action.data as string };
+      return { ...state, transaction_type: action.data };
     case T.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.SET_LAZY_LOADING:
-      return { ...state, lazyLoading: action.data as boolean };
+      return { ...state, lazyLoading: action.data };
     case T.SET_REFRESHING:
-      return { ...state, refreshing: action.data as boolean };
+      return { ...state, refreshing: action.data };
     case T.SET_FINISH_LOADING:
-      return { ...state, finishLoading: action.data as boolean };
+      return { ...state, finishLoading: action.data };
     case T.RESET_PURCHASES:
       return purchasesInitial;
     default:
@@ -111,12 +134,15 @@ export function purchasesReducer(state = purchasesInitial, action: AppAction): P
   }
 }
 
-export function purchaseDetailReducer(state = purchaseDetailInitial, action: AppAction): PurchaseDetailState {
+export function purchaseDetailReducer(
+  state = purchaseDetailInitial,
+  action: PurchaseDetailAction | ForeignAction,
+): PurchaseDetailState {
   switch (action.type) {
     case D.SET_PURCHASE_DETAIL:
-      return { ...state, data: action.data as PurchaseLineRecord[] };
+      return { ...state, data: action.data };
     case D.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case D.RESET_PURCHASE_DETAIL:
       return purchaseDetailInitial;
     default:

@@ -1,32 +1,50 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface ReferralState {
   link: string;
   userId: string;
+  /** The link is being asked for. */
+  loading: boolean;
 }
 
 export const referralTypes = {
   GET_REFERRAL_LINK: '[referral] GET_REFERRAL_LINK',
   SET_REFERRAL_LINK: '[referral] SET_REFERRAL_LINK',
   SET_REFERRAL_USER_ID: '[referral] SET_REFERRAL_USER_ID',
+  SET_REFERRAL_LOADING: '[referral] SET_REFERRAL_LOADING',
   RESET_REFERRAL: '[referral] RESET_REFERRAL',
 } as const;
 
 const T = referralTypes;
 
-export const referralInitial: ReferralState = { link: '', userId: '' };
+export const referralInitial: ReferralState = { link: '', userId: '', loading: false };
 
 export const getReferralLink = () => ({ type: T.GET_REFERRAL_LINK });
 export const setReferral = (data: string) => ({ type: T.SET_REFERRAL_LINK, data });
 export const setReferralUserId = (data: string) => ({ type: T.SET_REFERRAL_USER_ID, data });
+export const setReferralLoading = (data: boolean) => ({ type: T.SET_REFERRAL_LOADING, data });
 export const resetReferral = () => ({ type: T.RESET_REFERRAL });
 
-export function referralReducer(state = referralInitial, action: AppAction): ReferralState {
+/** The slice's actions: what its creators make. */
+export type ReferralAction = ReturnType<
+  | typeof getReferralLink
+  | typeof setReferral
+  | typeof setReferralUserId
+  | typeof setReferralLoading
+  | typeof resetReferral
+>;
+
+export function referralReducer(
+  state = referralInitial,
+  action: ReferralAction | ForeignAction,
+): ReferralState {
   switch (action.type) {
     case T.SET_REFERRAL_LINK:
-      return { ...state, link: action.data as string };
+      return { ...state, link: action.data };
     case T.SET_REFERRAL_USER_ID:
-      return { ...state, userId: action.data as string };
+      return { ...state, userId: action.data };
+    case T.SET_REFERRAL_LOADING:
+      return { ...state, loading: action.data };
     case T.RESET_REFERRAL:
       return referralInitial;
     default:

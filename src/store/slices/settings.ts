@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 
 export interface StaticTextRecord {
   type: 'about_the_application' | 'loyalty_conditions' | 'terms_of_use' | 'privacy_policies' | string;
@@ -42,16 +42,29 @@ export const setBrightness = (data: boolean) => ({ type: T.SET_BRIGHTNESS, data 
 export const setDataLoadStatus = (data: DataLoadStatus) => ({ type: T.SET_DATA_LOAD_STATUS, data });
 export const resetSettings = () => ({ type: T.RESET_SETTINGS });
 
-export function settingsReducer(state = settingsInitial, action: AppAction): SettingsState {
+/** The slice's actions: what its creators make. */
+export type SettingsAction = ReturnType<
+  | typeof getSettings
+  | typeof setSettings
+  | typeof setSettingsLoading
+  | typeof setBrightness
+  | typeof setDataLoadStatus
+  | typeof resetSettings
+>;
+
+export function settingsReducer(
+  state = settingsInitial,
+  action: SettingsAction | ForeignAction,
+): SettingsState {
   switch (action.type) {
     case T.SET_SETTINGS:
-      return { ...state, data: action.data as StaticTextRecord[] };
+      return { ...state, data: action.data };
     case T.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case T.SET_BRIGHTNESS:
-      return { ...state, brightness: action.data as boolean };
+      return { ...state, brightness: action.data };
     case T.SET_DATA_LOAD_STATUS:
-      return { ...state, dataLoadStatus: action.data as DataLoadStatus };
+      return { ...state, dataLoadStatus: action.data };
     case T.RESET_SETTINGS:
       return settingsInitial;
     default:

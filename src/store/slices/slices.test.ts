@@ -1,6 +1,5 @@
 import * as A from '.';
-import { rootReducer, type RootState } from '../rootReducer';
-import type { AppAction } from '../action';
+import { rootReducer, type RootState, type StoreAction } from '../rootReducer';
 import { profileRecord } from '../testing/fixtures';
 
 describe('action creators', () => {
@@ -348,11 +347,12 @@ describe('reducers', () => {
 
   it('leaves every slice unchanged, by identity, on an action no slice handles', () => {
     const state = init();
-    const next = rootReducer(state, { type: '[nobody] SOMETHING', data: 1 });
+    const stray = { type: '@@nobody/SOMETHING', data: 1 } as const;
+    const next = rootReducer(state, stray);
     for (const key of Object.keys(state) as (keyof RootState)[]) expect(next[key]).toBe(state[key]);
   });
 
-  it.each<[string, object, (s: RootState) => unknown, unknown]>([
+  it.each<[string, StoreAction, (s: RootState) => unknown, unknown]>([
     ['setLang', A.setLang('en'), (s) => s.appGlobalState.lang, 'en'],
     ['setToken', A.setToken('abc'), (s) => s.appGlobalState.accessToken, 'abc'],
     ['setOnboarding', A.setOnboarding(false), (s) => s.appGlobalState.onBoarding, false],
@@ -364,7 +364,7 @@ describe('reducers', () => {
     ['setUserKey', A.setUserKey('uk1'), (s) => s.biometrics.user_key, 'uk1'],
     ['getFilters (no case)', A.getFilters(), (s) => s.filters, { regions: [], fuelTypes: [] }],
   ])('%s changes its one field', (_name, action, pick, expected) => {
-    expect(pick(rootReducer(init(), action as AppAction))).toEqual(expected);
+    expect(pick(rootReducer(init(), action))).toEqual(expected);
   });
 
   it('resets a slice to exactly its initial record', () => {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../action';
+import type { ForeignAction } from '../actionParts';
 import type { DirectionsLeg, DirectionsRouteRecord } from '../../utils/googleRouteTypes';
 
 export interface StationFuel {
@@ -102,12 +102,38 @@ export const setFuelConsumption = (data: string) => ({ type: FC.SET_FUEL_CONSUMP
 export const setRoutes = (data: DrivingRoute[]) => ({ type: FC.SET_ROUTES, data });
 export const resetFuelCalculator = () => ({ type: FC.RESET_FUEL_CALCULATOR });
 
-export function petrolStationsReducer(state = petrolStationsInitial, action: AppAction): PetrolStationsState {
+/** The actions of the stations. */
+export type PetrolStationsAction = ReturnType<
+  | typeof getPetrolStations
+  | typeof setPetrolStations
+  | typeof setPetrolStationsLoading
+  | typeof resetPetrolStations
+>;
+
+/** The actions of the station filters. */
+export type FiltersAction = ReturnType<typeof setFilters | typeof resetFilters | typeof getFilters>;
+
+/** The actions of the station search. */
+export type SearchStationsAction = ReturnType<typeof setTextOfSearch | typeof resetSearchStations>;
+
+/** The actions of the route calculator. */
+export type FuelCalculatorAction = ReturnType<
+  | typeof setDeparturePoint
+  | typeof setArrivalPoint
+  | typeof setFuelConsumption
+  | typeof setRoutes
+  | typeof resetFuelCalculator
+>;
+
+export function petrolStationsReducer(
+  state = petrolStationsInitial,
+  action: PetrolStationsAction | ForeignAction,
+): PetrolStationsState {
   switch (action.type) {
     case PS.SET_PETROL_STATIONS:
-      return { ...state, data: action.data as PetrolStationRecord[] };
+      return { ...state, data: action.data };
     case PS.SET_LOADING:
-      return { ...state, loading: action.data as boolean };
+      return { ...state, loading: action.data };
     case PS.RESET_PETROL_STATIONS:
       return petrolStationsInitial;
     default:
@@ -115,10 +141,10 @@ export function petrolStationsReducer(state = petrolStationsInitial, action: App
   }
 }
 
-export function filtersReducer(state = filtersInitial, action: AppAction): FiltersState {
+export function filtersReducer(state = filtersInitial, action: FiltersAction | ForeignAction): FiltersState {
   switch (action.type) {
     case F.SET_FILTERS:
-      return { ...(action.data as FiltersState) };
+      return { ...action.data };
     case F.RESET_FILTERS:
       return filtersInitial;
     default:
@@ -126,10 +152,13 @@ export function filtersReducer(state = filtersInitial, action: AppAction): Filte
   }
 }
 
-export function searchStationsReducer(state = searchStationsInitial, action: AppAction): SearchStationsState {
+export function searchStationsReducer(
+  state = searchStationsInitial,
+  action: SearchStationsAction | ForeignAction,
+): SearchStationsState {
   switch (action.type) {
     case S.SET_TEXT_OF_SEARCH:
-      return { ...state, textOfSearch: action.data as string };
+      return { ...state, textOfSearch: action.data };
     case S.RESET_SEARCH_STATIONS:
       return searchStationsInitial;
     default:
@@ -137,16 +166,19 @@ export function searchStationsReducer(state = searchStationsInitial, action: App
   }
 }
 
-export function fuelCalculatorReducer(state = fuelCalculatorInitial, action: AppAction): FuelCalculatorState {
+export function fuelCalculatorReducer(
+  state = fuelCalculatorInitial,
+  action: FuelCalculatorAction | ForeignAction,
+): FuelCalculatorState {
   switch (action.type) {
     case FC.SET_DEPARTURE_POINT:
-      return { ...state, departurePoint: action.data as string };
+      return { ...state, departurePoint: action.data };
     case FC.SET_ARRIVAL_POINT:
-      return { ...state, arrivalPoint: action.data as string };
+      return { ...state, arrivalPoint: action.data };
     case FC.SET_FUEL_CONSUMPTION:
-      return { ...state, fuelConsumption: action.data as string };
+      return { ...state, fuelConsumption: action.data };
     case FC.SET_ROUTES:
-      return { ...state, routes: action.data as DrivingRoute[] };
+      return { ...state, routes: action.data };
     case FC.RESET_FUEL_CALCULATOR:
       return fuelCalculatorInitial;
     default:

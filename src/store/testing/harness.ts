@@ -48,7 +48,7 @@ export interface Harness extends AppStore {
   /** Every action dispatched or put, in order. */
   actions: AppAction[];
   typesSince(mark: number): string[];
-  dispatch(action: object): void;
+  dispatch(action: AppAction): void;
   state(): ReturnType<AppStore['store']['getState']>;
 }
 
@@ -68,7 +68,7 @@ export async function startHarness(): Promise<Harness> {
     services,
     actions,
     typesSince: (mark) => actions.slice(mark).map((a) => a.type),
-    dispatch: (action) => app.store.dispatch(action as AppAction),
+    dispatch: (action) => app.store.dispatch(action),
     state: () => app.store.getState(),
   };
 }

@@ -1,6 +1,7 @@
 // The browser's map: Leaflet over the bundled Natural Earth geography (plus raster tiles where
-// the settings name a tile server). Markers are the app's own views, portalled into Leaflet's
-// marker elements; the location dot follows the platform's position watch.
+// the settings name a tile server) with the names of Ukraine's towns. Markers are the app's own
+// views, portalled into Leaflet's marker elements; the location dot follows the platform's
+// position watch.
 import 'leaflet/dist/leaflet.css';
 import L, { type CircleMarker, type Map as LeafletMap, type Marker } from 'leaflet';
 import React, {
@@ -19,6 +20,13 @@ import { platform } from '../../index';
 import { regionToView, viewToRegion, type MapSize } from '../mercator';
 import type { MapMarkerProps, MapViewProps } from '../types';
 import { addGeography, WATER } from './geography.web';
+import { addTownNames, TOWN_NAMES_PANE, TOWN_NAMES_SOURCE } from './townNames.web';
+
+// one world: panning stops at its edges instead of showing it again beside itself
+const WORLD: [[number, number], [number, number]] = [
+  [-85.05, -180],
+  [85.05, 180],
+];
 
 interface MapContextValue {
   map: LeafletMap;
@@ -43,6 +51,7 @@ export function LeafletMapView({
   zoomTapEnabled = true,
   zoomControlEnabled = false,
   moveOnMarkerPress = true,
+  labelsLanguage,
   onLayout,
   style,
   testID,
@@ -92,11 +101,20 @@ export function LeafletMapView({
       doubleClickZoom: options.zoomTapEnabled,
       boxZoom: false,
       keyboard: false,
+      maxBounds: WORLD,
+      maxBoundsViscosity: 1,
     });
     created.createPane('geography').style.zIndex = '150';
+    // above the geography and any tiles, under the location dot and the markers
+    created.createPane(TOWN_NAMES_PANE).style.zIndex = '350';
+    // the town names' licence asks for their source to be named
+    L.control
+      .attribution({ position: 'bottomleft', prefix: false })
+      .addAttribution(TOWN_NAMES_SOURCE)
+      .addTo(created);
     const { center, zoom } = regionToView(start, sizeOf(element));
     created.setView([center.latitude, center.longitude], zoom, { animate: false });
-    if (settings.mapTilesUrl) L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(created);
+    if (settings.mapTilesUrl) L.tileLayer(settings.mapTilesUrl, { maxZoom: 19, noWrap: true }).addTo(created);
 
     let alive = true;
     addGeography(created)
@@ -139,6 +157,8 @@ export function LeafletMapView({
       element.remove();
     };
   }, [start, options]);
+
+  useEffect(() => (map ? addTownNames(map, labelsLanguage ?? 'uk') : undefined), [map, labelsLanguage]);
 
   // the location dot
   useEffect(() => {

@@ -3,6 +3,7 @@
 import L, { type Map as LeafletMap } from 'leaflet';
 import { merge, mesh, type Topology } from 'topojson-client';
 import countriesUrl from 'world-atlas/countries-50m.json?url';
+import { oneWorld, type MultiPolygon } from './dateLine';
 
 export const WATER = '#AAD3DF';
 const LAND = '#F2EFE9';
@@ -25,7 +26,7 @@ function loadShapes(): Promise<Shapes> {
       .then((topology) => {
         const countries = topology.objects.countries as { geometries: unknown[] };
         return {
-          land: merge(topology, countries.geometries),
+          land: oneWorld(merge(topology, countries.geometries) as MultiPolygon),
           // borders between two countries only; coasts are the land's own edge
           borders: mesh(topology, countries, (a, b) => a !== b),
         };

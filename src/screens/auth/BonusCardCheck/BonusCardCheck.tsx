@@ -7,7 +7,7 @@ import { isRecord } from '../../../components/ProfileUpdate/profileForm';
 import { colors, hitSlop } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
-import type { CameraPermission } from '../../../platform/codeScanner/service';
+import type { CameraPermission } from '../../../platform/codeScanner/types';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import { navigate } from '../../../services/navigation';

@@ -6,7 +6,7 @@ import { Icon, Text } from '../../../components';
 import { colors, hitSlop } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
-import type { CameraPermission } from '../../../platform/codeScanner/service';
+import type { CameraPermission } from '../../../platform/codeScanner/types';
 import { cardFromScan } from './cardRules';
 import { styles } from './styles';
 

@@ -113,21 +113,30 @@ describe('the code', () => {
     expect(routeNames()).toEqual(routes);
   });
 
+  const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
   it.each([
-    ['refused', new Rejection(failure(422, { message: 'The given data was invalid.' }))],
-    ['answered without a profile', ok([])],
-    ['answered without a token', ok({ id: 1, name: 'Олена' })],
-  ])('%s: the wrong-code toast, still signed out, the code kept', async (_name, answer) => {
+    ['refused', 'wrong code', new Rejection(failure(422, { message: 'The given data was invalid.' }))],
+    ['refused as unknown', 'wrong code', new Rejection(failure(404))],
+    ['a server error', 'connection', new Rejection(failure(500))],
+    ['a server that is down', 'connection', new Rejection(failure(503))],
+    ['not answered', 'connection', new Rejection(failure(418))],
+    ['timed out', 'connection', new Rejection(failure(408, {}, 'Request timeout!!'))],
+    ['answered without a profile', 'connection', ok([])],
+    ['answered without a token', 'connection', ok({ id: 1, name: 'Олена' })],
+  ])('%s: the %s message, still signed out, the code kept', async (_name, told, answer) => {
     const { harness, routeNames } = await open();
     harness.http.when('POST', 'login', answer);
     fireEvent.changeText(screen.getByTestId('code-field'), '1234');
     fireEvent.press(continueButton());
     await act(() => settle());
-    expect(fakePlatform().toasts.last()).toMatchObject({
-      type: 'error',
-      text1: 'Помилка',
-      text2: 'Не вірно введений код',
-    });
+    const wrongCode = fakePlatform().toasts.shown.filter((toast) => toast.text2 === 'Не вірно введений код');
+    if (told === 'wrong code') {
+      expect(wrongCode).toEqual([{ type: 'error', text1: 'Помилка', text2: 'Не вірно введений код' }]);
+      expect(fakePlatform().alerts.shown).toEqual([]);
+    } else {
+      expect(wrongCode).toEqual([]);
+      expect(fakePlatform().alerts.shown).toEqual([{ title: '', message: CONNECTION }]);
+    }
     expect(harness.state().appGlobalState).toMatchObject({ isUserAuthorized: false, accessToken: '' });
     expect(harness.state().login.loading).toBe(false);
     expect(routeNames()).toEqual(['CodeConfirm']);

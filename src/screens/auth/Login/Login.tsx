@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import { lazyPart } from '../../../platform/ui/lazyPart';
 import type { RootState } from '../../../store/rootReducer';
 import { checkPhone, setPhone, type BiometricsType } from '../../../store/slices';
-import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from './loginRules';
+import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from '../../../utils/phone';
 import { styles } from './styles';
 import { useBiometricKindDetection } from './useBiometricKindDetection';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../../i18n';
 import { ShareUnavailableError } from '../../../platform';
 import { fakePlatform } from '../../../platform/testing';
-import { setReferral } from '../../../store/slices';
-import { settle } from '../../../store/testing/harness';
+import { settle, type Harness } from '../../../store/testing/harness';
+import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { InviteFriends } from './InviteFriends';
 
@@ -11,8 +11,21 @@ jest.mock('../../../services/http', () => require('../../auth/testing/signInHarn
 
 const LINK = `https://dorvan.page.link/invite-101?${'ref=101&'.repeat(20)}`;
 
-const open = (link = LINK) =>
-  renderLoyalty({ InviteFriends }, { prepare: (h) => h.dispatch(setReferral(link)) });
+const REFERRAL = 'profile/get-referral-url';
+const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
+
+/** Opens the screen with the back end answering its link load (or leaving it pending). */
+const open = async (answer: ReturnType<typeof ok> | Rejection | null = ok({ shortLink: LINK })) => {
+  const view = await renderLoyalty(
+    { InviteFriends },
+    { prepare: (h: Harness) => (answer ? h.http.when('GET', REFERRAL, answer) : undefined) },
+  );
+  await act(() => settle());
+  return view.harness;
+};
+const shareButton = () => screen.getByRole('button', { name: 'Поділитися посиланням' });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
+  !!element.props.accessibilityState?.disabled;
 const press = async (target: ReturnType<typeof screen.getByText>) => {
   fireEvent.press(target);
   await act(() => settle());
@@ -65,11 +78,42 @@ it.each([
   expect(fakePlatform().alerts.last()).toMatchObject({ title });
 });
 
-it('with an empty link neither copies nor shares nor shows a toast', async () => {
-  await open('');
-  await press(screen.getByLabelText('copy-link'));
-  await press(screen.getByText('Поділитися посиланням'));
-  expect(fakePlatform().clipboard.calls).toHaveLength(0);
-  expect(fakePlatform().share.calls).toHaveLength(0);
-  expect(screen.queryByTestId('screen-toast')).toBeNull();
+describe('the link', () => {
+  it('is loaded when the screen opens; Share and Copy wait for it', async () => {
+    const h = await open(null);
+    expect(h.http.urls()).toEqual([REFERRAL]);
+    // Share turns while the link is on its way
+    const waiting = screen.getByRole('button', { busy: true });
+    expect(isDisabled(waiting)).toBe(true);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await press(screen.getByLabelText('copy-link'));
+    await press(waiting);
+    expect(fakePlatform().clipboard.calls).toHaveLength(0);
+    expect(fakePlatform().share.calls).toHaveLength(0);
+
+    h.http.pending('GET', REFERRAL).resolve(ok({ shortLink: LINK }));
+    await act(() => settle());
+    expect(screen.getByTestId('referral-link')).toHaveTextContent(LINK);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    await press(shareButton());
+    expect(fakePlatform().share.calls).toHaveLength(1);
+    expect(fakePlatform().alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', new Rejection(failure(500))],
+    ['no answer', new Rejection(failure(418))],
+    ['an answer without a link', ok({ shortLink: '' })],
+    ['an answer without a record', ok(undefined)],
+  ])('%s: the connection message; nothing to copy or share, no spinner left', async (_name, answer) => {
+    await open(answer);
+    expect(fakePlatform().alerts.shown).toEqual([{ title: '', message: CONNECTION }]);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(isDisabled(shareButton())).toBe(true);
+    await press(screen.getByLabelText('copy-link'));
+    await press(shareButton());
+    expect(fakePlatform().clipboard.calls).toHaveLength(0);
+    expect(fakePlatform().share.calls).toHaveLength(0);
+    expect(screen.queryByTestId('screen-toast')).toBeNull();
+  });
 });

@@ -1,13 +1,14 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { Icon, InviteFriendsInfo, Text, UsualButton } from '../../../components';
 import { colors, hitSlop } from '../../../config';
 import { platform, ShareUnavailableError } from '../../../platform';
 import { ScreenToast, type ScreenToastHandle } from '../../../platform/ui';
 import type { RootState } from '../../../store/rootReducer';
+import { getReferralLink } from '../../../store/slices';
 import { styles } from './styles';
 
 // the same Ukrainian words in every language
@@ -18,8 +19,15 @@ const COPIED_MS = 2000;
 export function InviteFriends(): React.JSX.Element {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const dispatch = useDispatch();
   const link = useSelector((state: RootState) => state.referral.link);
+  const loading = useSelector((state: RootState) => state.referral.loading);
   const toast = useRef<ScreenToastHandle>(null);
+
+  // asked for at every opening; a link held from before serves meanwhile
+  useEffect(() => {
+    dispatch(getReferralLink());
+  }, [dispatch]);
 
   const copy = useCallback(() => {
     if (!link) return;
@@ -54,16 +62,23 @@ export function InviteFriends(): React.JSX.Element {
         </View>
         <TouchableOpacity
           onPress={copy}
+          disabled={!link}
           hitSlop={hitSlop}
           accessibilityRole="button"
           accessibilityLabel="copy-link"
+          accessibilityState={{ disabled: !link }}
         >
-          <Icon name="copy" size={24} color={colors.red_B02528} />
+          <Icon name="copy" size={24} color={link ? colors.red_B02528 : colors.gray_DDDDDC} />
         </TouchableOpacity>
       </View>
       <InviteFriendsInfo />
       <View style={styles.bottom}>
-        <UsualButton title={t('Поділитися посиланням')} onPress={share} />
+        <UsualButton
+          title={t('Поділитися посиланням')}
+          disabled={!link}
+          loading={!link && loading}
+          onPress={share}
+        />
       </View>
       <ScreenToast ref={toast} />
     </View>

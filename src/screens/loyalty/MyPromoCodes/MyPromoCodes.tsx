@@ -16,17 +16,31 @@ import {
 } from '../../../components/HowToUsePromoCodes/HowToUsePromoCodes';
 import { assets } from '../../../assets';
 import { colors } from '../../../config';
+import { titleOf } from '../../../navigation/headerParts';
 import { ProfileService, type PromoCodeRecord } from '../../../services/api';
+import { answerRecords } from '../../../services/api/answers';
 import { eventEmitter } from '../../../services/eventEmitter';
 import { animation } from '../../../utils/animation';
 import { NEW_PROMO_CODE_EVENT, SETTLE_MS, withNewCode } from './promoCodes';
 import { styles } from './styles';
 
+const TITLE = 'Мої промокоди';
 const NOTE =
   'Промокод автоматично додається до вашої картки на головному екрані, а знижка одразу враховується у розрахунку.';
 
-const transparentHeader = { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } };
-const redHeader = { headerTransparent: false, headerStyle: { backgroundColor: colors.red_B02528 } };
+// the bare header lies over the light picture: its title and back arrow go dark to stay legible
+const transparentHeader = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTintColor: colors.black_1B1B1B,
+  headerTitle: titleOf(TITLE, colors.black_1B1B1B),
+};
+const redHeader = {
+  headerTransparent: false,
+  headerStyle: { backgroundColor: colors.red_B02528 },
+  headerTintColor: colors.white_FFFFFF,
+  headerTitle: titleOf(TITLE),
+};
 
 /** The customer's promo codes: the first as the active one, the rest as the archive. */
 export function MyPromoCodes(): React.JSX.Element {
@@ -43,9 +57,11 @@ export function MyPromoCodes(): React.JSX.Element {
   const load = useCallback(async (byPull: boolean) => {
     if (byPull) setRefreshing(true);
     try {
-      const list = (await ProfileService.getPromoCodes()).data?.data;
+      const response = await ProfileService.getPromoCodes();
+      const list = answerRecords<PromoCodeRecord>(response);
+      if (!list) throw response;
       if (!alive.current) return;
-      setCodes(Array.isArray(list) ? list : []);
+      setCodes(list);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
     } catch {

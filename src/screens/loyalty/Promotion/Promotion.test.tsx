@@ -1,8 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/testing';
 import { goBack, navigate } from '../../../services/navigation';
-import { setDataLoadStatus, setLang, setPromotion, type PromotionRecord } from '../../../store/slices';
-import { settle } from '../../../store/testing/harness';
+import {
+  setDataLoadStatus,
+  setLang,
+  setNotifications,
+  setNotificationsCount,
+  setPromotion,
+  type NotificationRecord,
+  type PromotionRecord,
+} from '../../../store/slices';
+import { settle, type Harness } from '../../../store/testing/harness';
 import { ok } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { Promotion, promotionTitleKey } from './Promotion';
@@ -19,6 +27,15 @@ const record: PromotionRecord = {
   is_read_more: true,
 };
 
+const unread42: NotificationRecord = {
+  id: 42,
+  type: 'action',
+  data_id: 10,
+  isRead: false,
+  date: '2026-05-01 10:00:00',
+};
+const read42: NotificationRecord = { ...unread42, isRead: true };
+
 function Start() {
   return null;
 }
@@ -28,6 +45,7 @@ async function openPage(
   over: Partial<PromotionRecord> = {},
   params?: object,
   gate: 'await' | 'getData' = 'getData',
+  before: (h: Harness) => void = () => undefined,
 ) {
   const view = await renderLoyalty(
     { Start, Promotion },
@@ -36,6 +54,7 @@ async function openPage(
         h.dispatch(setLang('uk'));
         h.dispatch(setPromotion({ ...record, ...over }));
         if (gate === 'getData') h.dispatch(setDataLoadStatus('getData'));
+        before(h);
       },
     },
   );
@@ -92,6 +111,39 @@ describe('the notification that led here', () => {
   it('is marked read when the page opens', async () => {
     const h = await openPage({}, { id: 42, type: 'new', data_id: '10' });
     expect(h.http.sent.map((r) => `${r.method} ${r.url}`)).toContain('POST notifications/read/42');
+  });
+
+  it.each([
+    [
+      'a listed notification already read: the count stays',
+      42,
+      { notification: [], readNotification: [read42] },
+      3,
+    ],
+    [
+      "a push message's text id of a listed unread one: the count drops",
+      '42',
+      { notification: [unread42], readNotification: [] },
+      2,
+    ],
+    [
+      'a notification while no list is loaded: the count is read again',
+      '42',
+      { notification: [], readNotification: [] },
+      5,
+    ],
+  ])('%s', async (_name, id, lists, count) => {
+    const h = await openPage({}, { id, type: 'action', data_id: '10' }, 'getData', (harness) => {
+      harness.dispatch(setNotifications(lists));
+      harness.dispatch(setNotificationsCount(3));
+      harness.http.when('POST', 'notifications/read/42', ok(read42));
+      harness.http.when('GET', 'notifications/count', ok({ count: 5 }));
+    });
+    expect(h.http.sent.filter((r) => r.method === 'POST').map((r) => r.url)).toEqual([
+      'notifications/read/42',
+    ]);
+    expect(h.state().notifications.count).toBe(count);
+    expect(h.state().notifications.data.notification).toEqual([]);
   });
 
   it('is none when a banner led here: nothing is marked read', async () => {

@@ -4,9 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { HeaderTitle, PromotionView, Text } from '../../../components';
+import { HeaderTitle, HtmlView, PromotionView, Text } from '../../../components';
 import { width } from '../../../config';
-import { HtmlView } from '../../../platform/html';
 import type { RootState } from '../../../store/rootReducer';
 import { readNotifications, setDataLoadStatus } from '../../../store/slices';
 import { setDateLocale } from '../../../utils/dateLocale';
@@ -39,8 +38,9 @@ export function Promotion(): React.JSX.Element {
   }, [navigation, title]);
 
   useEffect(() => {
-    if (notificationId !== undefined && notificationId !== null && notificationId !== '') {
-      dispatch(readNotifications(notificationId as string));
+    // a listed record brings a number id, a push message a text one; the read flow matches both
+    if (typeof notificationId === 'number' || (typeof notificationId === 'string' && notificationId !== '')) {
+      dispatch(readNotifications(notificationId));
     }
     const gateWasClosed = gateAtMount.current === 'await';
     // opened from the notification that started the app: leaving lets the home screen load

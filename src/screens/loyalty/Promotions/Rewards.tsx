@@ -10,7 +10,7 @@ import {
 import { colors } from '../../../config';
 import { httpGet } from '../../../services/http';
 import type { AchievementRecord } from '../../../store/slices';
-import { answerList } from '../achievementLists';
+import { answerRecords } from '../../../services/api/answers';
 import { rowLook } from './rewards';
 import { styles } from './styles';
 import { useLoadWhileFocused } from './useLoadWhileFocused';
@@ -49,7 +49,7 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
   // a failure, or an answer without a list, keeps the list as it was and shows nothing
   const load = useCallback(async () => {
     try {
-      const rewards = answerList(await httpGet(REWARDS_PATH));
+      const rewards = answerRecords<AchievementRecord>(await httpGet(REWARDS_PATH));
       if (rewards && mounted.current) setList(rewards);
     } catch {
       // ignored

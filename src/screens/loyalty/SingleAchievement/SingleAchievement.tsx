@@ -20,7 +20,7 @@ import {
   setAchievementsMain,
   type AchievementRecord,
 } from '../../../store/slices';
-import { answerList } from '../achievementLists';
+import { answerRecords } from '../../../services/api/answers';
 import { Circles } from './Circles';
 import { findShown, purchasesToGo, timesKey } from './progress';
 import { pictureHeight, styles } from './styles';
@@ -59,7 +59,7 @@ function AchievementPage({ item }: { item: AchievementRecord }): React.JSX.Eleme
   // Not cancelled: each answer is applied as it arrives, so the last one decides.
   const getData = useCallback(async () => {
     try {
-      const list = answerList(await httpGet(urls.getAllAchievements));
+      const list = answerRecords<AchievementRecord>(await httpGet(urls.getAllAchievements));
       if (!list) return;
       const fresh = findShown(list, id);
       if (fresh && mounted.current) setShown(fresh);

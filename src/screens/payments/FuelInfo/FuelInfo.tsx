@@ -5,14 +5,10 @@ import { ActivityIndicatorView, ListEmptyComponent, RefreshableScrollView, Text 
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
+import { answerRecords } from '../../../services/api/answers';
 import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
 import { lotExpiry, lotSum, type BalanceLotRecord, type FuelBalanceTile } from '../Wallet/walletRules';
 import { styles } from './styles';
-
-const lotsOf = (response: { data?: unknown }): BalanceLotRecord[] | null => {
-  const data = (response.data as { data?: unknown } | undefined)?.data;
-  return Array.isArray(data) ? (data as BalanceLotRecord[]) : null;
-};
 
 function LotRow({ lot }: { lot: BalanceLotRecord }) {
   const expiry = lotExpiry(lot.expire_at);
@@ -44,7 +40,7 @@ export function FuelInfo() {
   const load = useCallback(async () => {
     try {
       if (fuelId === null) return;
-      const found = lotsOf(await BalancesService.getBalancesById(fuelId));
+      const found = answerRecords<BalanceLotRecord>(await BalancesService.getBalancesById(fuelId));
       if (!alive.current || !found) return;
       setHeader((tile) => ({ ...tile, value: lotSum(found) }));
       setLots(found);

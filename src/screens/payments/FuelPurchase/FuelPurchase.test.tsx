@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { fakePlatform } from '../../../platform/testing';
 import { setTestOS } from '../../../platform/testing/switchableOS';
+import { GOOGLE_PAY_CANCELLED } from '../../../platform';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
 import { handPickedNumber, type ContactListParams } from '../ContactList/contactPick';
-import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import {
   CARDS,
-  FUELS,
   PRICE,
   PROVIDER,
   harness,
@@ -17,49 +16,25 @@ import {
   routeNames,
   routeParams,
 } from '../testing/purchaseHarness';
+import {
+  answer,
+  chooseFuel,
+  enterLitres,
+  flush,
+  isDisabled,
+  litres,
+  payButton,
+  pricedWithCard,
+  pricedWithWallet,
+  sent,
+  wait,
+} from '../testing/purchaseSteps';
 
 jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
 jest.mock(
   '../../../platform/os',
   () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS,
 );
-
-const litres = () => screen.getByLabelText('Кількість пального, л');
-const payButton = () => screen.getByRole('button', { name: 'Оплатити' });
-const isDisabled = () => !!payButton().props.accessibilityState?.disabled;
-const flush = () => act(() => settle());
-
-async function chooseFuel(name: string) {
-  fireEvent.press(screen.getByTestId(`fuel-tile-${FUELS.find((fuel) => fuel.name === name)!.id}`));
-  await flush();
-}
-
-async function enterLitres(text: string) {
-  fireEvent.changeText(litres(), text);
-  fireEvent(litres(), 'blur');
-  await flush();
-}
-
-/** Answers the oldest pending request to `url`. */
-async function answer(method: 'GET' | 'POST', url: string, data: unknown) {
-  act(() => harness().http.pending(method, url).resolve(ok(data)));
-  await flush();
-}
-
-const sent = (method: 'GET' | 'POST', url: string) =>
-  harness().http.sent.filter((r) => r.method === method && r.url === url);
-
-/** A priced form with the first saved card chosen (no wallet is ready). */
-async function pricedWithCard(testId = 'pay-way-VISA-501') {
-  fakePlatform().googlePay.state.ready = false;
-  await renderPurchase({ prepare: (h) => h.http.when('GET', '/payment/provider-info', ok(PROVIDER)) });
-  await chooseFuel('А-95 Energy');
-  await enterLitres('30');
-  await answer('GET', '/fondy/get-price', PRICE);
-  fireEvent.press(screen.getByTestId('pay-way-field'));
-  fireEvent.press(screen.getByTestId(testId));
-  await flush();
-}
 
 beforeEach(async () => {
   setTestOS('android');
@@ -143,14 +118,47 @@ describe('litres and price', () => {
     expect(screen.queryByTestId('undiscounted-price')).toBeNull();
   });
 
-  it('keeps the spinner after a failed price request', async () => {
+  it.each([
+    ['a server error', failure(500)],
+    ['a time-out', failure(408, {}, 'Request timeout!!')],
+    ['no answer', failure(418)],
+  ])(
+    'after %s asking the price: no spinner, the connection message, and the next litres ask again',
+    async (_case, reply) => {
+      fakePlatform().googlePay.state.ready = false;
+      await renderPurchase({
+        cards: [],
+        prepare: (h) => h.http.when('GET', '/payment/provider-info', ok(PROVIDER)),
+      });
+      await chooseFuel('А-95');
+      await enterLitres('30');
+      act(() => harness().http.pending('GET', '/fondy/get-price').reject(reply));
+      await flush();
+      expect(screen.queryByTestId('price-spinner')).toBeNull();
+      expect(screen.getByTestId('price-error')).toHaveTextContent(
+        'Перевірте підключення до Інтернету або спробуйте пізніше',
+      );
+      expect(isDisabled()).toBe(true);
+      await enterLitres('35');
+      expect(sent('GET', '/fondy/get-price').map((r) => r.body?.liters)).toEqual([30, 35]);
+      expect(screen.queryByTestId('price-error')).toBeNull();
+      expect(screen.getByTestId('price-spinner')).toBeOnTheScreen();
+      await answer('GET', '/fondy/get-price', PRICE);
+      expect(screen.getByTestId('price')).toHaveTextContent(/Сума оплати: 1666.97 грн/);
+      expect(isDisabled()).toBe(false);
+    },
+  );
+
+  it('a failed price step that a newer one replaced says nothing', async () => {
     await renderPurchase();
     await chooseFuel('А-95');
     await enterLitres('30');
-    act(() => harness().http.pending('GET', '/fondy/get-price').reject(failure(500)));
+    await enterLitres('40');
+    const [older] = sent('GET', '/fondy/get-price');
+    act(() => older.reject(failure(500)));
     await flush();
+    expect(screen.queryByTestId('price-error')).toBeNull();
     expect(screen.getByTestId('price-spinner')).toBeOnTheScreen();
-    expect(isDisabled()).toBe(true);
   });
 
   it.each([
@@ -204,7 +212,6 @@ describe('ways', () => {
   it.each([
     ['success', { status: 'success' }, 'ПАЛЬНЕ ОПЛАЧЕНО!'],
     ['failure', { status: 'failure' }, 'ПОМИЛКА ТРАНЗАКЦІЇ'],
-    ['no status', {}, 'ПОМИЛКА ТРАНЗАКЦІЇ'],
   ])('a saved card answered with %s shows its sheet', async (_case, result, title) => {
     await pricedWithCard();
     fireEvent.press(payButton());
@@ -219,11 +226,11 @@ describe('ways', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it('a saved-card request that fails clears the way and reloads the cards', async () => {
+  it('a saved-card request the back end refuses clears the way and reloads the cards', async () => {
     await pricedWithCard();
     fireEvent.press(payButton());
     await flush();
-    act(() => harness().http.pending('POST', '/fondy/pay-card').reject(failure(500)));
+    act(() => harness().http.pending('POST', '/fondy/pay-card').reject(failure(422)));
     await flush();
     expect(screen.getByText('ПОМИЛКА ТРАНЗАКЦІЇ')).toBeOnTheScreen();
     expect(sent('GET', '/fondy/credit-card')).toHaveLength(2);
@@ -323,18 +330,6 @@ describe('wallet ways', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  async function pricedWithWallet() {
-    await renderPurchase({ prepare: (h) => h.http.when('GET', '/payment/provider-info', ok(PROVIDER)) });
-    await chooseFuel('А-95');
-    await enterLitres('30');
-    await answer('GET', '/fondy/get-price', PRICE);
-    expect(screen.getByTestId('pay-way-field')).toHaveTextContent(/Google Pay|Apple Pay/);
-  }
-  const wait = async (ms: number) => {
-    await act(async () => jest.advanceTimersByTime(ms));
-    await flush();
-  };
-
   it('Google Pay: the sheet 2000 ms after Pay; a paid sheet sends one request and reports it without secrets', async () => {
     await pricedWithWallet();
     fireEvent.press(payButton());
@@ -363,29 +358,33 @@ describe('wallet ways', () => {
     [
       'a result without a token',
       () => fakePlatform().googlePay.answer('show', fakeGooglePayResult('')),
-      'Purchasing Error',
-      null,
+      ['Purchasing Error'],
+      'alert',
     ],
     [
-      'a cancelled sheet',
-      () =>
-        fakePlatform().googlePay.fail('show', Object.assign(new Error('cancelled'), { name: 'AbortError' })),
-      'Purchasing Error catch',
-      'ПОМИЛКА ТРАНЗАКЦІЇ',
+      'a failing sheet',
+      () => fakePlatform().googlePay.fail('show', new Error('loadPaymentData error')),
+      ['Purchasing Error catch'],
+      'failure sheet',
     ],
-  ])('Google Pay with %s', async (_case, script, attribute, sheet) => {
+    ['a cancelled sheet', () => fakePlatform().googlePay.answer('show', GOOGLE_PAY_CANCELLED), [], 'nothing'],
+  ] as const)('Google Pay with %s sends nothing', async (_case, script, attributes, shows) => {
     await pricedWithWallet();
     script();
     fireEvent.press(payButton());
     await wait(2000);
     expect(sent('POST', '/payment/g-pay')).toHaveLength(0);
-    expect(Object.keys(fakePlatform().crashReporter.state.attributes)).toEqual([attribute]);
-    if (sheet) expect(screen.getByText(sheet)).toBeOnTheScreen();
-    else
-      expect(fakePlatform().alerts.last()).toMatchObject({
-        title: 'Помилка',
-        message: 'Не вдалось отримати дані для оплати',
-      });
+    expect(Object.keys(fakePlatform().crashReporter.state.attributes)).toEqual(attributes);
+    expect(!!screen.queryByText('ПОМИЛКА ТРАНЗАКЦІЇ')).toBe(shows === 'failure sheet');
+    expect(fakePlatform().alerts.last() ?? null).toEqual(
+      shows === 'alert' ? { title: 'Помилка', message: 'Не вдалось отримати дані для оплати' } : null,
+    );
+    if (shows !== 'nothing') return;
+    // the page as it was: the same way, litres and price, Pay ready again
+    expect(screen.getByTestId('pay-way-field')).toHaveTextContent(/Google Pay/);
+    expect(litres().props.value).toBe('30');
+    expect(screen.getByTestId('price')).toBeOnTheScreen();
+    expect(isDisabled()).toBe(false);
   });
 
   it('leaving the page within the 2000 ms opens no sheet', async () => {
@@ -486,4 +485,29 @@ it('the rules link opens the documents page', async () => {
   await flush();
   expect(routeNames()).toEqual(['Start', 'FuelPurchase', 'WebPageByURL']);
   expect(routeParams('WebPageByURL')).toEqual({ url: '/docs/' });
+});
+
+describe('saved cards answered with entries that are no records', () => {
+  /** The ways the sheet offers once the page has its price (no wallet is ready). */
+  async function waysOffered(cards: unknown[]) {
+    fakePlatform().googlePay.state.ready = false;
+    await renderPurchase({ cards, prepare: (h) => h.http.when('GET', '/fondy/get-price', ok(PRICE)) });
+    await chooseFuel('А-95 Energy');
+    await enterLitres('30');
+    // without a saved card the page offers the new card alone, with no field to choose in
+    const field = screen.queryByTestId('pay-way-field');
+    if (!field) return null;
+    fireEvent.press(field);
+    await flush();
+    return screen.queryAllByTestId(/^pay-way-(?!field)/).map((row) => row.props.testID);
+  }
+
+  it.each([
+    ['[null]', [null], []],
+    ['[1]', [1], []],
+    ['entries that are no records among cards', [null, CARDS[0], 1, 'text'], [CARDS[0]]],
+  ])('%s: the sheet offers what the cards alone give', async (_case, answer, records) => {
+    const expected = await waysOffered(records);
+    expect(await waysOffered(answer)).toEqual(expected);
+  });
 });

@@ -72,7 +72,7 @@ function ResultSheet() {
   const fuel = fuels.find((record) => record.id === fuelId);
   return (
     <PaymentStatusModal
-      isVisible={status === 'failed' || status === 'success'}
+      isVisible={status === 'failed' || status === 'success' || status === 'unknown'}
       totalPrice={totalPrice}
       fuel={fuel?.name ?? null}
       selectedPrice={fuel ?? null}
@@ -129,8 +129,8 @@ export function InnerPage(params: FuelPurchaseParams) {
     (state: RootState) => (state.profile.data as { id?: unknown } | undefined)?.id,
   );
 
-  const latest = useRef({ navigation, isWallet: params.isWallet, profileId });
-  latest.current = { navigation, isWallet: params.isWallet, profileId };
+  const latest = useRef({ navigation, isWallet: params.isWallet, profileId, dispatch });
+  latest.current = { navigation, isWallet: params.isWallet, profileId, dispatch };
 
   const [page] = useState(() => {
     const store = createPageStore(initialPurchaseState(startLitres(params.fuelCountToBuy)));
@@ -142,6 +142,7 @@ export function InnerPage(params: FuelPurchaseParams) {
       clearToken: () => latest.current.navigation.setParams({ payment_token: undefined }),
       isWallet: () => latest.current.isWallet,
       profileId: () => latest.current.profileId,
+      readFuel: (onSettled) => latest.current.dispatch(getFuel(onSettled)),
     });
     return { store, ops };
   });
@@ -155,9 +156,11 @@ export function InnerPage(params: FuelPurchaseParams) {
 
   useFocusEffect(
     useCallback(() => {
+      ops.setFocused(true);
       void ops.loadPaySystems();
-      dispatch(getFuel());
-    }, [ops, dispatch]),
+      ops.readFuel();
+      return () => ops.setFocused(false);
+    }, [ops]),
   );
 
   const token = params.payment_token;

@@ -211,8 +211,16 @@ export const PriceArea = memo(function PriceArea() {
   const { store } = usePurchasePage();
   const complete = useFormComplete();
   const priceLoading = usePurchase(store, (s) => s.priceLoading);
+  const priceFailed = usePurchase(store, (s) => s.priceFailed);
   const totalPrice = usePurchase(store, (s) => s.totalPrice);
   if (!complete) return null;
+  if (priceFailed) {
+    return (
+      <Text style={styles.priceError} testID="price-error">
+        {t('Перевірте підключення до Інтернету або спробуйте пізніше')}
+      </Text>
+    );
+  }
   if (priceLoading) {
     return (
       <ActivityIndicator
@@ -250,6 +258,8 @@ export const PayButton = memo(function PayButton() {
       litresText: s.litresText,
       processing: s.processing,
       priceLoading: s.priceLoading,
+      priceFailed: s.priceFailed,
+      balancesPending: s.balancesPending,
       isError,
       limitExhausted: limitExhausted(max),
       newCardMode: s.newCardMode,

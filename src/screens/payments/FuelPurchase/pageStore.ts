@@ -19,9 +19,13 @@ export interface PurchaseState {
   isVisible: boolean;
   paySystems: PaySystem[];
   priceLoading: boolean;
+  /** The latest price step failed: the price area asks to check the connection. */
+  priceFailed: boolean;
   totalPrice: PriceQuoteRecord | null;
   newCardMode: boolean;
   paymentStatus: PaymentStatus;
+  /** The balances are read again after an unknown outcome; Pay waits for them. */
+  balancesPending: boolean;
 }
 
 export const initialPurchaseState = (litres: string): PurchaseState => ({
@@ -35,9 +39,11 @@ export const initialPurchaseState = (litres: string): PurchaseState => ({
   isVisible: false,
   paySystems: [],
   priceLoading: false,
+  priceFailed: false,
   totalPrice: null,
   newCardMode: false,
   paymentStatus: null,
+  balancesPending: false,
 });
 
 export interface PageStore {

@@ -5,6 +5,7 @@ import {
   applePayRequest,
   confirmationOutcome,
   createPriceSteps,
+  failedRequestOutcome,
   googlePayRequest,
   googlePayToken,
   payOutcome,
@@ -19,25 +20,26 @@ describe('the result rule', () => {
   it.each([
     ['success', { data: { status: 'success' } }, { redirectUrl: null, status: 'success' }],
     ['failure', { data: { status: 'failure' } }, { redirectUrl: null, status: 'failed' }],
-    ['another status', { data: { status: 'processing' } }, { redirectUrl: null, status: 'unchanged' }],
+    ['another status', { data: { status: 'processing' } }, { redirectUrl: null, status: 'pending' }],
     [
       '3-D Secure',
       { data: { status: 'processing', redirect_url: '/gateway/3ds/p1' } },
-      { redirectUrl: '/gateway/3ds/p1', status: 'unchanged' },
+      { redirectUrl: '/gateway/3ds/p1', status: 'pending' },
     ],
     [
       'success with a redirect',
       { data: { status: 'success', redirect_url: '/x' } },
       { redirectUrl: '/x', status: 'success' },
     ],
-    ['no status', { data: {} }, { redirectUrl: null, status: 'failed' }],
+    ['no status', { data: {} }, { redirectUrl: null, status: 'unknown' }],
     [
       'an empty status',
       { data: { status: '', redirect_url: '/x' } },
-      { redirectUrl: null, status: 'failed' },
+      { redirectUrl: null, status: 'unknown' },
     ],
-    ['no payload', {}, { redirectUrl: null, status: 'failed' }],
-    ['no body', undefined, { redirectUrl: null, status: 'failed' }],
+    ['a status that is no text', { data: { status: 1 } }, { redirectUrl: null, status: 'unknown' }],
+    ['no payload', {}, { redirectUrl: null, status: 'unknown' }],
+    ['no body', undefined, { redirectUrl: null, status: 'unknown' }],
   ])('%s', (_case, body, outcome) => {
     expect(payOutcome(body)).toEqual(outcome);
   });
@@ -45,11 +47,24 @@ describe('the result rule', () => {
   it.each([
     [{ data: { status: 'success' } }, 'success'],
     [{ data: { status: 'failure' } }, 'failed'],
-    [{ data: { status: 'pending' } }, 'unchanged'],
-    [{ data: {} }, 'failed'],
-    [null, 'failed'],
+    [{ data: { status: 'pending' } }, 'pending'],
+    [{ data: {} }, 'unknown'],
+    [null, 'unknown'],
   ])('a confirmation answering %j: %p', (body, status) => {
     expect(confirmationOutcome(body)).toBe(status);
+  });
+
+  it.each([
+    [400, 'failed'],
+    [422, 'failed'],
+    [404, 'failed'],
+    [408, 'unknown'],
+    [418, 'unknown'],
+    [500, 'unknown'],
+    [502, 'unknown'],
+    [undefined, 'unknown'],
+  ])('a request failing with status %p: %p', (status, outcome) => {
+    expect(failedRequestOutcome({ data: {}, status, statusText: '' })).toBe(outcome);
   });
 });
 

@@ -34,7 +34,8 @@ export const GOOGLE_PAY_ENTRY: WalletEntry = {
   card_type: 'google-pay',
 };
 
-export type PaymentStatus = 'await' | 'failed' | 'success' | null;
+/** "unknown": no answer said how the payment ended (the litres may still come). */
+export type PaymentStatus = 'await' | 'failed' | 'success' | 'unknown' | null;
 
 const isWalletType = (type: unknown) => type === 'apple-pay' || type === 'google-pay';
 export const isWalletEntry = (way: PaySystem | null | undefined): way is WalletEntry =>
@@ -51,12 +52,17 @@ export function withWalletEntry(ways: readonly PaySystem[], entry: WalletEntry):
   return ways.some(isWalletEntry) ? null : [...ways, entry];
 }
 
+/**
+ * How a payment stands after an answer: paid, failed, still under way ("pending": the page keeps
+ * waiting for the confirmation), or "unknown" when nothing said how it ended.
+ */
+export type PaymentOutcome = 'failed' | 'success' | 'pending' | 'unknown';
+
 /** What a pay answer's payload means for the page. */
 export interface PayOutcome {
   /** The 3-D Secure page to open first, when the answer names one. */
   redirectUrl: string | null;
-  /** The page's next status; 'unchanged' keeps it ("await": the confirmation will tell). */
-  status: 'failed' | 'success' | 'unchanged';
+  status: PaymentOutcome;
 }
 
 const payloadOf = (body: unknown): Record<string, unknown> | null => {
@@ -64,14 +70,21 @@ const payloadOf = (body: unknown): Record<string, unknown> | null => {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
 };
 
-const statusOf = (value: unknown): 'failed' | 'success' | 'unchanged' =>
-  value === 'failure' ? 'failed' : value === 'success' ? 'success' : 'unchanged';
+/** A 2xx answer without a status, or one that could not be read, says nothing of the payment. */
+const statusOf = (value: unknown): PaymentOutcome =>
+  typeof value !== 'string' || value === ''
+    ? 'unknown'
+    : value === 'failure'
+      ? 'failed'
+      : value === 'success'
+        ? 'success'
+        : 'pending';
 
 /** The result rule of the three pay requests, read from the answer's body. */
 export function payOutcome(body: unknown): PayOutcome {
   const payload = payloadOf(body);
   const status = payload?.status;
-  if (typeof status !== 'string' || status === '') return { redirectUrl: null, status: 'failed' };
+  if (typeof status !== 'string' || status === '') return { redirectUrl: null, status: 'unknown' };
   const redirect = payload?.redirect_url;
   return {
     redirectUrl: typeof redirect === 'string' && redirect !== '' ? redirect : null,
@@ -79,10 +92,20 @@ export function payOutcome(body: unknown): PayOutcome {
   };
 }
 
-/** The confirmation's answer: its status, and "failed" when it has none. */
-export function confirmationOutcome(body: unknown): PayOutcome['status'] {
-  const status = payloadOf(body)?.status;
-  return typeof status === 'string' && status !== '' ? statusOf(status) : 'failed';
+/** The confirmation's answer: its status, and "unknown" when it has none. */
+export function confirmationOutcome(body: unknown): PaymentOutcome {
+  return statusOf(payloadOf(body)?.status);
+}
+
+/**
+ * A payment request that failed: a refusal of the back end (a 4xx answer) charged nothing; a
+ * time-out, no answer or a server error may have come after the charge.
+ */
+export function failedRequestOutcome(error: unknown): 'failed' | 'unknown' {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  const refused =
+    typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 418;
+  return refused ? 'failed' : 'unknown';
 }
 
 /**

@@ -1,9 +1,10 @@
 // The purchase page's operations: the saved cards, the price step, the payment ways, the
 // confirmation after 3-D Secure and the contacts permission.
 import { t } from '../../../i18n';
-import { platform } from '../../../platform';
+import { GOOGLE_PAY_CANCELLED, platform } from '../../../platform';
 import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
+import { answerRecords } from '../../../services/api/answers';
 import { crashReportText } from '../../../services/api/redact';
 import { contactListParams } from '../ContactList/contactPick';
 import type { PageStore, PurchaseState } from './pageStore';
@@ -14,6 +15,7 @@ import {
   applePayRequest,
   confirmationOutcome,
   createPriceSteps,
+  failedRequestOutcome,
   googlePayRequest,
   googlePayToken,
   payOutcome,
@@ -21,6 +23,7 @@ import {
   type PaySystem,
   type WalletEntry,
 } from './paymentRules';
+import { createSettlement } from './settlement';
 import { fuelOrder, maskedPhone, typedLitres, type FormFacts, type PurchaseTab } from './purchaseRules';
 
 export const WALLET_DELAY_MS = 2000;
@@ -49,6 +52,8 @@ export interface PurchaseDeps {
   clearToken(): void;
   isWallet(): boolean | undefined;
   profileId(): unknown;
+  /** Reads the kinds of fuel and the wallet balances into the store; `onSettled` once it answered. */
+  readFuel(onSettled: () => void): void;
 }
 
 const payloadOf = (response: { data?: unknown } | undefined): unknown => {
@@ -77,6 +82,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   // true while a payment way runs: a second press starts nothing, even before a render
   let paying = false;
   let closedStatus: PurchaseState['paymentStatus'] = null;
+  const settlement = createSettlement(store, { readBalances: deps.readFuel, isAlive: () => alive });
+  const { settle } = settlement;
 
   const set = (patch: Partial<PurchaseState>) => store.set(patch);
   const navigate = (name: string, params?: object) => {
@@ -91,8 +98,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
   async function loadPaySystems(): Promise<void> {
     try {
-      const cards = payloadOf(await deps.fondy.getPaymentСards());
-      if (!Array.isArray(cards)) return;
+      const cards = answerRecords<PaySystem>(await deps.fondy.getPaymentСards());
+      if (!cards) return;
       set(cards.length === 0 ? { paySystems: cards, newCardMode: true } : { paySystems: cards });
     } catch {
       // the ways on offer stay as they were
@@ -131,14 +138,19 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
   async function getPriceFromApi(fuelId: number, count: string): Promise<void> {
     const step = steps.start();
-    set({ priceLoading: true });
-    let price: unknown;
+    set({ priceLoading: true, priceFailed: false });
+    let price: unknown = null;
     try {
       price = payloadOf(await deps.fondy.getPrice({ fuel_id: fuelId, liters: Number(count), phone: null }));
     } catch {
-      return; // the spinner stays until the next price step
+      // an unanswered step is told like an unreadable answer, below
     }
-    if (!isPrice(price) || !steps.isLatest(step)) return;
+    if (!steps.isLatest(step)) return;
+    if (!isPrice(price)) {
+      // no price for these litres: the next change asks again; the old price is not theirs
+      set({ priceLoading: false, priceFailed: true, totalPrice: null });
+      return;
+    }
     const entry = await walletEntryFor(price);
     if (!steps.isLatest(step)) return;
     const state = store.get();
@@ -160,7 +172,7 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   function applyPayAnswer(body: unknown): void {
     const outcome = payOutcome(body);
     if (outcome.redirectUrl) navigate('CompletePayment3ds', { url: outcome.redirectUrl });
-    if (outcome.status !== 'unchanged') set({ paymentStatus: outcome.status });
+    settle(outcome.status);
   }
 
   /** Runs one payment way; nothing starts while another runs. */
@@ -184,9 +196,14 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       try {
         const response = await deps.fondy.payCard(fuelOrder(facts(state), way.rectoken));
         applyPayAnswer(response.data);
-      } catch {
-        set({ newCardMode: false, selectedPayType: null, paymentStatus: 'failed' });
-        void loadPaySystems();
+      } catch (error) {
+        const outcome = failedRequestOutcome(error);
+        if (outcome === 'failed') {
+          // a refused card: the ways are read again and chosen afresh
+          set({ newCardMode: false, selectedPayType: null });
+          void loadPaySystems();
+        }
+        settle(outcome);
       }
     });
 
@@ -241,8 +258,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       try {
         const response = await deps.fondy.payByApple(fuelOrder(facts(captured), JSON.stringify(record)));
         applyPayAnswer(response.data);
-      } catch {
-        set({ paymentStatus: 'failed' });
+      } catch (error) {
+        settle(failedRequestOutcome(error));
       }
     });
 
@@ -253,19 +270,30 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       const info = await getProvideInfo();
       if (!info || !alive) return;
       const request = googlePayRequest(price, info);
+      let token: string | null;
       try {
-        const token = googlePayToken(await platform.googlePay.show(request.methodData, request.details));
-        if (!token) {
-          report('Purchasing Error', JSON.stringify(PAYMENT_DATA_ERROR));
-          return showPaymentDataError();
-        }
-        set({ paymentStatus: 'await' });
+        const sheet = await platform.googlePay.show(request.methodData, request.details);
+        // closed by the customer: nothing was paid, the page stays as it was
+        if (sheet === GOOGLE_PAY_CANCELLED) return;
+        token = googlePayToken(sheet);
+      } catch (error) {
+        // the sheet failed before anything was sent
+        report('Purchasing Error catch', crashReportText(error));
+        set({ paymentStatus: 'failed' });
+        return;
+      }
+      if (!token) {
+        report('Purchasing Error', JSON.stringify(PAYMENT_DATA_ERROR));
+        return showPaymentDataError();
+      }
+      set({ paymentStatus: 'await' });
+      try {
         const response = await deps.fondy.payByGoogle(fuelOrder(facts(captured), token));
         report('Purchasing response', crashReportText(response.data));
         applyPayAnswer(response.data);
       } catch (error) {
         report('Purchasing Error catch', crashReportText(error));
-        set({ paymentStatus: 'failed' });
+        settle(failedRequestOutcome(error));
       }
     });
 
@@ -292,8 +320,9 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
     handlePressSelectedPrice: () => set({ fuelId: null }),
     typeLitres: (text: string) => set({ litresText: typedLitres(store.get().litresText, text) }),
     commitLitres: () => {
-      const { litresText, count } = store.get();
-      if (litresText === count) return;
+      const { litresText, count, priceFailed } = store.get();
+      // the same litres ask again only after a failed price
+      if (litresText === count && !priceFailed) return;
       set({ count: litresText });
       priceIfComplete();
     },
@@ -323,10 +352,9 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       deps.clearToken();
       try {
         const response = await deps.fondy.confirmPayment({ confirm_token: token });
-        const status = confirmationOutcome(response.data);
-        if (status !== 'unchanged') set({ paymentStatus: status });
-      } catch {
-        set({ paymentStatus: 'failed' });
+        settle(confirmationOutcome(response.data));
+      } catch (error) {
+        settle(failedRequestOutcome(error));
       }
     },
 
@@ -360,20 +388,28 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       closedStatus = store.get().paymentStatus;
       set({ paymentStatus: null });
     },
-    /** Once the result sheet has gone: the wallet alone after one's own purchase, home after a gift. */
+    /**
+     * Once the result sheet has gone: the wallet alone after one's own purchase, home after a gift;
+     * an outcome still being checked leaves the same way.
+     */
     afterResult: () => {
       const shown = closedStatus;
       closedStatus = null;
-      if (shown !== 'success' || !alive) return;
+      if ((shown !== 'success' && shown !== 'unknown') || !alive) return;
       if (store.get().tab === 0) deps.resetTo('Wallet');
       else deps.navigateApp('Home');
     },
+
+    /** The kinds of fuel and the balances, read again. */
+    readFuel: settlement.readBalances,
+    setFocused: settlement.setFocused,
 
     activate: () => {
       alive = true;
     },
     dispose: () => {
       alive = false;
+      settlement.stop();
       timers.forEach(clearTimeout);
       timers.clear();
       paying = false;

@@ -76,6 +76,8 @@ describe('Pay', () => {
     phoneNumber: '',
     processing: false,
     priceLoading: false,
+    priceFailed: false,
+    balancesPending: false,
     isError: false,
     limitExhausted: false,
     newCardMode: false,
@@ -87,6 +89,8 @@ describe('Pay', () => {
     ['no way and no new-card mode', { hasWay: false }, true],
     ['while a way runs', { processing: true }, true],
     ['while the price loads', { priceLoading: true }, true],
+    ['after the price failed', { priceFailed: true }, true],
+    ['while the balances are read after an unknown outcome', { balancesPending: true }, true],
     ['litres out of range', { isError: true }, true],
     ['the limit exhausted', { limitExhausted: true }, true],
     ['no committed litres', { count: '', litresText: '' }, true],
@@ -129,9 +133,10 @@ describe('FuelOrder', () => {
   });
 });
 
-it('lays nine digits into the recipient mask', () => {
+it("lays a number into the recipient mask by the phone fields' rule", () => {
   expect(maskedPhone('672223344')).toBe('67 222 33 44');
-  expect(maskedPhone('+38 (067) 222')).toBe('38 067 22 2');
+  expect(maskedPhone('+380672223344')).toBe('67 222 33 44');
+  expect(maskedPhone('+1 555 123 4567')).toBe('');
 });
 
 it('cuts the fuels into columns of two', () => {

@@ -1,13 +1,12 @@
 // The purchase page's rules: litres limits, the litres field, the form and the Pay button.
 import type { FuelBalanceRecord, FuelRecord } from '../../../store/slices';
 import type { FuelOrder } from '../../../services/api';
-import { formatWithMask } from '../../../platform/ui';
+import { formatPhoneDigits, nationalDigitsOf } from '../../../utils/phone';
 
 export const WALLET_LIMIT = 500;
 export const MIN_LITRES = 20;
 /** A complete recipient: nine digits shown as "67 222 33 44". */
 export const PHONE_SHOWN_LENGTH = 12;
-const PHONE_MASK = '99 999 99 99';
 
 export type PurchaseTab = 0 | 1;
 
@@ -67,6 +66,8 @@ export interface PayFacts extends FormFacts {
   litresText: string;
   processing: boolean;
   priceLoading: boolean;
+  priceFailed: boolean;
+  balancesPending: boolean;
   isError: boolean;
   limitExhausted: boolean;
   newCardMode: boolean;
@@ -78,6 +79,8 @@ export function payDisabled(facts: PayFacts): boolean {
   return (
     facts.processing ||
     facts.priceLoading ||
+    facts.priceFailed ||
+    facts.balancesPending ||
     facts.isError ||
     facts.limitExhausted ||
     facts.count === '' ||
@@ -99,8 +102,8 @@ export function fuelOrder(facts: FormFacts, rectoken?: string): FuelOrder {
   return rectoken === undefined ? order : { ...order, rectoken };
 }
 
-/** Nine digits laid into the recipient's mask: "672223344" → "67 222 33 44". */
-export const maskedPhone = (digits: string) => formatWithMask(digits.replace(/\D/g, ''), PHONE_MASK);
+/** A number from the contacts laid into the recipient's mask by the phone fields' rule. */
+export const maskedPhone = (text: string) => formatPhoneDigits(nationalDigitsOf(text) ?? '');
 
 /** The kinds of fuel in columns of two, in their order. */
 export function fuelColumns(fuels: readonly FuelRecord[]): FuelRecord[][] {

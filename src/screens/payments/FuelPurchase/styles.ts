@@ -26,6 +26,7 @@ export const styles = StyleSheet.create({
   contacts: { marginLeft: 12, padding: 8 },
   priceSpinner: { alignSelf: 'flex-end', marginTop: 16 },
   priceBlock: { alignItems: 'flex-end', marginTop: 16 },
+  priceError: { marginTop: 16, fontSize: 14, color: colors.red_B02528, textAlign: 'right' },
   undiscounted: { fontSize: 11, color: colors.gray_8D909D, textDecorationLine: 'line-through' },
   sumLabel: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
   sum: { fontFamily: fonts.interExtraBold_800, fontSize: 20, color: colors.black_1B1B1B },

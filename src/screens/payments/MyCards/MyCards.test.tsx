@@ -1,12 +1,16 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { SwipeListView } from '../../../platform/ui';
 import { goBack, navigate } from '../../../services/navigation';
 import { failure, ok } from '../../../store/testing/scriptedHttp';
 import { flush, focusedParams, focusedStack, harness, renderScreen } from '../testing/walletHarness';
-import { DELETE_OFFSET } from './MyCards';
 
 jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
+
+// a row moved further left than two thirds of the window's width deletes its card
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const DELETE_OFFSET = -(WINDOW_WIDTH * 2) / 3;
 
 const card = (id: number, number: string, rectoken: string) => ({
   id,
@@ -147,7 +151,7 @@ describe('the saved cards', () => {
     expect(numbers()).toEqual(['card-item-0']);
     const list = screen.UNSAFE_getByType(SwipeListView).props;
     expect([list.previewRowKey, list.previewOpenValue, list.previewOpenDelay]).toEqual(['0', -40, 3000]);
-    expect(list.rightOpenValue).toBe(DELETE_OFFSET * 1.5);
+    expect(list.rightOpenValue).toBe(-WINDOW_WIDTH);
   });
 
   it('adds a card on the card page and reads the cards again when the page closes', async () => {

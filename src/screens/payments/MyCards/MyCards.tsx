@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SVG_Img } from '../../../assets';
 import { CardItem, Text, UsualButton } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { width } from '../../../config';
 import { t } from '../../../i18n';
 import { SwipeListView, type SwipeValueChange } from '../../../platform/ui';
@@ -21,7 +22,7 @@ import { HiddenItem } from './HiddenItem';
 import { styles } from './styles';
 
 /** A row moved further to the left than this deletes its card. */
-export const DELETE_OFFSET = -(width * 2) / 3;
+const DELETE_OFFSET = -(width * 2) / 3;
 const PREVIEW = { key: '0', value: -40, delay: 3000 };
 
 const addCard = () =>
@@ -51,6 +52,9 @@ export function MyCards() {
   const cards = useSelector((state: RootState) => state.creditCards);
   const deletions = useRef(createCardDeletions()).current;
   const [data, setData] = useState(() => deletions.shown(cards));
+  // the last read of this visit failed: no card shown then means no news, not no cards
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const current = useRef(data);
   current.current = data;
 
@@ -63,8 +67,10 @@ export function MyCards() {
 
   const readCards = useCallback(() => {
     dispatch(
-      getCreditCards(() => {
+      getCreditCards((outcome) => {
         deletions.readSettled();
+        setFailed(outcome === 'failed');
+        setRetrying(false);
         show(deletions.shown(store.getState().creditCards));
       }),
     );
@@ -106,6 +112,11 @@ export function MyCards() {
     [deletions, readCards, show],
   );
 
+  const retry = useCallback(() => {
+    setRetrying(true);
+    readCards();
+  }, [readCards]);
+
   const renderItem = useCallback(
     (card: PaymentCardRecord) => (
       <CardItem
@@ -134,6 +145,8 @@ export function MyCards() {
           previewOpenDelay={PREVIEW.delay}
           testID="my-cards-list"
         />
+      ) : failed ? (
+        <LoadFailed onRetry={retry} refreshing={retrying} />
       ) : (
         <NoCards />
       )}

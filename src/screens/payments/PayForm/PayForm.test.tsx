@@ -4,7 +4,6 @@ import { fakePlatform } from '../../../platform/testing';
 import { navigate } from '../../../services/navigation';
 import { failure, ok } from '../../../store/testing/scriptedHttp';
 import { flush, focusedStack, harness, renderScreen } from '../testing/walletHarness';
-import { OVERLAY_MS } from './PayForm';
 import { ShowLoading } from './ShowLoading';
 
 jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
@@ -58,7 +57,7 @@ describe('the card verification page', () => {
     try {
       await openVerification();
       await answer('/fondy/verification-card', 'ok', { url: '/gateway/verify/v1' });
-      act(() => jest.advanceTimersByTime(OVERLAY_MS - 10));
+      act(() => jest.advanceTimersByTime(4990));
       expect(overlayShown()).toBe(true);
       act(() => jest.advanceTimersByTime(10));
       expect(overlayShown()).toBe(false);

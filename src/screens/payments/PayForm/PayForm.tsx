@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HeaderButton, HeaderTitle, KeyboardAvoidingView } from '../../../components';
+import { BackHeaderButton, HeaderTitle, KeyboardAvoidingView } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
@@ -11,7 +11,7 @@ import { payFormErrorHandler } from './payFormErrors';
 import { ShowLoading } from './ShowLoading';
 
 /** The overlay goes at the latest this long after the page opens. */
-export const OVERLAY_MS = 5000;
+const OVERLAY_MS = 5000;
 
 export interface PayFormParams {
   verificationCard?: boolean;
@@ -54,7 +54,7 @@ export function PayForm() {
       headerBackVisible: false,
       headerLeft: () => (
         <View testID="pay-form-back">
-          <HeaderButton name="left" size={24} color={colors.white_FFFFFF} onPress={back} />
+          <BackHeaderButton onPress={back} />
         </View>
       ),
     });

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StatusBar, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LazyLoader, RefreshControl, Text } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
+import type { LoadOutcome } from '../../../store/action';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
@@ -54,28 +56,31 @@ export function Purchases() {
   const page = useRef(1);
   // the sections of an earlier visit are never drawn: the first render waits for them to be cleared
   const [started, setStarted] = useState(false);
+  // the last page asked for did not come: an empty history then is no news, not no purchases
+  const [failed, setFailed] = useState(false);
+  const settled = useCallback((outcome: LoadOutcome) => setFailed(outcome === 'failed'), []);
 
   useEffect(() => {
     dispatch(setPurchasesLoading(true));
     dispatch(setPurchases([]));
     page.current = 1;
-    dispatch(getPurchases({ page: 1, transaction_type: TRANSACTION_TYPE }));
+    dispatch(getPurchases({ page: 1, transaction_type: TRANSACTION_TYPE }, settled));
     setStarted(true);
-  }, [dispatch]);
+  }, [dispatch, settled]);
 
   const onEndReached = useCallback(() => {
     const { lazyLoading: busy, finishLoading, data: shown } = store.getState().purchases;
     if (busy || finishLoading || shown.length === 0) return;
     dispatch(setLazyLoading(true));
     page.current = nextPage(shown);
-    dispatch(getPurchases({ page: page.current, transaction_type: TRANSACTION_TYPE }));
-  }, [dispatch, store]);
+    dispatch(getPurchases({ page: page.current, transaction_type: TRANSACTION_TYPE }, settled));
+  }, [dispatch, store, settled]);
 
   const onRefresh = useCallback(() => {
     dispatch(setRefreshing(true));
     page.current = 1;
-    dispatch(getPurchases({ page: 1, transaction_type: TRANSACTION_TYPE }));
-  }, [dispatch]);
+    dispatch(getPurchases({ page: 1, transaction_type: TRANSACTION_TYPE }, settled));
+  }, [dispatch, settled]);
 
   const renderItem = useCallback(
     ({ item }: { item: PurchaseTransactionRecord }) => (
@@ -127,7 +132,7 @@ export function Purchases() {
             </View>
           ) : null
         }
-        ListEmptyComponent={loading ? null : PurchasesListEmptyComponent}
+        ListEmptyComponent={loading ? null : failed ? <LoadFailed /> : PurchasesListEmptyComponent}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.red_B02528} />
         }

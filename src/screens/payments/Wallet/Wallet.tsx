@@ -12,12 +12,11 @@ import {
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
+import { answerRecords } from '../../../services/api/answers';
 import { goBack, navigate } from '../../../services/navigation';
 import { removeOwnRoute } from './removeOwnRoute';
 import { walletTiles, type FuelBalanceTile } from './walletRules';
 import { styles } from './styles';
-
-const payloadOf = (response: { data?: unknown }) => (response.data as { data?: unknown } | undefined)?.data;
 
 const openFuelInfo = (item: FuelBalanceTile) =>
   navigate('HomeStack', { screen: 'FuelInfo', params: { item } });
@@ -68,8 +67,11 @@ export function Wallet() {
   const load = useCallback(async () => {
     try {
       const response = await BalancesService.getBalances();
+      const balances = answerRecords(response);
+      // an answer without a list is no news of the balances: the wallet closes as for a failure
+      if (!balances) throw response;
       if (!alive.current) return;
-      setTiles(walletTiles(payloadOf(response)));
+      setTiles(walletTiles(balances));
       setLoading(false);
     } catch {
       if (!alive.current) return;

@@ -34,9 +34,8 @@ describe('wallet cards', () => {
     if (!('keyOnly' in tile)) expect(made).not.toHaveProperty('keyOnly');
   });
 
-  it('keeps the order of the answer and turns anything but a list into no cards', () => {
-    expect(walletTiles([{ id: 2 }, null, { id: 1 }], random).map((t) => t.id)).toEqual([2, 1]);
-    expect(walletTiles({ id: 1 }, random)).toEqual([]);
+  it('keeps the order of the answer', () => {
+    expect(walletTiles([{ id: 2 }, { id: 1 }], random).map((t) => t.id)).toEqual([2, 1]);
   });
 });
 

@@ -35,12 +35,12 @@ export function walletTile(
   return { color, id: random(), name, value, keyOnly: true };
 }
 
-/** The cards of a balances payload, in its order; nothing for a payload that is no list. */
-export function walletTiles(payload: unknown, random: () => number = Math.random): FuelBalanceTile[] {
-  if (!Array.isArray(payload)) return [];
-  return payload
-    .filter((record): record is Record<string, unknown> => !!record && typeof record === 'object')
-    .map((record) => walletTile(record, random));
+/** The cards of the balance records, in their order. */
+export function walletTiles(
+  records: readonly Record<string, unknown>[],
+  random: () => number = Math.random,
+): FuelBalanceTile[] {
+  return records.map((record) => walletTile(record, random));
 }
 
 const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

@@ -1,21 +1,23 @@
 import React, { useRef, useState } from 'react';
-import { MaterialInput, formatWithMask } from '../../../components';
+import { MaterialInput } from '../../../components';
 import type { MaterialTextFieldHandle } from '../../../platform/ui';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
+import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from '../../../utils/phone';
 
-const MASK = '99 999 99 99';
-const FULL = 12;
-
-/** A filled phone field with the +380 prefix; no screen shows it. */
+/** A filled phone field with the +380 prefix, read by the phone fields' rule; no screen shows it. */
 export function InputPhone({ setPhone }: { setPhone: (phone: string) => void }) {
-  const [text, setText] = useState('');
+  const [digits, setDigits] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<MaterialTextFieldHandle | null>(null);
   const change = (typed: string) => {
-    setText(typed);
-    if (typed.length > FULL - 1) field.current?.blur();
-    if (typed.length === FULL) setPhone(typed);
+    const next = nationalDigitsOf(typed);
+    if (next === null) return;
+    setDigits(next);
+    if (next.length === PHONE_LENGTH) {
+      field.current?.blur();
+      setPhone(formatPhoneDigits(next));
+    }
   };
   return (
     <MaterialInput
@@ -24,15 +26,14 @@ export function InputPhone({ setPhone }: { setPhone: (phone: string) => void }) 
       keyboardType="number-pad"
       returnKeyType="done"
       lineWidth={0.5}
-      maxLength={FULL}
-      value={formatWithMask(text, MASK)}
+      value={formatPhoneDigits(digits)}
       onChangeText={change}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onRef={(handle) => {
         field.current = handle;
       }}
-      baseColor={text !== '' || focused ? colors.black_000000 : colors.gray_8D909D}
+      baseColor={digits !== '' || focused ? colors.black_000000 : colors.gray_8D909D}
     />
   );
 }

@@ -39,7 +39,12 @@ export function ModalRow({ id, card, card_type, selectedPayType, onSelected }: M
           <Text style={styles.rowText}>{card}</Text>
         )}
       </View>
-      <Image source={logo.source} style={{ width: logo.width, height: logo.height }} resizeMode="contain" />
+      <Image
+        source={logo.source}
+        style={{ width: logo.width, height: logo.height }}
+        resizeMode="contain"
+        testID={`way-logo-${logo.name}`}
+      />
     </TouchableOpacity>
   );
 }

@@ -60,6 +60,7 @@ export function WayToPayItem({ onPress, isVisible, selectedPayType }: WayToPayIt
               source={logo.source}
               style={[styles.logo, { width: logo.width, height: logo.height }]}
               resizeMode="contain"
+              testID={`way-logo-${logo.name}`}
             />
           </View>
         ) : (

@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { assets } from '../../../assets';
 
 export interface WayLogo {
+  /** Which logo it is, whatever its artwork. */
+  name: 'MASTERCARD' | 'VISA' | 'APPLE_PAY' | 'GOOGLE_PAY';
   source: ImageSourcePropType;
   width: number;
   height: number;
@@ -12,16 +14,16 @@ export function wayLogo(cardType: string | undefined): WayLogo {
   switch (cardType) {
     case 'MasterCard':
     case 'mc':
-      return { source: assets.MASTERCARD, width: 30, height: 23 };
+      return { name: 'MASTERCARD', source: assets.MASTERCARD, width: 30, height: 23 };
     case 'VISA':
     case 'visa':
-      return { source: assets.VISA, width: 36, height: 10.96 };
+      return { name: 'VISA', source: assets.VISA, width: 36, height: 10.96 };
     case 'apple-pay':
-      return { source: assets.APPLE_PAY, width: 51, height: 20 };
+      return { name: 'APPLE_PAY', source: assets.APPLE_PAY, width: 51, height: 20 };
     case 'google-pay':
-      return { source: assets.GOOGLE_PAY, width: 52, height: 24 };
+      return { name: 'GOOGLE_PAY', source: assets.GOOGLE_PAY, width: 52, height: 24 };
     default:
-      return { source: assets.VISA, width: 36, height: 11 };
+      return { name: 'VISA', source: assets.VISA, width: 36, height: 11 };
   }
 }
 

@@ -1,6 +1,9 @@
 // Stands in for services/http (jest.mock): the page's own requests go to the running harness's
-// scripted back end. It imports nothing of the app, so the mock loads before everything else.
+// scripted back end. It imports nothing of the app but the client's own module, so the mock loads
+// before everything else.
 import type { ScriptedHttp } from '../../../store/testing/scriptedHttp';
+// the flows ask with the real language code (the client module, not the index it stands in for)
+import { apiLocale } from '../../../services/http/client';
 
 let http: ScriptedHttp | null = null;
 
@@ -29,5 +32,6 @@ export const scriptedHttpModule = {
   ...client,
   httpClient: client,
   encodePathSegment,
+  apiLocale,
   DEFAULT_TIMEOUT_MS: 24000,
 };

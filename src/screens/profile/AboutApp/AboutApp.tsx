@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicatorView, Text, View } from '../../../components';
-import { HtmlView } from '../../../platform/html';
+import { ActivityIndicatorView, HtmlView, Text, View } from '../../../components';
 import { platform } from '../../../platform';
 import { htmlOf, recordOf } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlatList, Icon, Text, TouchableOpacity, UsualButton, View } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
+import type { LoadOutcome } from '../../../store/action';
 import { colors } from '../../../config';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import { getCars, type UserCarRecord } from '../../../store/slices';
@@ -26,18 +28,32 @@ export function Cars(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const cars = useAppSelector((state) => state.cars.data);
+  // the last load of this visit failed: no car shown then means no news, not no cars
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+
+  const load = useCallback(() => {
+    const settled = (outcome: LoadOutcome) => {
+      setFailed(outcome === 'failed');
+      setRetrying(false);
+    };
+    dispatch(getCars(settled));
+  }, [dispatch]);
 
   // the list held may be another visit's, or another customer's: the page shows the server's
-  useEffect(() => {
-    dispatch(getCars());
-  }, [dispatch]);
+  useEffect(load, [load]);
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    load();
+  }, [load]);
 
   const renderItem = useCallback(({ item }: { item: UserCarRecord }) => <CarRow car={item} />, []);
 
   if (!Array.isArray(cars) || cars.length === 0) {
     return (
       <View style={[styles.root, { paddingBottom: insets.bottom + 16 }]} testID="screen-Cars">
-        <CarsListEmptyComponent />
+        {failed ? <LoadFailed onRetry={retry} refreshing={retrying} /> : <CarsListEmptyComponent />}
       </View>
     );
   }

@@ -81,11 +81,17 @@ describe('opening the list', () => {
   });
 
   it.each([
-    ['no notifications', ok([])],
-    ['a failed first page', new Rejection(failure(500))],
-  ])('shows the empty state for %s', async (_name, answer) => {
-    await open(answer instanceof Rejection ? answer : (answer.data as { data: NotificationRecord[] }).data);
-    expect(screen.getByText('Сповіщень немає')).toBeTruthy();
+    ['no notifications', [], 'Сповіщень немає', 'Перевірте підключення до Інтернету або спробуйте пізніше'],
+    [
+      'a failed first page',
+      new Rejection(failure(500)),
+      'Перевірте підключення до Інтернету або спробуйте пізніше',
+      'Сповіщень немає',
+    ],
+  ])('after %s says so, and not the other', async (_name, answer, shown, notShown) => {
+    await open(answer);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it('leaving marks the next visit as loading', async () => {

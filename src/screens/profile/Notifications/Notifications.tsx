@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
@@ -10,9 +10,11 @@ import {
   Text,
   View,
 } from '../../../components';
+import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { isIOS, platform } from '../../../platform';
 import { navigate } from '../../../services/navigation';
+import type { LoadOutcome } from '../../../store/action';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import {
   getNotifications,
@@ -43,15 +45,18 @@ export function Notifications(): React.JSX.Element {
   const finished = useAppSelector((state) => state.notifications.finishedGetNotifications);
   const page = useAppSelector((state) => state.notifications.page);
   const sections = useMemo(() => sectionsOf(data), [data]);
+  // the last page asked for did not come: no notification shown then is no news, not none
+  const [failed, setFailed] = useState(false);
+  const settled = useCallback((outcome: LoadOutcome) => setFailed(outcome === 'failed'), []);
 
   useEffect(() => {
     platform.localNotifications.removeAllDelivered();
     if (isIOS) platform.localNotifications.setBadgeNumber(0);
     dispatch(getNotificationsCount());
-    dispatch(getNotifications(1));
+    dispatch(getNotifications(1, settled));
     // the next visit shows the spinner until its own first page
     return () => void dispatch(setLoadingNotifications(true));
-  }, [dispatch]);
+  }, [dispatch, settled]);
 
   const paging = useRef({ loading, isRefresh, lazyLoading, finishedGetNotifications: finished, page });
   paging.current = { loading, isRefresh, lazyLoading, finishedGetNotifications: finished, page };
@@ -62,8 +67,8 @@ export function Notifications(): React.JSX.Element {
     // the loading mark goes down at once, so a second event before the store answers does nothing
     paging.current = { ...paging.current, lazyLoading: true };
     dispatch(setLazyLoadingNotifications(true));
-    dispatch(getNotifications(next));
-  }, [dispatch]);
+    dispatch(getNotifications(next, settled));
+  }, [dispatch, settled]);
 
   // a page that failed is asked for again at the next scroll near the end, also when the list
   // itself sends no new end-reached event because its length did not change
@@ -79,8 +84,8 @@ export function Notifications(): React.JSX.Element {
   const refresh = useCallback(() => {
     dispatch(setFinishedGetNotifications(false));
     dispatch(setNotificationsRefresh(true));
-    dispatch(getNotifications(1));
-  }, [dispatch]);
+    dispatch(getNotifications(1, settled));
+  }, [dispatch, settled]);
 
   const open = useCallback(
     (item: NotificationRecord) => {
@@ -138,10 +143,16 @@ export function Notifications(): React.JSX.Element {
         // the footer keeps its height, so its loader coming and going moves no end-reached mark
         ListFooterComponent={<View style={styles.footer}>{lazyLoading ? <LazyLoader /> : null}</View>}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Icon name="bell-1" size={89} color={colors.gray_E9E9E9} />
-            <Text style={styles.emptyText}>{t('Сповіщень немає')}</Text>
-          </View>
+          failed ? (
+            <View style={styles.empty}>
+              <LoadFailed />
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <Icon name="bell-1" size={89} color={colors.gray_E9E9E9} />
+              <Text style={styles.emptyText}>{t('Сповіщень немає')}</Text>
+            </View>
+          )
         }
         testID="notifications-list"
       />

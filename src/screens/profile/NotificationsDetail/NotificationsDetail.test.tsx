@@ -79,9 +79,9 @@ describe('NotificationsDetail', () => {
     expect(harness.state().notifications.count).toBe(0);
   });
 
-  it('marks a push unknown to the loaded lists with the id it brought', async () => {
+  it('marks a push unknown to the loaded lists with the id it brought, then reads the count again', async () => {
     const { harness } = await open({ ...listed, id: '555', isRead: 'false' });
-    expect(harness.http.urls()).toEqual(['notifications/read/555']);
+    expect(harness.http.urls()).toEqual(['notifications/read/555', 'notifications/count']);
   });
 
   it.each([

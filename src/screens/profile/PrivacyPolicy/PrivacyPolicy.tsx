@@ -1,7 +1,6 @@
 import React from 'react';
-import { ActivityIndicatorView, ScrollView, Text, View } from '../../../components';
+import { ActivityIndicatorView, HtmlView, ScrollView, Text, View } from '../../../components';
 import { privacyPolicySupportPhone } from '../../../config';
-import { HtmlView } from '../../../platform/html';
 import { platform } from '../../../platform';
 import { dialled, htmlOf, recordOf } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';

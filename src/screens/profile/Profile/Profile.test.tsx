@@ -45,6 +45,7 @@ describe('Profile', () => {
     fireEvent.press(screen.getByText('Назад'));
     await waitFor(() => expect(screen.queryByText('Ви певні, що хочете вийти з профілю?')).toBeNull());
     expect(fakePlatform().push.callsOf('deleteToken')).toHaveLength(0);
+    expect(fakePlatform().webView.callsOf('clearCookies')).toHaveLength(0);
     expect(harness.state().appGlobalState.isUserAuthorized).toBe(true);
   });
 
@@ -52,7 +53,7 @@ describe('Profile', () => {
     ['deleted', () => undefined],
     ['not deleted', () => fakePlatform().push.fail('deleteToken')],
   ])(
-    'accepting signs out once the token is %s: signed-in flag, token, then profile',
+    'accepting signs out once the token is %s: signed-in flag, token, profile, then the web cookies',
     async (_name, script) => {
       script();
       const { harness } = await open();
@@ -73,6 +74,7 @@ describe('Profile', () => {
       expect(harness.state().appGlobalState.accessToken).toBe('');
       expect(harness.state().profile.data).toEqual([]);
       expect(harness.http.sent).toHaveLength(0);
+      await waitFor(() => expect(fakePlatform().webView.callsOf('clearCookies')).toHaveLength(1));
     },
   );
 });

@@ -1,6 +1,5 @@
 import React from 'react';
-import { ActivityIndicatorView, Text, View } from '../../../components';
-import { HtmlView } from '../../../platform/html';
+import { ActivityIndicatorView, HtmlView, Text, View } from '../../../components';
 import { htmlOf, recordOf, termsDate } from '../staticTexts/staticTexts';
 import { CONTENT_WIDTH, styles } from '../staticTexts/styles';
 import { useStaticTexts } from '../staticTexts/useStaticTexts';

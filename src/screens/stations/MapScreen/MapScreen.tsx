@@ -32,6 +32,7 @@ export function MapScreen(): React.JSX.Element {
   const filters = useSelector((state: RootState) => state.filters);
   const textOfSearch = useSelector((state: RootState) => state.searchStations.textOfSearch);
   const gps = useSelector((state: RootState) => state.appGlobalState.gps);
+  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
   const isFocused = useIsFocused();
 
   const map = useRef<MapViewHandle>(null);
@@ -182,6 +183,7 @@ export function MapScreen(): React.JSX.Element {
           zoomEnabled
           zoomTapEnabled
           moveOnMarkerPress
+          labelsLanguage={lang ?? undefined}
           onMapReady={onMapReady}
           onRegionChangeComplete={onRegionChangeComplete}
           style={styles.map}

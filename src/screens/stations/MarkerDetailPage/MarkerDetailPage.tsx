@@ -44,7 +44,7 @@ export function MarkerDetailPage(): React.JSX.Element {
     if (!name) return;
     navigation.setOptions({
       headerTitle: () => (
-        <View style={isAndroid ? styles.androidTitle : undefined}>
+        <View style={isAndroid ? styles.androidTitle : styles.title}>
           <HeaderTitle title={name} />
         </View>
       ),
@@ -82,7 +82,8 @@ export function MarkerDetailPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white_FFFFFF },
-  androidTitle: { marginLeft: 15 },
+  title: { flexShrink: 1 },
+  androidTitle: { flexShrink: 1, marginLeft: 15 },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   address: { flex: 1, marginLeft: 8, color: colors.gray_6D6F79 },
   scroll: { flex: 1 },

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../config';
+
+export const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  fill: { flexGrow: 1, justifyContent: 'center' },
+  message: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  text: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.gray_8D909D, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export interface StoreVersionService {
+  needUpdate(): Promise<{ isNeeded: boolean; storeUrl: string }>;
+}
