@@ -1,24 +1,14 @@
 // Test controls under /__control/<name>: POST with a JSON body. An area adds its own entries here
 // (its state lives in `store.area(...)`, which /__control/reset empties).
-import type { Store } from './store';
-import type { Switches, Switch } from './switches';
-import type { DeviceStandIns } from './deviceStandIns';
-import type { Journal } from './journal';
-import { loyaltyControls } from './loyaltyControls';
-import { achievementControls } from './achievementControls';
-import { paymentControls } from './paymentControls';
-import { walletControls } from './walletControls';
-import { googleControls } from './routes/googleControls';
-
-export interface ControlContext {
-  store: Store;
-  switches: Switches;
-  devices: DeviceStandIns;
-  journal: Journal;
-}
-
-/** Answers `{ok: true}` when it returns nothing, else `{data: <result>}`. */
-export type Control = (body: Record<string, unknown>, ctx: ControlContext) => unknown;
+import type { Switch } from './switches';
+import type { Control } from './types';
+import { deviceControls } from './areas/devices/controls';
+import { contentControls } from './areas/content/controls';
+import { achievementControls } from './areas/achievements/controls';
+import { paymentControls } from './areas/payments/controls';
+import { walletControls } from './areas/wallet/controls';
+import { contactControls } from './areas/contacts/controls';
+import { googleControls } from './areas/google/controls';
 
 export const controls: Record<string, Control> = {
   // {path, delay?, fault?, times?}
@@ -31,14 +21,12 @@ export const controls: Record<string, Control> = {
     devices.reset();
     journal.clear();
   },
-  // {current_version, ...}
-  'remote-config': (body, { devices }) => devices.setRemoteConfig(body),
-  // {version?, storeUrl?}
-  'store-version': (body, { devices }) => devices.setStoreVersion(body),
   journal: (_body, { journal }) => journal.list(),
-  ...loyaltyControls,
+  ...deviceControls,
+  ...contentControls,
   ...achievementControls,
   ...paymentControls,
+  ...contactControls,
   ...walletControls,
   ...googleControls,
 };

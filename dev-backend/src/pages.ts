@@ -1,51 +1,18 @@
-// Everything the double serves outside "/api/": stand-ins of device services and, per area, pages
-// such as the payment gateway's or Google's web services. Per-path switches apply here too.
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ControlContext } from './controls';
-import { send } from './http';
-import { picturePages } from './pictures';
-import { gatewayPages } from './gatewayPages';
-import { verifyPages } from './verifyPages';
-import { contactPhotoPages } from './contactPhotos';
-import { googlePages } from './routes/google';
-
-export interface PageRequest {
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  /** The request body read as JSON or a form (empty for GET). */
-  body: Record<string, unknown>;
-}
-
-export interface Page {
-  /** An HTTP method, or '*' for any. */
-  method: string;
-  /** Matched against the whole path; groups become params. */
-  pattern: RegExp;
-  handle(request: PageRequest, ctx: ControlContext, params: string[]): void | Promise<void>;
-}
+// Everything the double serves outside "/api/", per area: stand-ins of device services, pictures,
+// the payment gateway's pages, Google's web services. Per-path switches apply here too.
+import type { Page } from './types';
+import { devicePages } from './areas/devices/pages';
+import { picturePages } from './areas/pictures/pages';
+import { gatewayPages } from './areas/payments/pages';
+import { verifyPages } from './areas/savedCards/pages';
+import { contactPages } from './areas/contacts/pages';
+import { googlePages } from './areas/google/pages';
 
 export const pages: Page[] = [
-  // Stand-ins of the browser build for Firebase Remote Config and the store's version check.
-  {
-    method: 'GET',
-    pattern: /^\/dev\/remote-config$/,
-    handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.remoteConfig }),
-  },
-  {
-    method: 'GET',
-    pattern: /^\/dev\/store-version$/,
-    handle: ({ res }, { devices }) => send(res, { status: 200, body: devices.storeVersion }),
-  },
+  ...devicePages,
   ...picturePages,
   ...gatewayPages,
   ...verifyPages,
-  ...contactPhotoPages,
+  ...contactPages,
   ...googlePages,
 ];
-
-/** Sends an HTML page. */
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
-  res.end(html);
-}

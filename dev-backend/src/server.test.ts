@@ -15,56 +15,6 @@ afterEach(() => {
 
 const call = apiCaller(() => backend.url);
 
-describe('sign-in and profile', () => {
-  it('signs a known customer in with the development code and serves the profile by token', async () => {
-    expect((await call('POST', 'check-phone', { phone: '+380501234567' })).status).toBe(200);
-    const login = await call('POST', 'login', { phone: '+380501234567', auth_sms: '4321' });
-    expect(login.status).toBe(200);
-    const { bearer_token: bearer, ...profile } = login.json.data;
-    expect(profile.name).toBe('Олена');
-    const show = await call('GET', 'profile/show', undefined, bearer);
-    expect(show.json.data).toEqual(profile);
-  });
-
-  it('creates an unregistered customer (empty name) for a new phone and registers them', async () => {
-    const login = await call('POST', 'login', { phone: '+380931112233', auth_sms: '4321' });
-    expect(login.json.data.name).toBe('');
-    const update = await call(
-      'POST',
-      'profile/update',
-      { name: 'іван', surname: 'ПЕТРЕНКО', birthday: '2000-01-31', gender: '' },
-      login.json.data.bearer_token,
-    );
-    expect(update.status).toBe(200);
-    expect(update.json.data).toMatchObject({ name: 'Іван', surname: 'Петренко', gender: null });
-  });
-
-  it('keeps the stored gender when an update sends none', async () => {
-    const login = await call('POST', 'login', { phone: '+380501234567', auth_sms: '4321' });
-    const update = await call(
-      'POST',
-      'profile/update',
-      { name: 'Оленка', surname: 'Коваль', birthday: '1990-04-12' },
-      login.json.data.bearer_token,
-    );
-    expect(update.json.data).toMatchObject({ name: 'Оленка', gender: 'female' });
-  });
-
-  it.each([
-    ['a wrong code', { phone: '+380501234567', auth_sms: '0000' }],
-    ['a malformed phone', { phone: '0501234567', auth_sms: '4321' }],
-  ])('refuses %s with a validation failure', async (_name, body) => {
-    const res = await call('POST', 'login', body);
-    expect(res.status).toBe(422);
-    expect(res.json.message).toBe('The given data was invalid.');
-  });
-
-  it.each([undefined, 'not-a-token'])('answers 401 Unauthenticated. for token %s', async (token) => {
-    const res = await call('GET', 'profile/show', undefined, token);
-    expect(res).toMatchObject({ status: 401, json: { message: 'Unauthenticated.' } });
-  });
-});
-
 describe('test switches', () => {
   it('fails, malforms and delays one path only, for the given number of requests', async () => {
     backend.switches.set('check-phone', { fault: 'error', times: 1 });
@@ -91,34 +41,6 @@ describe('test switches', () => {
     const started = Date.now();
     await call('GET', 'health');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-  });
-});
-
-describe('device stand-ins of the browser build', () => {
-  const control = (path: string, body: object) =>
-    fetch(`${backend.url}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const get = async (path: string) => (await fetch(`${backend.url}${path}`)).json();
-
-  it('serves the remote config set through the control path, numbers only, until reset', async () => {
-    expect(await get('/dev/remote-config')).toEqual({});
-    await control('remote-config', { current_version: 2, text: 'x', asText: '1.5', broken: null });
-    expect(await get('/dev/remote-config')).toEqual({ current_version: 2, asText: 1.5 });
-    await control('reset', {});
-    expect(await get('/dev/remote-config')).toEqual({});
-  });
-
-  it('serves the store version, keeping a field the control call leaves out', async () => {
-    expect(await get('/dev/store-version')).toEqual({ version: '', storeUrl: '' });
-    await control('store-version', { version: '2.0.0', storeUrl: 'https://store.example/dorvan' });
-    await control('store-version', { version: '2.1.0' });
-    expect(await get('/dev/store-version')).toEqual({
-      version: '2.1.0',
-      storeUrl: 'https://store.example/dorvan',
-    });
   });
 });
 

@@ -2,11 +2,12 @@ import { createServer, type Server } from 'node:http';
 import { readBody, send, fail, unauthenticated, type ApiAnswer, type ApiRequest } from './http';
 import { Switches } from './switches';
 import { createStore, type Store } from './store';
-import { routes, type RouteContext } from './routes';
+import { routes } from './routes';
 import { DeviceStandIns } from './deviceStandIns';
 import { Journal } from './journal';
-import { controls, type ControlContext } from './controls';
+import { controls } from './controls';
 import { pages } from './pages';
+import type { ControlContext, RouteContext } from './types';
 
 export interface BackendOptions {
   port: number;

@@ -17,8 +17,10 @@ export interface User {
   setting_language: string;
 }
 
-export const fixture = <T>(name: string): T =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', name), 'utf8')) as T;
+/** The folder of the fixtures, and of the files that the double serves as they are. */
+export const FIXTURES = join(__dirname, '..', 'fixtures');
+
+export const fixture = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 
 export class Store {
   users: User[] = [];

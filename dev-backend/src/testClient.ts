@@ -23,6 +23,11 @@ export interface TestBackend {
   signIn(phone?: string): Promise<string>;
   /** POST /__control/<name> with `body`. */
   control(name: string, body: object): Promise<Response>;
+  /** A page of the double outside the API (a form posted when given); redirects are not followed. */
+  page(
+    path: string,
+    form?: Record<string, string>,
+  ): Promise<{ status: number; location: string; html: string }>;
 }
 
 const TEST_SMS_CODE = '4321';
@@ -56,6 +61,15 @@ export function testBackend(): TestBackend {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       }),
+    async page(path, form) {
+      const res = await fetch(`${url()}${path}`, {
+        method: form ? 'POST' : 'GET',
+        headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+        body: form ? new URLSearchParams(form).toString() : undefined,
+        redirect: 'manual',
+      });
+      return { status: res.status, location: res.headers.get('location') ?? '', html: await res.text() };
+    },
   };
 }
 

@@ -4,8 +4,8 @@
 // Prints JSON.
 // Run: npm run bench:stations
 import { performance } from 'node:perf_hooks';
-import { generateStations } from '../../dev-backend/src/stationGenerator.ts';
-import { localise } from '../../dev-backend/src/routes/support.ts';
+import { generateStations } from '../../dev-backend/src/areas/stations/stationGenerator.ts';
+import { localise } from '../../dev-backend/src/support.ts';
 import { getFilteredPetrolStationList } from '../../src/utils/stations.ts';
 import {
   formatPins,

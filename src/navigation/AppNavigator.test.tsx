@@ -6,6 +6,7 @@ import { i18n } from '../i18n';
 import { fakePlatform } from '../platform/testing';
 import { BalancesService, FondyService } from '../services/api';
 import { goBack, navigate, navigationRef } from '../services/navigation';
+import { openRoute } from '../services/navigation/testing/openRoute';
 import { setIsUserAuthorized, setNotificationsCount, setOnboarding } from '../store/slices';
 import { createTestStore, signedIn, signedOut, type StatePatch } from '../testing/testStore';
 import { AppNavigator } from './AppNavigator';
@@ -273,7 +274,7 @@ describe('every route of the feature stacks', () => {
 
   it.each(routes)('%s > %s opens from the tabs', async (stack, route, screenName = route) => {
     await renderApp(signedIn);
-    act(() => navigate(stack, { screen: route, params: {} }));
+    act(() => openRoute(stack, { screen: route, params: {} }));
     expect(await screen.findByTestId(`screen-${screenName}`)).toBeTruthy();
     expect(focusedPath().slice(-2)).toEqual([stack, route]);
   });

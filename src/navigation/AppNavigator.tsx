@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { locale } from '../i18n';
 import { useShownLanguage } from '../i18n/useShownLanguage';
 import { platform } from '../platform';
-import { navigationRef, onStateChange } from '../services/navigation';
+import { navigationRef, onStateChange, type OuterStackParamList } from '../services/navigation';
 import { changeLang, setIsConnected } from '../store/slices';
 import type { RootState } from '../store/rootReducer';
 import { RootStackNavigator } from './RootStackNavigator';
 
-const Outer = createNativeStackNavigator();
+const Outer = createNativeStackNavigator<OuterStackParamList>();
 
 const noop = () => undefined;
 

@@ -4,11 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QuestionButton } from '../components';
 import { Wrapper } from '../components/Wrapper/Wrapper';
 import { BonusCardCheck, Biometrics, CodeConfirm, Login, Registration } from '../screens';
+import type { AuthStackParamList } from '../services/navigation';
 import { backToExistingRoute } from './backToExistingRoute';
 import { authBackOptions, titleOf } from './headerParts';
 import { defaultStackOptions } from './options';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const signInHeader = {
   headerTitle: titleOf('screen.title.gettingStarted'),

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InternetConnectionModal } from '../components/InternetConnectionModal/InternetConnectionModal';
 import { ScreenSaverModal } from '../components/ScreenSaverModal/ScreenSaverModal';
+import type { RootStackParamList } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { backToExistingRoute } from './backToExistingRoute';
@@ -17,7 +18,7 @@ import { defaultStackOptions } from './options';
 import { TabNavigator } from './TabNavigator';
 import { Onboarding } from '../screens';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 const rootOptions = { ...defaultStackOptions, headerShown: false };
 

@@ -5,11 +5,12 @@ import { TabBar } from '../components/TabBar/TabBar';
 import { Wrapper } from '../components/Wrapper/Wrapper';
 import { platform, type AppStateStatus } from '../platform';
 import { getCards, getNotificationsCount } from '../store/slices';
+import type { TabParamList } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import { Home, Profile, Promotions, Stations } from '../screens';
 import { BonusesScreen, tabScreenOptions, useTabOptions } from './tabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Refreshes the loyalty QR and the unread count when the app returns to the foreground. */
 function useForegroundRefresh(): void {

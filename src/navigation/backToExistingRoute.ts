@@ -11,8 +11,9 @@ export function backToExistingRoute<State extends NavigationState, Action extend
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {
-        const payload = action.payload as { pop?: boolean };
-        if (payload.pop === undefined) {
+        const { payload } = action;
+        if (!('pop' in payload) || payload.pop === undefined) {
+          // the same action with one more field: still the router's own kind of action
           return original.getStateForAction(
             state,
             { ...action, payload: { ...payload, pop: true } } as Action,

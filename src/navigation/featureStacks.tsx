@@ -4,6 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../config';
 import { isIOS } from '../platform';
 import * as Screens from '../screens';
+import type {
+  BonusesStackParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  PromotionsStackParamList,
+  StationsStackParamList,
+} from '../services/navigation';
 import { backToExistingRoute } from './backToExistingRoute';
 import { bellOptions, singleAchievementOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, whiteHeaderOptions, type StackOptions } from './options';
@@ -16,7 +23,7 @@ const titled = (titleKey: string, extra: StackOptions = {}): StackOptions =>
   centred({ headerTitle: titleOf(titleKey), ...extra });
 const logo = centred({ headerTitle: titleOf() });
 
-const Home = createNativeStackNavigator();
+const Home = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStackNavigator(): React.JSX.Element {
   const { t } = useTranslation();
@@ -60,7 +67,7 @@ export function HomeStackNavigator(): React.JSX.Element {
   );
 }
 
-const Promotions = createNativeStackNavigator();
+const Promotions = createNativeStackNavigator<PromotionsStackParamList>();
 
 export function PromotionsStackNavigator(): React.JSX.Element {
   const back = useBackButtonOptions();
@@ -79,7 +86,7 @@ export function PromotionsStackNavigator(): React.JSX.Element {
   );
 }
 
-const Stations = createNativeStackNavigator();
+const Stations = createNativeStackNavigator<StationsStackParamList>();
 
 export function StationsStackNavigator(): React.JSX.Element {
   const back = useBackButtonOptions();
@@ -103,7 +110,7 @@ export function StationsStackNavigator(): React.JSX.Element {
   );
 }
 
-const Profile = createNativeStackNavigator();
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
 
 export function ProfileStackNavigator(): React.JSX.Element {
   const back = useBackButtonOptions();
@@ -168,7 +175,7 @@ export function ProfileStackNavigator(): React.JSX.Element {
   );
 }
 
-const Bonuses = createNativeStackNavigator();
+const Bonuses = createNativeStackNavigator<BonusesStackParamList>();
 
 export function BonusesStackNavigator(): React.JSX.Element {
   const back = useBackButtonOptions();

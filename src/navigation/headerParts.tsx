@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { BACK_LABEL_KEY, BackHeaderButton, HeaderButton, HeaderTitle } from '../components';
 import { colors } from '../config';
-import { navigate } from '../services/navigation';
+import { navigate, type AppParamList } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import type { StackOptions } from './options';
 
@@ -42,8 +42,12 @@ export const bellOptions: StackOptions = { headerRight: () => <NotificationsBell
  * "SingleAchievement" is headed by the reward of the record it opens (the logo without one), also
  * while the screen's code still loads.
  */
-export function singleAchievementOptions({ route }: { route: { params?: object } }): StackOptions {
-  const title = (route.params as { item?: { name_reward?: string } } | undefined)?.item?.name_reward ?? '';
+export function singleAchievementOptions({
+  route,
+}: {
+  route: RouteProp<AppParamList, 'SingleAchievement'>;
+}): StackOptions {
+  const title = route.params?.item?.name_reward ?? '';
   return { headerTitle: () => <HeaderTitle title={title} /> };
 }
 

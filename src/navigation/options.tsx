@@ -43,9 +43,13 @@ export const headerStyle: StackOptions = {
   headerTitleStyle: defaultStackOptions.headerTitleStyle,
 };
 
-export const theme = {
+/** Four of the theme's colours, left empty; no navigator takes it. */
+export const theme: {
+  dark: boolean;
+  colors: Pick<Theme['colors'], 'primary' | 'background' | 'card' | 'text'>;
+} = {
   dark: false,
   colors: { primary: '', background: '', card: '', text: '' },
-} as unknown as Theme;
+};
 
 export const cardStyle = { backgroundColor: colors.white_FFFFFF };

@@ -6,7 +6,7 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 function hasRouteName(state: AnyState, name: string): boolean {
   if (!state) return false;
   if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => hasRouteName(route.state as AnyState, name));
+  return state.routes.some((route) => hasRouteName(route.state, name));
 }
 
 /** Whether a mounted navigator of the container registers `name` right now. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigate, navigationRef } from '../services/navigation';
+import { navigationRef } from '../services/navigation';
+import { openRoute } from '../services/navigation/testing/openRoute';
 import { createTestStore, signedIn } from '../testing/testStore';
 import { AppNavigator } from './AppNavigator';
 
@@ -31,7 +32,7 @@ it.each([
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigate(stack, { screen: 'SingleAchievement', params: { item } }));
+  act(() => openRoute(stack, { screen: 'SingleAchievement', params: { item } }));
   expect(await screen.findByTestId('screen-SingleAchievement')).toBeTruthy();
   expect(headerTitle()).toBe(title);
 });

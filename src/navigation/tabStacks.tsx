@@ -5,6 +5,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../config';
 import { Bonuses } from '../screens';
+import type { BonusesTabParamList } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
 import { bellOptions, titleOf, useBackButtonOptions } from './headerParts';
@@ -42,7 +43,7 @@ export function useTabOptions(): Record<'Promotions' | 'Bonuses' | 'Profile', Bo
   };
 }
 
-const Bonuses_ = createNativeStackNavigator();
+const Bonuses_ = createNativeStackNavigator<BonusesTabParamList>();
 
 export function BonusesScreen(): React.JSX.Element {
   const back = useBackButtonOptions();

@@ -3,7 +3,7 @@
 import React, { type ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import i18n from '../i18n';
-import { navigate } from '../services/navigation';
+import { openRoute } from '../services/navigation/testing/openRoute';
 import { setLang } from '../store/slices';
 import { achievementRecord } from '../store/testing/fixtures';
 import { settle, type Harness } from '../store/testing/harness';
@@ -90,7 +90,7 @@ async function shownAfter({ component, params, url, held }: ScreenList, reply: H
     },
   );
   await act(async () => {
-    navigate('Shown', params);
+    openRoute('Shown', params);
     await settle();
     await new Promise((resolve) => setTimeout(resolve, 300));
     await settle();

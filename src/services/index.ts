@@ -5,6 +5,7 @@ export type { AuthStateAccess, HttpResponse, Json } from './http';
 export { errorHandler } from './errorHandler';
 export {
   navigate,
+  navigateByName,
   goBack,
   push,
   pop,

@@ -1,6 +1,15 @@
 import { urls } from '../config/urls';
 import { switchLanguage, t } from '../i18n';
-import { apiLocale, errorHandler, goBack, httpDel, httpGet, httpPost, httpPut, navigate } from '../services';
+import {
+  apiLocale,
+  errorHandler,
+  goBack,
+  httpDel,
+  httpGet,
+  httpPost,
+  httpPut,
+  navigateByName,
+} from '../services';
 import { DiscountService, PurchaseService } from '../services/api';
 import { generateSectionListData, generateSectionListNotifData } from '../utils';
 import type { FlowServices } from './flowServices';
@@ -14,7 +23,8 @@ export const coreFlowServices: FlowServices = {
   httpDel,
   apiLocale,
   errorHandler,
-  navigate: (name, params) => navigate(name, params as never),
+  // the flows name their routes as text
+  navigate: navigateByName,
   goBack,
   // waits for the language's tables, so the texts switch in one step
   changeLanguage: (lang) => switchLanguage(lang),

@@ -19,11 +19,14 @@ describe('development navigation event', () => {
     ]);
   });
 
-  it.each([[null], ['Cars'], [{}], [{ name: '' }], [{ name: 7 }]])('ignores the detail %p', (detail) => {
-    const { go, send } = setup();
-    send(detail);
-    expect(go).not.toHaveBeenCalled();
-  });
+  it.each([[null], ['Cars'], [{}], [{ name: '' }], [{ name: 7 }], [{ name: 'NoSuchRoute' }]])(
+    'ignores the detail %p',
+    (detail) => {
+      const { go, send } = setup();
+      send(detail);
+      expect(go).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops listening', () => {
     const { go, stop, send } = setup();

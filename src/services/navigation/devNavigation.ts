@@ -1,8 +1,10 @@
-import { navigate } from './navigationService';
+import { navigateByName } from './navigationService';
+import { isAppRouteName, type AppRouteName } from './routes';
 
 // Development builds in the browser only: tests and developers reach any route by name, as a tap
 // on something would, with window.dispatchEvent(new CustomEvent('dorvan:navigate', {detail}))
-// where detail is {name, params}.
+// where detail is {name, params}. The name must be one of the app's routes; the params go over as
+// they come, so a screen opened this way reads them as defensively as any other.
 export const NAVIGATE_EVENT = 'dorvan:navigate';
 
 type Events = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
@@ -10,13 +12,14 @@ type Events = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 /** Listens for the development event; gives the function that stops listening. */
 export function listenForDevNavigation(
   events: Events,
-  go: (name: string, params?: object) => void = navigate,
+  go: (name: AppRouteName, params?: object) => void = navigateByName,
 ): () => void {
   const listener = (event: Event) => {
-    const detail = (event as CustomEvent<unknown>).detail;
+    const detail: unknown = 'detail' in event ? event.detail : undefined;
     if (!detail || typeof detail !== 'object') return;
-    const { name, params } = detail as { name?: unknown; params?: unknown };
-    if (typeof name !== 'string' || !name) return;
+    const name: unknown = 'name' in detail ? detail.name : undefined;
+    const params: unknown = 'params' in detail ? detail.params : undefined;
+    if (typeof name !== 'string' || !isAppRouteName(name)) return;
     go(name, params && typeof params === 'object' ? params : undefined);
   };
   events.addEventListener(NAVIGATE_EVENT, listener);

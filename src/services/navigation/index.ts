@@ -2,6 +2,7 @@ export {
   navigationRef,
   currentRouteName,
   navigate,
+  navigateByName,
   goBack,
   push,
   pop,
@@ -13,4 +14,5 @@ export {
   type RouteRecord,
 } from './navigationService';
 export { parseRoute, NO_SCREEN_NAME } from './parseRoute';
+export { useAppRoute } from './useAppRoute';
 export * from './routes';

@@ -53,6 +53,7 @@ describe('with the container mounted', () => {
   });
 
   it('navigates and goes back', async () => {
+    // @ts-expect-error: "CodeConfirm" takes no params; the service hands over what it is given
     await act(async () => nav.navigate('CodeConfirm', { a: 1 }));
     expect(routeNames()).toEqual(['Login', 'CodeConfirm']);
     await act(async () => nav.goBack());
@@ -78,12 +79,14 @@ describe('with the container mounted', () => {
     });
     await act(async () => nav.popToTop());
     expect(routeNames()).toEqual(['Login']);
+    // @ts-expect-error: "Wallet" takes no params; the service hands over what it is given
     await act(async () => nav.replace('Wallet', { from: 'pay' }));
     expect(routeNames()).toEqual(['Wallet']);
   });
 
   it('resets to one route and to several', async () => {
     await act(async () => nav.push('CodeConfirm'));
+    // @ts-expect-error: "Wallet" takes no params; the service hands over what it is given
     await act(async () => nav.reset('Wallet', { p: 1 }));
     expect(nav.navigationRef.getRootState()!.routes).toEqual([
       expect.objectContaining({ name: 'Wallet', params: { p: 1 } }),
@@ -105,6 +108,7 @@ describe('what the container is given', () => {
     const fake = { isReady: () => true, reset, dispatch } as unknown as typeof nav.navigationRef.current;
     nav.navigationRef.current = fake;
     try {
+      // @ts-expect-error: "Wallet" takes no params; the service hands over what it is given
       nav.reset('Wallet', { p: 1 });
       expect(reset).toHaveBeenCalledWith({ routes: [{ name: 'Wallet', params: { p: 1 } }] });
       nav.pop();

@@ -9,7 +9,8 @@ import { t } from '../../../i18n';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
 import { apiLocale } from '../../../services/http/client';
 import { encodePathSegment } from '../../../services/http/paths';
-import { goBack, navigate, navigationRef } from '../../../services/navigation';
+import { goBack, navigationRef } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 
 let current: Harness | null = null;
@@ -55,7 +56,7 @@ export async function renderSignIn(
   const h = await startHarness();
   current = h;
   // the flows move between screens through the real container, as the app's do
-  h.services.navigate.mockImplementation((name: string, params?: object) => navigate(name, params));
+  h.services.navigate.mockImplementation(openRoute);
   h.services.goBack.mockImplementation(() => goBack());
   h.services.t = t;
   options.prepare?.(h);

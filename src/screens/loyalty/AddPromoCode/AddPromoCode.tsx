@@ -57,7 +57,7 @@ export function AddPromoCode(): React.JSX.Element {
       }
       eventEmitter.emit(NEW_PROMO_CODE_EVENT, added);
       timer.current = setTimeout(() => {
-        navigation.navigate('MyPromoCodes' as never);
+        navigation.navigate('MyPromoCodes');
         setLoading(false);
       }, SETTLE_MS);
     } catch (failure) {

@@ -88,7 +88,7 @@ export function MyPromoCodes(): React.JSX.Element {
     navigation.setOptions(bare ? transparentHeader : redHeader);
   }, [navigation, bare]);
 
-  const openAdd = useCallback(() => navigation.navigate('AddPromoCode' as never), [navigation]);
+  const openAdd = useCallback(() => navigation.navigate('AddPromoCode'), [navigation]);
   const addButton = <UsualButton leftIcon="plus" title={t('Додати новий промокод')} onPress={openAdd} />;
 
   if (loading) {

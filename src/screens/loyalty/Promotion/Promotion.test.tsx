@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/testing';
-import { goBack, navigate } from '../../../services/navigation';
+import { goBack } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import {
   setDataLoadStatus,
   setLang,
@@ -59,7 +60,7 @@ async function openPage(
     },
   );
   await act(async () => {
-    navigate('Promotion', params);
+    openRoute('Promotion', params);
     await settle();
   });
   return view.harness;

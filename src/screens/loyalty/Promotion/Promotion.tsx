@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { HeaderTitle, HtmlView, PromotionView, Text } from '../../../components';
 import { width } from '../../../config';
+import { useAppRoute } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import { readNotifications, setDataLoadStatus } from '../../../store/slices';
 import { setDateLocale } from '../../../utils/dateLocale';
@@ -22,14 +23,14 @@ export function promotionTitleKey(type: unknown): string {
 export function Promotion(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useAppRoute<'Promotion'>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const promotion = useSelector((state: RootState) => state.promotion.data);
   const lang = useSelector((state: RootState) => state.appGlobalState.lang);
   const gate = useSelector((state: RootState) => state.settings.dataLoadStatus);
   const gateAtMount = useRef(gate);
-  const notificationId = (route.params as { id?: unknown } | undefined)?.id;
+  const notificationId = route.params?.id;
   setDateLocale(lang);
 
   const title = t(promotionTitleKey(promotion?.type));

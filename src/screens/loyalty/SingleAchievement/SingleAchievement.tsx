@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import {
@@ -13,6 +13,7 @@ import {
 import { bottom, colors } from '../../../config';
 import { urls } from '../../../config/urls';
 import { httpGet } from '../../../services/http';
+import { useAppRoute } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import {
   parserAchievementsForMainPage,
@@ -25,13 +26,10 @@ import { Circles } from './Circles';
 import { findShown, purchasesToGo, timesKey } from './progress';
 import { pictureHeight, styles } from './styles';
 
-type Params = { item?: AchievementRecord } | undefined;
-
 /** One achievement in full: how often it was reached, the way to the next coupon, its coupons. */
 export function SingleAchievement(): React.JSX.Element {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as Params;
+  const params = useAppRoute<'SingleAchievement'>().params;
   const title = params?.item?.name_reward ?? '';
 
   useLayoutEffect(() => {

@@ -44,7 +44,7 @@ export async function renderLoyalty(screens: Record<string, ComponentType>, opti
 export function topRoute(): { name: string; params?: object } | undefined {
   const routes = navigationRef.getRootState()?.routes ?? [];
   const top = routes[routes.length - 1];
-  return top && { name: top.name, params: top.params as object | undefined };
+  return top && { name: top.name, params: top.params };
 }
 
 /** Lets timers of a few milliseconds (the carousel's copy) run. */

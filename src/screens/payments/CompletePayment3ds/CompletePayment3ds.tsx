@@ -1,15 +1,16 @@
 import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { settings } from '../../../config/settings';
 import { platform, type WebViewNavigation } from '../../../platform';
+import { useAppRoute } from '../../../services/navigation';
 import { appOrigin, returnToken } from '../gateway/returnAddress';
 import { styles } from '../gateway/styles';
 
 /** The 3-D Secure page of a card payment; its return page hands the token back to the purchase page. */
 export function CompletePayment3ds() {
   const navigation = useNavigation();
-  const { url = '' } = (useRoute().params ?? {}) as { url?: string };
+  const { url = '' } = useAppRoute<'CompletePayment3ds'>().params ?? {};
   const reported = useRef(false);
   const WebView = platform.webView.View;
 

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { isAndroid } from '../../../platform/os';
-import { goBack } from '../../../services/navigation';
+import { goBack, useAppRoute } from '../../../services/navigation';
 import { countRender } from '../../../utils/renderCount';
-import { handPickedNumber, type ContactListParams } from './contactPick';
+import { handPickedNumber } from './contactPick';
 import { ContactSearch } from './ContactSearch';
 import { ContactsList, type ContactsAccess } from './ContactsList';
 import type { ContactEntry } from './filterContacts';
@@ -30,7 +29,7 @@ async function requestPermission(): Promise<'granted' | 'denied'> {
 /** The gift recipient's number, picked from the phone's contacts. */
 export function ContactList() {
   countRender('ContactList');
-  const { pickKey } = (useRoute().params ?? {}) as ContactListParams;
+  const { pickKey } = useAppRoute<'ContactList'>().params ?? {};
   const [allowPermissions, setAllowPermissions] = useState<ContactsAccess>('loading');
   const [message, setMessage] = useState('');
   const [searchText, setSearchText] = useState('');

@@ -1,10 +1,7 @@
 // The contacts picker hands the chosen number to the page that opened it. Navigation params stay
 // plain data (the navigation state can then be kept and restored), so the route carries a key and
 // the callback waits here. One picker is open at a time: opening another forgets the older one.
-
-export interface ContactListParams {
-  pickKey?: string;
-}
+import type { ContactListParams } from '../../../services/navigation';
 
 let waiting: { key: string; onGetNumber: (digits: string) => void } | null = null;
 let opened = 0;

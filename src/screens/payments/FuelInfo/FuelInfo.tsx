@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorView, ListEmptyComponent, RefreshableScrollView, Text } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
 import { answerRecords } from '../../../services/api/answers';
+import { useAppRoute } from '../../../services/navigation';
 import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
 import { lotExpiry, lotSum, type BalanceLotRecord, type FuelBalanceTile } from '../Wallet/walletRules';
 import { styles } from './styles';
@@ -28,7 +29,7 @@ function LotRow({ lot }: { lot: BalanceLotRecord }) {
 /** The lots of one fuel of the wallet, with the date until which each is valid. */
 export function FuelInfo() {
   const navigation = useNavigation();
-  const { item } = (useRoute().params ?? {}) as { item?: FuelBalanceTile };
+  const { item } = useAppRoute<'FuelInfo'>().params ?? {};
   const [header, setHeader] = useState<Partial<FuelBalanceTile>>(item ?? {});
   const [lots, setLots] = useState<BalanceLotRecord[]>([]);
   const [loading, setLoading] = useState(true);

@@ -5,7 +5,8 @@ import { setTestOS } from '../../../platform/testing/switchableOS';
 import { GOOGLE_PAY_CANCELLED } from '../../../platform';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
-import { handPickedNumber, type ContactListParams } from '../ContactList/contactPick';
+import type { ContactListParams } from '../../../services/navigation';
+import { handPickedNumber } from '../ContactList/contactPick';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import {
   CARDS,

@@ -6,7 +6,7 @@ import { ActivityIndicatorView, KeyboardAvoidingView, PaymentStatusModal, Text }
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { FondyService } from '../../../services/api';
-import { navigate as navigateApp, reset } from '../../../services/navigation';
+import { navigate as navigateApp, reset, type FuelPurchaseParams } from '../../../services/navigation';
 import { getFuel } from '../../../store/slices';
 import type { RootState } from '../../../store/rootReducer';
 import { animation } from '../../../utils';
@@ -29,19 +29,6 @@ import { createPurchaseOperations } from './purchaseOperations';
 import { PurchaseContext, usePurchasePage } from './PurchaseContext';
 import { startLitres } from './purchaseRules';
 import { styles } from './styles';
-
-export interface FuelPurchaseParams {
-  fuelCountToBuy?: string | number;
-  isWallet?: boolean;
-  payment_token?: string;
-  openModal?: boolean;
-}
-
-interface PageNavigation {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  setOptions(options: object): void;
-}
 
 function PayTypeSheet() {
   const { store, ops } = usePurchasePage();
@@ -122,7 +109,7 @@ function Waiting() {
 export function InnerPage(params: FuelPurchaseParams) {
   animation('ios');
   countRender('FuelPurchase');
-  const navigation = useNavigation() as unknown as PageNavigation;
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const loading = useSelector((state: RootState) => state.fuel.loading);
   const profileId = useSelector(
@@ -136,7 +123,7 @@ export function InnerPage(params: FuelPurchaseParams) {
     const store = createPageStore(initialPurchaseState(startLitres(params.fuelCountToBuy)));
     const ops = createPurchaseOperations(store, {
       fondy: FondyService,
-      navigate: (name, next) => latest.current.navigation.navigate(name, next),
+      navigate: (...route) => latest.current.navigation.navigate(...route),
       resetTo: (name) => reset(name),
       navigateApp: (name) => navigateApp(name),
       clearToken: () => latest.current.navigation.setParams({ payment_token: undefined }),

@@ -278,10 +278,7 @@ export const PayButton = memo(function PayButton() {
 
 export const Notes = memo(function Notes() {
   const navigation = useNavigation();
-  const openRules = () =>
-    (navigation as unknown as { navigate(name: string, params: object): void }).navigate('WebPageByURL', {
-      url: urls.docsDorvan,
-    });
+  const openRules = () => navigation.navigate('WebPageByURL', { url: urls.docsDorvan });
   return (
     <>
       <Text style={styles.note}>

@@ -6,6 +6,7 @@ import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
 import { answerRecords } from '../../../services/api/answers';
 import { crashReportText } from '../../../services/api/redact';
+import type { Navigate } from '../../../services/navigation';
 import { contactListParams } from '../ContactList/contactPick';
 import type { PageStore, PurchaseState } from './pageStore';
 import {
@@ -44,10 +45,10 @@ type Fondy = Pick<
 export interface PurchaseDeps {
   fondy: Fondy;
   /** The page's own navigation object (the purchase routes of its stack). */
-  navigate(name: string, params?: object): void;
+  navigate: Navigate;
   /** The navigation service, for the moves after a result. */
-  resetTo(name: string): void;
-  navigateApp(name: string): void;
+  resetTo(name: 'Wallet'): void;
+  navigateApp(name: 'Home'): void;
   /** Removes `payment_token` from the page's params once it is taken. */
   clearToken(): void;
   isWallet(): boolean | undefined;
@@ -86,8 +87,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   const { settle } = settlement;
 
   const set = (patch: Partial<PurchaseState>) => store.set(patch);
-  const navigate = (name: string, params?: object) => {
-    if (alive) deps.navigate(name, params);
+  const navigate: Navigate = (...route) => {
+    if (alive) deps.navigate(...route);
   };
   const report = (attribute: string, value: string) => {
     const crash = platform.crashReporter;

@@ -1,24 +1,17 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { BackHeaderButton, HeaderTitle, KeyboardAvoidingView } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { FondyService, type FuelOrder } from '../../../services/api';
-import { goBack, navigate } from '../../../services/navigation';
+import { goBack, navigate, useAppRoute } from '../../../services/navigation';
 import { payFormErrorHandler } from './payFormErrors';
 import { ShowLoading } from './ShowLoading';
 
 /** The overlay goes at the latest this long after the page opens. */
 const OVERLAY_MS = 5000;
-
-export interface PayFormParams {
-  verificationCard?: boolean;
-  liters?: number | string;
-  fuel_id?: number | string;
-  phone?: string | null;
-}
 
 const goToMyCardsPage = () => navigate('MyCards');
 
@@ -34,7 +27,7 @@ const urlIn = (body: unknown) => {
  */
 export function PayForm() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as PayFormParams;
+  const params = useAppRoute<'PayForm'>().params ?? {};
   const verification = params.verificationCard === true;
   const [isShowLoading, setIsShowLoading] = useState(true);
   // the body of the last answer: the page the web view opens
@@ -63,9 +56,10 @@ export function PayForm() {
   useEffect(() => {
     let alive = true;
     const timer = setTimeout(hideLoading, OVERLAY_MS);
+    // a hosted page's params are its order, as the caller wrote them
     const request = verification
       ? FondyService.verificationCard()
-      : FondyService.getFondyForm(params as unknown as FuelOrder);
+      : FondyService.getFondyForm(params as FuelOrder);
     request
       .then((response) => {
         // an answer that names no page is a failure too: there is nothing to show

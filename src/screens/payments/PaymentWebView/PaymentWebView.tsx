@@ -1,15 +1,11 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { CommonActions, useNavigation, useRoute, type NavigationState } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import { platform } from '../../../platform';
+import { useAppRoute } from '../../../services/navigation';
 import { styles } from '../gateway/styles';
 
 export const REWRITE_DELAY_MS = 500;
-
-interface Params {
-  url?: string;
-  isWallet?: boolean;
-}
 
 /**
  * The stack after the hosted page has opened: the purchase page below it leaves, and a wallet
@@ -26,8 +22,8 @@ export function rewrittenStack(state: Pick<NavigationState, 'routes'>, isWallet:
 /** The gateway's hosted card page for a purchase with a new card. */
 export function PaymentWebView() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { url = '', isWallet } = (route.params ?? {}) as Params;
+  const route = useAppRoute<'PaymentWebView'>();
+  const { url = '', isWallet } = route.params ?? {};
   const WebView = platform.webView.View;
 
   useEffect(() => {
@@ -37,7 +33,7 @@ export function PaymentWebView() {
       if (!state || state.routes[state.index]?.key !== route.key) return;
       navigation.dispatch((current) => {
         const next = rewrittenStack(current, isWallet);
-        return CommonActions.reset({ ...current, ...next } as Parameters<typeof CommonActions.reset>[0]);
+        return CommonActions.reset({ ...current, ...next });
       });
     }, REWRITE_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text } from '../../../components';
 import { colors, privacyPolicySupportPhone } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
+import { useAppRoute } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import { getPurchaseDetail, resetPurchaseDetail, type PurchaseLineRecord } from '../../../store/slices';
 import { BonusChips } from '../Purchases/BonusChips';
@@ -14,12 +14,6 @@ import { inAppLanguage } from '../Purchases/dates';
 import { UAH, money } from '../Purchases/purchaseRules';
 import { lineAmounts } from './lineRules';
 import { styles } from './styles';
-
-interface Params {
-  transactionId?: number | string;
-  transactionDate?: string;
-  total_amount?: number;
-}
 
 /** The hotline as the customer dials it: the number without its blanks. */
 export const hotlineLink = (phone: string) => `tel:${phone.replace(/\s+/g, '')}`;
@@ -56,7 +50,7 @@ const renderLine = ({ item }: { item: PurchaseLineRecord }) => <Line line={item}
 /** One purchase line by line, under its date and total, over the company's hotline. */
 export function PurchaseDetail() {
   const dispatch = useDispatch();
-  const { transactionId, transactionDate, total_amount } = (useRoute().params ?? {}) as Params;
+  const { transactionId, transactionDate, total_amount } = useAppRoute<'PurchaseDetail'>().params ?? {};
   const lines = useSelector((state: RootState) => state.purchaseDetail.data);
   const loading = useSelector((state: RootState) => state.purchaseDetail.loading);
   const lang = useSelector((state: RootState) => state.appGlobalState.lang);

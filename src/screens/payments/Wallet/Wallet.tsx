@@ -77,7 +77,7 @@ export function Wallet() {
       if (!alive.current) return;
       // the wallet closes itself; a screen opened above it meanwhile stays
       if (navigation.isFocused()) goBack();
-      else removeOwnRoute(navigation as unknown as Parameters<typeof removeOwnRoute>[0], route.key);
+      else removeOwnRoute(navigation, route.key);
     } finally {
       if (alive.current) setRefreshing(false);
     }

@@ -28,9 +28,7 @@ export function removeOwnRoute(navigation: Navigation, routeKey: string): void {
     }
     const parent: Navigation | undefined = nav.getParent();
     const parentState = parent?.getState();
-    const holder = parentState?.routes.find(
-      (route) => (route.state as { key?: string } | undefined)?.key === state.key,
-    );
+    const holder = parentState?.routes.find((route) => route.state?.key === state.key);
     if (!parent || !holder) return;
     nav = parent;
     key = holder.key;

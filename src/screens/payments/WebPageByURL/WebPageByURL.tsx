@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { colors } from '../../../config';
 import { platform } from '../../../platform';
+import { useAppRoute } from '../../../services/navigation';
 import { styles } from '../gateway/styles';
 
 /** Any web page, in practice the documents page, under a cover until its first load ends. */
 export function WebPageByURL() {
-  const { url = '' } = (useRoute().params ?? {}) as { url?: string };
+  const { url = '' } = useAppRoute<'WebPageByURL'>().params ?? {};
   const [covered, setCovered] = useState(true);
   const uncover = useCallback(() => setCovered(false), []);
   const WebView = platform.webView.View;

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fakePlatform } from '../../../platform/testing';
 import { navigate, navigationRef } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { PaymentWebView, rewrittenStack } from '../PaymentWebView/PaymentWebView';
 import { WebPageByURL } from '../WebPageByURL/WebPageByURL';
 
@@ -72,7 +73,7 @@ describe('the hosted card page', () => {
     renderStack();
     act(() => navigate('FuelPurchase'));
     act(() => navigate('PaymentWebView', { url: '/gateway/checkout/o1' }));
-    act(() => navigate('Other'));
+    act(() => openRoute('Other'));
     act(() => jest.advanceTimersByTime(600));
     expect(names()).toEqual(['Home', 'FuelPurchase', 'PaymentWebView', 'Other']);
 

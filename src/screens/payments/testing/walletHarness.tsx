@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
 import { HomeStackNavigator, ProfileStackNavigator } from '../../../navigation/featureStacks';
-import { navigate, navigationRef } from '../../../services/navigation';
+import { navigationRef } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { setIsUserAuthorized, setProfile } from '../../../store/slices';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 import { profileRecord } from '../../../store/testing/fixtures';
@@ -78,7 +79,7 @@ export async function renderScreen(
     </Provider>,
   );
   await flush();
-  act(() => navigate(stack, { screen, params }));
+  act(() => openRoute(stack, { screen, params }));
   await flush();
   return { ...view, harness: h };
 }

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ConfirmModal, HeaderButton, MaterialInput, Pressable, UsualButton, View } from '../../../components';
 import { colors } from '../../../config';
+import { useAppRoute } from '../../../services/navigation';
 import { useAppDispatch } from '../../../store/selectors';
-import { addCar, deleteCar, getModelsCar, type CarForm, type UserCarRecord } from '../../../store/slices';
+import { addCar, deleteCar, getModelsCar, type CarForm } from '../../../store/slices';
 import { AddCarModal } from './AddCarModal';
 import {
   carFormOf,
@@ -66,7 +67,7 @@ export function AddCar(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const edited = (useRoute().params as { car?: UserCarRecord } | undefined)?.car;
+  const edited = useAppRoute<'AddCar'>().params?.car;
   const [form, setForm] = useState<CarForm>(() => carFormOf(edited));
   const [sheet, setSheet] = useState<{ visible: boolean; type: CarSheetType }>({
     visible: false,

@@ -1,25 +1,18 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { ScrollView, StatusBar, Text } from '../../../components';
 import { colors } from '../../../config';
 import { isAndroid } from '../../../platform';
+import { useAppRoute, type NotificationsDetailParams } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import { readNotifications, setDataLoadStatus } from '../../../store/slices';
 import { detailDate, detailTitleKey, hasId, idToMark, readsAsRead } from '../Notifications/notificationRules';
 import { styles } from './styles';
 
-/** What the route brings: a listed record, or a push message's data where every value is text. */
-export interface NotificationsDetailParams {
-  id?: number | string;
-  type?: string;
-  title?: string;
-  message?: string;
-  date?: string;
-  isRead?: boolean | string;
-}
+export type { NotificationsDetailParams };
 
 const plain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -27,7 +20,7 @@ const plain = (value: unknown) =>
 export function NotificationsDetail(): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as NotificationsDetailParams;
+  const params: NotificationsDetailParams = useAppRoute<'NotificationsDetail'>().params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const lang = useAppSelector((state) => state.appGlobalState.lang);

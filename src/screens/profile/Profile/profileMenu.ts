@@ -1,4 +1,5 @@
 import type { IconName } from '../../../components/Icon';
+import type { ProfileStackParamList } from '../../../services/navigation';
 
 export interface ProfileMenuEntry {
   icon: IconName;
@@ -8,11 +9,11 @@ export interface ProfileMenuEntry {
 
 export interface ProfileMenuActions {
   /** Opens a route of the profile feature stack. */
-  open(screen: string): void;
+  open(screen: keyof ProfileStackParamList): void;
   showLogOut(): void;
 }
 
-const ROWS: { icon: IconName; key: string; screen?: string }[] = [
+const ROWS: { icon: IconName; key: string; screen?: keyof ProfileStackParamList }[] = [
   { icon: 'icon-user-2', key: 'Мої дані', screen: 'ProfileInfo' },
   { icon: 'promo-code', key: 'Мої промокоди', screen: 'MyPromoCodes' },
   { icon: 'history', key: 'Мої покупки', screen: 'Purchases' },

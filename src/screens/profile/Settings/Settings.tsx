@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { MenuItem, ScrollView } from '../../../components';
 import { ETogglerType } from '../../../config/enums';
 import { platform } from '../../../platform';
-import { navigate } from '../../../services/navigation';
+import { navigate, type ProfileStackParamList } from '../../../services/navigation';
 import { useAppSelector } from '../../../store/selectors';
 import { BioAuthSwitch } from './BioAuthSwitch';
 import { LanguageModal } from './LanguageModal';
@@ -14,7 +14,7 @@ import { styles } from './styles';
 const openDeviceSettings = () => {
   platform.linking.openSettings().catch(() => undefined);
 };
-const open = (screen: string) => navigate('ProfileStack', { screen });
+const open = (screen: keyof ProfileStackParamList) => navigate('ProfileStack', { screen });
 
 export function Settings(): React.JSX.Element {
   const { t, i18n } = useTranslation();

@@ -1,12 +1,13 @@
 import type { IconName } from '../../../components/Icon';
 import { ETogglerType } from '../../../config/enums';
+import type { ProfileStackParamList } from '../../../services/navigation';
 import type { BiometricsType } from '../../../store/slices';
 
 export interface SettingsActions {
   showLanguages(): void;
   openDeviceSettings(): void;
   /** Opens a route of the profile feature stack. */
-  open(screen: string): void;
+  open(screen: keyof ProfileStackParamList): void;
 }
 
 export type SettingsRow =
@@ -34,7 +35,7 @@ export function settingsRows(
   ];
   if (biometricsType !== 'none') rows.push({ key: 'bio', switch: ETogglerType.BIO_AUTH });
   rows.push({ key: 'notification', switch: ETogglerType.NOTIFICATION });
-  const pages: [string, string][] = [
+  const pages: [string, keyof ProfileStackParamList][] = [
     ['Про додаток', 'AboutApp'],
     ['Умови використання', 'UseTerms'],
     ['Політика конфіденційності', 'PrivacyPolicy'],

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { i18n, t } from '../../../i18n';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
-import { goBack, navigate, navigationRef } from '../../../services/navigation';
+import { goBack, navigationRef } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import {
   setIsUserAuthorized,
   setLang,
@@ -54,7 +55,7 @@ export async function renderProfile(
 ): Promise<ProfileRender & ReturnType<typeof render>> {
   const h = await startHarness();
   current = h;
-  h.services.navigate.mockImplementation((name: string, params?: object) => navigate(name, params));
+  h.services.navigate.mockImplementation(openRoute);
   h.services.goBack.mockImplementation(() => goBack());
   h.services.changeLanguage.mockImplementation((lang: string) => i18n.changeLanguage(lang));
   h.services.t = t;

@@ -38,10 +38,7 @@ export function FilterPage(): React.JSX.Element {
   const toggleFuel = (title: string) =>
     dispatch(setFilters({ regions: filters.regions, fuelTypes: selectedTitles(toggled(options, title)) }));
 
-  const goToRegionsPage = () =>
-    (navigation as unknown as { navigate(name: string, params: object): void }).navigate('StationsStack', {
-      screen: 'RegionsPage',
-    });
+  const goToRegionsPage = () => navigation.navigate('StationsStack', { screen: 'RegionsPage' });
 
   return (
     <View style={styles.root} testID="screen-FilterPage">

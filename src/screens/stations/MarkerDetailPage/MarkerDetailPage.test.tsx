@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakePlatform } from '../../../platform/testing';
-import { navigate } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { settle } from '../../../store/testing/harness';
 import { setGPS, setPetrolStations } from '../../../store/slices';
 import { renderStations, stationRecords } from '../testing/stationsHarness';
@@ -12,7 +12,7 @@ const HERE = { coords: { latitude: 50.0005, longitude: 36.2304 } };
 async function openDetails(markerId: unknown, options?: Parameters<typeof renderStations>[0]) {
   const view = await renderStations(options);
   await act(async () => {
-    navigate('StationsStack', { screen: 'MarkerDetail', params: { markerId, isGPS: false } });
+    openRoute('StationsStack', { screen: 'MarkerDetail', params: { markerId, isGPS: false } });
     await settle();
   });
   return view;

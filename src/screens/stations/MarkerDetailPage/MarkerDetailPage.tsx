@@ -1,18 +1,17 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { HeaderTitle, Icon, Text, UsualButton } from '../../../components';
 import { colors, fonts, isIphoneX } from '../../../config';
 import { isAndroid } from '../../../platform/os';
+import { useAppRoute } from '../../../services/navigation';
 import type { RootState } from '../../../store/rootReducer';
 import type { PetrolStationRecord } from '../../../store/slices';
 import { openDirections } from '../directions';
 import { hasCoordinates } from '../MapScreen/markers';
 import { FuelItem } from './parts';
-
-type Params = { markerId?: number | string; isGPS?: boolean } | undefined;
 
 const isPresent = (id: unknown) => id != null && id !== 0 && id !== '';
 
@@ -28,13 +27,13 @@ export function findStation(
 export function MarkerDetailPage(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useAppRoute<'MarkerDetail'>().params;
   const stations = useSelector((state: RootState) => state.petrolStations.data);
   const [stationId, setStationId] = useState<number | string | null>(null);
 
   useEffect(() => {
     const id = params?.markerId;
-    if (isPresent(id)) setStationId(id as number | string);
+    if (id !== undefined && isPresent(id)) setStationId(id);
   }, [params]);
 
   const station = useMemo(() => findStation(stations, stationId), [stations, stationId]);

@@ -6,7 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
-import { navigate, navigationRef } from '../../../services/navigation';
+import { navigationRef } from '../../../services/navigation';
+import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 import { ok, type SentRequest } from '../../../store/testing/scriptedHttp';
 import { setLang, type PetrolStationRecord } from '../../../store/slices';
@@ -105,7 +106,7 @@ export async function renderStations(
 ): Promise<StationsRender & ReturnType<typeof render>> {
   const h = await startHarness();
   current = h;
-  h.services.navigate.mockImplementation((name: string, params?: object) => navigate(name, params));
+  h.services.navigate.mockImplementation(openRoute);
   h.dispatch(setLang('uk'));
   options.prepare?.(h);
   const view = render(
