@@ -17,8 +17,8 @@ import {
   type CarTankRecord,
   type UserCarRecord,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services, tellSettled } from './helpers';
+import { isRecord, payloadOf, recordsOf } from '../../services/api/answers';
+import { latest, services, tellSettled } from './helpers';
 
 export function* getCarsAsync(action: ActionOf<typeof carsTypes.GET_CARS>): SagaIterator {
   const s = yield* services();
@@ -89,8 +89,9 @@ function* changeCars(send: (s: FlowServices) => Promise<unknown>, label: string)
   let handedOver = false;
   yield put(setLoader(true));
   try {
-    const response = (yield call(send, s)) as { data?: { massage?: unknown } } | undefined;
-    if (response?.data?.massage === 'OK') {
+    const response: unknown = yield call(send, s);
+    const body = isRecord(response) ? response.data : undefined;
+    if (isRecord(body) && body.massage === 'OK') {
       handedOver = true;
       yield put(getCars());
       yield call(s.goBack);

@@ -35,8 +35,8 @@ import {
   type PurchaseSection,
   type QrCardRecord,
 } from '../slices';
-import { isRecord, recordsOf } from '../../services/api/answers';
-import { contained, latest, payloadOf, services, tellSettled } from './helpers';
+import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
+import { contained, latest, services, tellSettled } from './helpers';
 
 export const PURCHASES_PAGE_SIZE = 15;
 
@@ -148,11 +148,11 @@ export function* getDiscountAsync(action: ActionOf<typeof discountTypes.GET_DISC
   yield put(setDiscountLoading(true));
   try {
     const response = yield call([s.discountService, s.discountService.getDiscount], action.data);
-    const discount = payloadOf(response);
-    const card = isRecord(discount) ? recordsOf<QrCardRecord>(discount.card) : null;
-    if (!isRecord(discount) || !card) throw response;
+    const discount = answerRecord<DiscountRecord>(response);
+    const card = discount ? recordsOf<QrCardRecord>(discount.card) : null;
+    if (!discount || !card) throw response;
     yield put(setCards(card));
-    yield put(setDiscount({ ...discount, card } as DiscountRecord));
+    yield put(setDiscount({ ...discount, card }));
   } catch (error) {
     s.errorHandler(error, 'getDiscountAsync');
   } finally {

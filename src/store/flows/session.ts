@@ -18,24 +18,21 @@ import {
   setLoading,
   setProfile,
   setToken,
-  type ProfileRecord,
 } from '../slices';
 import { commitSession } from '../session';
-import { isRefusal } from '../../services/http/failure';
-import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
+import { isRefusal, statusOf } from '../../services/http/failure';
+import type { SignInRecord } from '../../services/api';
+import { answerRecord, isRecord } from '../../services/api/answers';
+import { latest, services, showConnectionAlert } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
 
 /** The profile of a sign-in answer, when it carries one together with a token. */
-function signedInProfile(
-  response: HttpResult | undefined,
-): (ProfileRecord & { bearer_token: string }) | null {
-  const profile = payloadOf(response);
-  if (!isRecord(profile)) return null;
-  const token = profile.bearer_token;
-  if (typeof token !== 'string' || token === '') return null;
-  return profile as unknown as ProfileRecord & { bearer_token: string };
+function signedInProfile(response: HttpResult | undefined): SignInRecord | null {
+  const profile = answerRecord<SignInRecord>(response);
+  const token = profile?.bearer_token;
+  return typeof token === 'string' && token !== '' ? profile : null;
 }
 
 export function* changeLangAsync(action: ActionOf<typeof appGlobalStateTypes.CHANGE_LANG>): SagaIterator {
@@ -120,11 +117,11 @@ export function* loginWithBiometricsAsync(
       yield put(setFaceIdActiveLocal(false));
     }
   } catch (error) {
-    const failure = error as { data?: { message?: unknown }; status?: number } | undefined;
-    if (failure?.data?.message === 'The given data was invalid.') {
+    const body = isRecord(error) ? error.data : undefined;
+    if (isRecord(body) && body.message === 'The given data was invalid.') {
       yield put(setFaceIdActiveLocal(false));
       refused();
-    } else if (failure?.status === 500) {
+    } else if (statusOf(error) === 500) {
       refused();
     } else {
       s.errorHandler(error, 'loginWithBiometricsAsync');
