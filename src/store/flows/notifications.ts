@@ -122,6 +122,12 @@ export function* readNotificationsAsync(
   }
 }
 
+/** The unread count as a number: the back end may send it as numeric text. */
+function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+}
+
 export function* getNotificationsCountAsync(): SagaIterator {
   const s = yield* services();
   try {
@@ -129,8 +135,7 @@ export function* getNotificationsCountAsync(): SagaIterator {
     const answer = payloadOf(response);
     // no payload: the bells keep their mark
     if (answer === null) return;
-    const count = isRecord(answer) ? answer.count : undefined;
-    yield put(setNotificationsCount(typeof count === 'number' ? count : undefined));
+    yield put(setNotificationsCount(countOf(isRecord(answer) ? answer.count : undefined)));
   } catch {
     // the bells keep their mark
   }
