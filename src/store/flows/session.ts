@@ -20,6 +20,7 @@ import {
   setToken,
   type ProfileRecord,
 } from '../slices';
+import { customerDataResets, signInResets } from '../customerData';
 import { commitSession } from '../session';
 import { isRefusal } from '../../services/http/failure';
 import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
@@ -79,10 +80,15 @@ export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>):
     if (!profile) throw response;
     yield put(setLoading(false));
     if (profile.name) {
-      yield* commitSession(setProfile(profile), setToken(profile.bearer_token), setIsUserAuthorized(true));
+      yield* commitSession(
+        ...signInResets(),
+        setProfile(profile),
+        setToken(profile.bearer_token),
+        setIsUserAuthorized(true),
+      );
       yield put(resetLogin());
     } else {
-      yield* commitSession(setProfile(profile), setToken(profile.bearer_token));
+      yield* commitSession(...signInResets(), setProfile(profile), setToken(profile.bearer_token));
       yield call(s.navigate, 'Registration');
     }
   } catch (error) {
@@ -113,7 +119,12 @@ export function* loginWithBiometricsAsync(
     });
     const profile = signedInProfile(response);
     if (profile) {
-      yield* commitSession(setToken(profile.bearer_token), setProfile(profile), setIsUserAuthorized(true));
+      yield* commitSession(
+        ...signInResets(),
+        setToken(profile.bearer_token),
+        setProfile(profile),
+        setIsUserAuthorized(true),
+      );
     } else {
       // no profile or no token: refused like an answer without a payload
       refused();
@@ -135,7 +146,8 @@ export function* loginWithBiometricsAsync(
 }
 
 export function* logoutAsync(): SagaIterator {
-  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile());
+  // the next customer on this phone sees nothing of this one's, even while their own loads run
+  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile(), ...customerDataResets());
   try {
     // the next customer on this phone starts the payment pages without this one's sessions
     yield call([platform.webView, platform.webView.clearCookies]);
