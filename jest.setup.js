@@ -1,3 +1,7 @@
+// The testing library's own clean-up waits for the test's leftovers outside act; the after-env
+// setup cleans up itself (jest.setup-after-env.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>

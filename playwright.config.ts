@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { e2ePorts } from './scripts/ports';
 
-const BACKEND_PORT = process.env.BACKEND_PORT ?? '8797';
-const WEB_PORT = process.env.WEB_PORT ?? '4183';
+// BACKEND_PORT and WEB_PORT when set, free ports otherwise (the same in every worker)
+const { backend: BACKEND_PORT, web: WEB_PORT } = e2ePorts();
 
 // Debian's chromium (apt-get install chromium), never a downloaded browser build.
 function chromiumPath(): string {

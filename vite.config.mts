@@ -112,6 +112,10 @@ export default defineConfig(({ mode }) => ({
   // (the offline screen's one picture is imported with ?inline on purpose)
   build: {
     assetsInlineLimit: 0,
+    // Vite warns of any chunk over 500 kB of minified code. What the first load waits for is held
+    // to 260,000 B gzip by npm run check:web-build (the first chunk is about 800 kB minified under
+    // it), and the later chunks load on first use: a warning only for a chunk past 1 MB.
+    chunkSizeWarningLimit: 1024,
     rolldownOptions: {
       // the kit's modules only define components and styles, so a part that no loaded screen
       // draws stays out of the chunk even though the components index names it

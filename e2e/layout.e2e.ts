@@ -103,7 +103,7 @@ for (const width of WIDTHS) {
       await navigateTo(page, 'StationsStack', { screen: 'MarkerDetail', params: { markerId: 1 } });
       const title = page.getByText('АЗК Dorvan Експрес №1, Харків', { exact: true });
       await expect(title).toBeVisible();
-      const arrow = await boxOf(page.getByRole('link', { name: /back/ }));
+      const arrow = await boxOf(page.getByRole('button', { name: 'Назад' }));
       const titleBox = await boxOf(title);
       expect(titleBox.x).toBeGreaterThanOrEqual(arrow.x + arrow.width + 8);
       expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(width - 8);
@@ -149,10 +149,10 @@ for (const width of WIDTHS) {
       const ink = rgbOf(await title.evaluate((el) => getComputedStyle(el).color));
       expect(contrast(ink, under)).toBeGreaterThanOrEqual(4.5);
       const arrowInk = await page
-        .getByRole('link', { name: /back/ })
+        .getByRole('button', { name: 'Назад' })
         .locator('feFlood')
         .getAttribute('flood-color');
-      const arrow = await boxOf(page.getByRole('link', { name: /back/ }));
+      const arrow = await boxOf(page.getByRole('button', { name: 'Назад' }));
       const besideArrow = await pixelAt(page, arrow.x + arrow.width + 2, arrow.y + arrow.height / 2);
       expect(contrast(rgbOf(arrowInk ?? ''), besideArrow)).toBeGreaterThanOrEqual(3);
       await page.screenshot({ path: `test-results/layout-promo-codes-empty-${width}.png` });

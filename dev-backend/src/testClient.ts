@@ -72,3 +72,18 @@ export function testBackend(): TestBackend {
     },
   };
 }
+
+/**
+ * Runs `request`, which the double answers 500 after logging `message` as a failed handler; checks
+ * that line and keeps it out of the test output.
+ */
+export async function expectHandlerFailure<T>(request: () => Promise<T>, message: string): Promise<T> {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const result = await request();
+    expect(log).toHaveBeenCalledWith('dev-backend: handler failed', message);
+    return result;
+  } finally {
+    log.mockRestore();
+  }
+}

@@ -3,6 +3,8 @@
 //   keystroke      components one keystroke in the Login phone field renders
 //   requests       requests per endpoint of the development back end: a fresh start signed in to
 //                  the tabs, then a restored start (a reload), each counted from its own start
+//   fonts          the font files (and their bytes) the browser fetches for the onboarding of a
+//                  fresh start until it settles, and for a restored signed-in start's tabs
 //   stationRule    the stations filter rule's timing, from ./stationRule.mjs
 // Ports: BACKEND_PORT and WEB_PORT (8898 and 4398 when not set). Chromium: CHROMIUM_PATH or PATH.
 import { execFileSync } from 'node:child_process';
@@ -92,9 +94,42 @@ function summarise(entries) {
   return { total: entries.length, perEndpoint, repeated };
 }
 
+const FONT_TARGET_BYTES = 120000;
+
+/** Collects the font files the page fetches from now on; the function it gives stops and sums. */
+function watchFonts(page) {
+  const reads = [];
+  const onResponse = (response) => {
+    // a redirect is counted where it leads
+    if (response.request().resourceType() !== 'font' || response.status() >= 300) return;
+    const file = path.basename(new URL(response.url()).pathname);
+    reads.push(response.body().then((body) => ({ file, status: response.status(), bytes: body.length })));
+  };
+  page.on('response', onResponse);
+  return async () => {
+    page.off('response', onResponse);
+    const files = await Promise.all(reads);
+    const bytes = files.reduce((sum, font) => sum + font.bytes, 0);
+    return {
+      count: files.length,
+      bytes,
+      kB: kb(bytes),
+      targetBytes: FONT_TARGET_BYTES,
+      withinTarget: bytes <= FONT_TARGET_BYTES,
+      files,
+    };
+  };
+}
+
+/** The page's fonts have loaded what its texts ask for, and a moment more. */
+async function fontsSettled(page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(1000);
+}
+
 const journal = async () => (await (await control('journal', 'GET')).json()).data;
 
-async function measureRequests() {
+async function measureStarts() {
   const stops = [
     startServer(root, 'npx', ['tsx', 'dev-backend/main.ts'], { BACKEND_PORT, DEV_SMS_CODE: SMS_CODE }),
     startServer(root, 'npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', WEB_PORT, '--strictPort'], {
@@ -110,12 +145,17 @@ async function measureRequests() {
       await browser.newContext({ locale: 'en-US', viewport: { width: 420, height: 800 } })
     ).newPage();
     page.on('dialog', (dialog) => dialog.dismiss());
+    // the restored start fetches its files anew, as after a restart with an empty cache
+    const cdp = await page.context().newCDPSession(page);
     const tabs = page.getByTestId('tab-bar');
 
     log('fresh start, through sign-in, to the tabs');
     await control('reset');
+    const onboardingFonts = watchFonts(page);
     await page.goto(WEB);
     await page.getByTestId('onboarding').waitFor();
+    await fontsSettled(page);
+    const onboarding = await onboardingFonts();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByTestId('login-phone').fill(PHONE_DIGITS);
@@ -134,11 +174,18 @@ async function measureRequests() {
     log('restored start');
     // a reset would also end the session at the back end: count from where the journal stands
     const before = (await journal()).length;
+    await cdp.send('Network.clearBrowserCache');
+    const restoredFonts = watchFonts(page);
     await page.reload();
     await tabs.waitFor();
     await page.waitForTimeout(SETTLE_MS);
+    await fontsSettled(page);
+    const restoredTabs = await restoredFonts();
     const restored = (await journal()).slice(before);
-    return { freshStartThroughSignIn: summarise(fresh), restoredStart: summarise(restored) };
+    return {
+      requests: { freshStartThroughSignIn: summarise(fresh), restoredStart: summarise(restored) },
+      fonts: { onboarding, restoredTabs },
+    };
   } finally {
     await browser.close();
     stops.forEach((stop) => stop());
@@ -153,9 +200,9 @@ async function main() {
   const initialJs = measureBuild(path.join(root, 'dist'));
   log('renders of one keystroke');
   const keystroke = measureKeystroke();
-  const requests = await measureRequests();
+  const { requests, fonts } = await measureStarts();
   const stationRule = await measureStationRule();
-  console.log(JSON.stringify({ initialJs, keystroke, requests, stationRule }, null, 2));
+  console.log(JSON.stringify({ initialJs, keystroke, requests, fonts, stationRule }, null, 2));
 }
 
 main().catch((error) => {

@@ -1,6 +1,6 @@
 // Copies the nine static Inter weights (SIL Open Font License) from @expo-google-fonts/inter
 // into src/assets/fonts under their family names, with the licence beside them.
-// The browser build gets WOFF2 cuts of the weights the screens use (webFonts.mts).
+// The browser build gets WOFF2 cuts of the weights the screens use (webFonts.ts).
 // Run: npm run build:fonts
 import { copyFileSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,4 +23,6 @@ for (const { family, weight } of interFaces) {
 copyFileSync(path.join(pkgDir, 'LICENSE_FONT'), path.join(outDir, 'OFL-Inter.txt'));
 console.log(`Inter: ${interFaces.length} weights copied to ${path.relative(root, outDir)}`);
 const web = buildWebFonts(outDir, path.join(root, 'src/assets/webFonts'));
-console.log(`Inter for the browser: ${web.map((f) => `${f.family} ${f.bytes} B`).join(', ')}`);
+console.log(
+  `Inter for the browser: ${web.map((f) => `${f.family} ${f.bytes} B (+ ${f.moreBytes} B)`).join(', ')}`,
+);

@@ -1,15 +1,22 @@
-// Cuts the Inter weights the screens use down to the Latin and Cyrillic characters and wraps them
-// as WOFF2 for the browser build (src/assets/webFonts). The phones keep the whole TTF files.
+// Cuts the Inter weights the screens use for the browser build (src/assets/webFonts), each into
+// two WOFF2 files. The first holds the characters of the app's own texts (the translation tables,
+// digits and signs, the Ukrainian and Russian alphabets) and is all that the first screens fetch;
+// the second holds the rest of Latin-1 and Cyrillic, which only server texts bring, and the browser
+// fetches it only for a page that shows one of its characters (unicode-range). The phones keep the
+// whole TTF files.
 //
-// The cut keeps every glyph index, so the kerning (GPOS) still points at the right glyphs, and
-// empties the outlines of the glyphs no kept character reaches. Substitutions (GSUB) could lead to
-// an emptied glyph, so they are left out; the glyph names of 'post' too. WOFF2 is written with the
-// null transform and Brotli from Node's own zlib.
+// A cut keeps the outlines, advances and kerning of its characters: its glyphs are numbered anew
+// and the kerning is written again over them (kerning.ts). Substitutions (GSUB), mark positioning
+// and the glyph names are left out: no character of a cut is drawn through them.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
+import { readKerning, writeKerning } from './kerning';
+import { readTables, toWoff2, writeSfnt, type Table } from './sfnt';
+
+export { toWoff2 } from './sfnt';
 
 export const WEB_WEIGHTS = [
+  'Inter-Light',
   'Inter-Regular',
   'Inter-Medium',
   'Inter-SemiBold',
@@ -17,8 +24,10 @@ export const WEB_WEIGHTS = [
   'Inter-ExtraBold',
 ];
 
-/** Code point ranges kept, inclusive: Basic Latin, Latin-1, Cyrillic, and the punctuation in use. */
-export const KEPT_RANGES: Array<[number, number]> = [
+type Ranges = Array<[number, number]>;
+
+/** Code point ranges the browser build carries, inclusive: Basic Latin, Latin-1, Cyrillic, signs. */
+export const KEPT_RANGES: Ranges = [
   [0x20, 0x7e],
   [0xa0, 0xff],
   [0x400, 0x45f],
@@ -35,27 +44,56 @@ export const KEPT_RANGES: Array<[number, number]> = [
   [0x2122, 0x2122],
 ];
 
-/** The CSS unicode-range of the kept characters. */
-export function unicodeRange(ranges = KEPT_RANGES): string {
+/** The first file's characters: what the app writes itself, and the letters of names and addresses. */
+export const FIRST_RANGES: Ranges = [
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  [0xab, 0xab],
+  [0xb0, 0xb0],
+  [0xb7, 0xb7],
+  [0xbb, 0xbb],
+  [0xd7, 0xd7],
+  [0x401, 0x401],
+  [0x404, 0x404],
+  [0x406, 0x407],
+  [0x410, 0x44f],
+  [0x451, 0x451],
+  [0x454, 0x454],
+  [0x456, 0x457],
+  [0x490, 0x491],
+  [0x2013, 0x2014],
+  [0x2018, 0x2019],
+  [0x201c, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
+  [0x20b4, 0x20b4],
+  [0x2116, 0x2116],
+];
+
+const codePoints = (ranges: Ranges) =>
+  ranges.flatMap(([a, b]) => Array.from({ length: b - a + 1 }, (_, i) => a + i));
+
+/** The ranges of the code points of `ranges` that `without` leaves out. */
+export function rangesWithout(ranges: Ranges, without: Ranges): Ranges {
+  const out = new Set(codePoints(without));
+  const result: Ranges = [];
+  for (const code of codePoints(ranges)) {
+    if (out.has(code)) continue;
+    const last = result[result.length - 1];
+    if (last && last[1] === code - 1) last[1] = code;
+    else result.push([code, code]);
+  }
+  return result;
+}
+
+/** The second file's characters. */
+export const MORE_RANGES = rangesWithout(KEPT_RANGES, FIRST_RANGES);
+
+/** The CSS unicode-range of the given characters. */
+export function unicodeRange(ranges: Ranges): string {
   const hex = (n: number) => n.toString(16).toUpperCase();
   return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
-}
-
-interface Table {
-  tag: string;
-  data: Buffer;
-}
-
-function readTables(font: Buffer): Table[] {
-  const count = font.readUInt16BE(4);
-  const tables: Table[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const at = 12 + 16 * i;
-    const offset = font.readUInt32BE(at + 8);
-    const length = font.readUInt32BE(at + 12);
-    tables.push({ tag: font.toString('latin1', at, at + 4), data: font.subarray(offset, offset + length) });
-  }
-  return tables;
 }
 
 /** Glyph index of each code point, from the cmap's format 4 or 12 subtable. */
@@ -162,215 +200,156 @@ const WE_HAVE_A_SCALE = 0x0008;
 const WE_HAVE_AN_X_AND_Y_SCALE = 0x0040;
 const WE_HAVE_A_TWO_BY_TWO = 0x0080;
 
-/** Empties the outlines of the glyphs not kept (and not parts of kept composites). */
-function cutGlyphs(glyf: Buffer, loca: Buffer, longLoca: boolean, numGlyphs: number, kept: Set<number>) {
+/** Where each component's glyph number stands in a composite glyph's data. */
+function componentsOf(data: Buffer): number[] {
+  if (data.length < 10 || data.readInt16BE(0) >= 0) return [];
+  const at: number[] = [];
+  let offset = 10;
+  for (;;) {
+    const flags = data.readUInt16BE(offset);
+    at.push(offset + 2);
+    offset += 4 + (flags & ARG_1_AND_2_ARE_WORDS ? 4 : 2);
+    if (flags & WE_HAVE_A_SCALE) offset += 2;
+    else if (flags & WE_HAVE_AN_X_AND_Y_SCALE) offset += 4;
+    else if (flags & WE_HAVE_A_TWO_BY_TWO) offset += 8;
+    if (!(flags & MORE_COMPONENTS)) return at;
+  }
+}
+
+interface Outlines {
+  /** The old number of every glyph kept, ascending: its place is its new number. */
+  order: number[];
+  glyf: Buffer;
+  loca: Buffer;
+}
+
+/** The glyphs kept (with the parts of kept composites), numbered anew in their old order. */
+function cutGlyphs(glyf: Buffer, loca: Buffer, longLoca: boolean, kept: Set<number>): Outlines {
   const offsetOf = (g: number) => (longLoca ? loca.readUInt32BE(4 * g) : 2 * loca.readUInt16BE(2 * g));
   const glyphData = (g: number) => glyf.subarray(offsetOf(g), offsetOf(g + 1));
-  // composites pull in their parts
   const queue = [...kept];
   while (queue.length) {
     const data = glyphData(queue.pop()!);
-    if (data.length < 10 || data.readInt16BE(0) >= 0) continue;
-    let at = 10;
-    for (;;) {
-      const flags = data.readUInt16BE(at);
-      const part = data.readUInt16BE(at + 2);
+    for (const at of componentsOf(data)) {
+      const part = data.readUInt16BE(at);
       if (!kept.has(part)) {
         kept.add(part);
         queue.push(part);
       }
-      at += 4 + (flags & ARG_1_AND_2_ARE_WORDS ? 4 : 2);
-      if (flags & WE_HAVE_A_SCALE) at += 2;
-      else if (flags & WE_HAVE_AN_X_AND_Y_SCALE) at += 4;
-      else if (flags & WE_HAVE_A_TWO_BY_TWO) at += 8;
-      if (!(flags & MORE_COMPONENTS)) break;
     }
   }
+  const order = [...kept].sort((a, b) => a - b);
+  const renumbered = new Map(order.map((old, index) => [old, index]));
   const parts: Buffer[] = [];
   const offsets: number[] = [];
   let size = 0;
-  for (let g = 0; g < numGlyphs; g += 1) {
+  for (const old of order) {
     offsets.push(size);
-    if (!kept.has(g)) continue;
-    const data = glyphData(g);
+    const data = glyphData(old);
     const padded = Buffer.alloc((data.length + 3) & ~3);
     data.copy(padded);
+    for (const at of componentsOf(data)) padded.writeUInt16BE(renumbered.get(data.readUInt16BE(at))!, at);
     parts.push(padded);
     size += padded.length;
   }
   offsets.push(size);
   const newLoca = Buffer.alloc(4 * offsets.length);
   offsets.forEach((offset, i) => newLoca.writeUInt32BE(offset, 4 * i));
-  return { glyf: Buffer.concat(parts), loca: newLoca };
+  return { order, glyf: Buffer.concat(parts), loca: newLoca };
 }
 
-function checksum(data: Buffer): number {
-  const padded = Buffer.alloc((data.length + 3) & ~3);
-  data.copy(padded);
-  let sum = 0;
-  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
-  return sum;
-}
-
-/** The table set as one TrueType font file, with the directory and checksums. */
-function writeSfnt(tables: Table[]): Buffer {
-  const sorted = [...tables].sort((a, b) => (a.tag < b.tag ? -1 : 1));
-  const n = sorted.length;
-  const log2 = Math.floor(Math.log2(n));
-  const header = Buffer.alloc(12 + 16 * n);
-  header.writeUInt32BE(0x00010000, 0);
-  header.writeUInt16BE(n, 4);
-  header.writeUInt16BE(16 * 2 ** log2, 6);
-  header.writeUInt16BE(log2, 8);
-  header.writeUInt16BE(16 * n - 16 * 2 ** log2, 10);
-  let offset = header.length;
-  const bodies: Buffer[] = [];
-  let headAt = -1;
-  sorted.forEach((table, i) => {
-    const at = 12 + 16 * i;
-    header.write(table.tag, at, 'latin1');
-    header.writeUInt32BE(checksum(table.data), at + 4);
-    header.writeUInt32BE(offset, at + 8);
-    header.writeUInt32BE(table.data.length, at + 12);
-    if (table.tag === 'head') headAt = offset;
-    const padded = Buffer.alloc((table.data.length + 3) & ~3);
-    table.data.copy(padded);
-    bodies.push(padded);
-    offset += padded.length;
+/** Advance and left side bearing of every kept glyph, all as full metrics. */
+function cutMetrics(hmtx: Buffer, longMetrics: number, order: number[]): Buffer {
+  const out = Buffer.alloc(4 * order.length);
+  order.forEach((old, i) => {
+    const advance = hmtx.readUInt16BE(4 * Math.min(old, longMetrics - 1));
+    const bearing =
+      old < longMetrics
+        ? hmtx.readInt16BE(4 * old + 2)
+        : hmtx.readInt16BE(4 * longMetrics + 2 * (old - longMetrics));
+    out.writeUInt16BE(advance, 4 * i);
+    out.writeInt16BE(bearing, 4 * i + 2);
   });
-  const font = Buffer.concat([header, ...bodies]);
-  font.writeUInt32BE((0xb1b0afba - checksum(font)) >>> 0, headAt + 8);
-  return font;
+  return out;
 }
 
-/** Cuts one TrueType font to the kept characters; gives the new font file. */
-export function cutFont(font: Buffer, ranges = KEPT_RANGES): Buffer {
+// tables no kept character is drawn through (see the top of the file)
+const LEFT_OUT = new Set(['GSUB', 'GPOS', 'GDEF', 'DSIG']);
+
+/** Cuts one TrueType font to the given characters; gives the new font file. */
+export function cutFont(font: Buffer, ranges: Ranges): Buffer {
   const tables = readTables(font);
   const get = (tag: string) => tables.find((t) => t.tag === tag)?.data;
-  const numGlyphs = get('maxp')!.readUInt16BE(4);
   const head = Buffer.from(get('head')!);
-  const longLoca = head.readInt16BE(50) === 1;
   const cmap = readCmap(get('cmap')!);
-  const kept = new Map<number, number>();
-  for (const [start, end] of ranges) {
-    for (let c = start; c <= end; c += 1) if (cmap.has(c)) kept.set(c, cmap.get(c)!);
-  }
-  const glyphs = new Set<number>([0, ...kept.values()]);
-  const cut = cutGlyphs(get('glyf')!, get('loca')!, longLoca, numGlyphs, glyphs);
+  const chars = new Map<number, number>();
+  for (const code of codePoints(ranges)) if (cmap.has(code)) chars.set(code, cmap.get(code)!);
+
+  const cut = cutGlyphs(
+    get('glyf')!,
+    get('loca')!,
+    head.readInt16BE(50) === 1,
+    new Set([0, ...chars.values()]),
+  );
+  const renumbered = new Map(cut.order.map((old, index) => [old, index]));
+  const kerning = readKerning(get('GPOS')!);
+  const gpos = writeKerning(
+    cut.order.map((_, index) => index),
+    (first, second) => kerning(cut.order[first], cut.order[second]),
+  );
+
   head.writeInt16BE(1, 50);
   head.writeUInt32BE(0, 8);
+  const hhea = Buffer.from(get('hhea')!);
+  const longMetrics = hhea.readUInt16BE(34);
+  hhea.writeUInt16BE(cut.order.length, 34);
+  const maxp = Buffer.from(get('maxp')!);
+  maxp.writeUInt16BE(cut.order.length, 4);
+  const os2 = Buffer.from(get('OS/2')!);
+  const codes = [...chars.keys()];
+  os2.writeUInt16BE(Math.min(...codes), 64);
+  os2.writeUInt16BE(Math.min(Math.max(...codes), 0xffff), 66);
   const post = Buffer.from(get('post')!.subarray(0, 32));
   post.writeUInt32BE(0x00030000, 0);
-  const out: Table[] = [];
-  for (const table of tables) {
-    if (table.tag === 'GSUB' || table.tag === 'DSIG') continue;
-    const data =
-      table.tag === 'glyf'
-        ? cut.glyf
-        : table.tag === 'loca'
-          ? cut.loca
-          : table.tag === 'head'
-            ? head
-            : table.tag === 'post'
-              ? post
-              : table.tag === 'cmap'
-                ? writeCmap(kept)
-                : table.data;
-    out.push({ tag: table.tag, data });
-  }
+  const replaced: Record<string, Buffer> = {
+    glyf: cut.glyf,
+    loca: cut.loca,
+    hmtx: cutMetrics(get('hmtx')!, longMetrics, cut.order),
+    cmap: writeCmap(new Map([...chars].map(([code, glyph]) => [code, renumbered.get(glyph)!]))),
+    head,
+    hhea,
+    maxp,
+    'OS/2': os2,
+    post,
+  };
+  const out: Table[] = tables
+    .filter((table) => !LEFT_OUT.has(table.tag))
+    .map((table) => ({ tag: table.tag, data: replaced[table.tag] ?? table.data }));
+  if (gpos) out.push({ tag: 'GPOS', data: gpos });
   return writeSfnt(out);
 }
 
-// the WOFF2 table tags that have a one-byte index
-const KNOWN_TAGS = [
-  'cmap',
-  'head',
-  'hhea',
-  'hmtx',
-  'maxp',
-  'name',
-  'OS/2',
-  'post',
-  'cvt ',
-  'fpgm',
-  'glyf',
-  'loca',
-  'prep',
-  'CFF ',
-  'VORG',
-  'EBDT',
-  'EBLC',
-  'gasp',
-  'hdmx',
-  'kern',
-  'LTSH',
-  'PCLT',
-  'VDMX',
-  'vhea',
-  'vmtx',
-  'BASE',
-  'GDEF',
-  'GPOS',
-  'GSUB',
-];
+/** The file names of one weight's two cuts: Inter-Regular.woff2 and InterMore-Regular.woff2. */
+export const moreFamilyFile = (family: string) => family.replace('Inter-', 'InterMore-');
 
-function base128(value: number): Buffer {
-  const bytes: number[] = [];
-  let rest = value;
-  do {
-    bytes.unshift(rest & 0x7f);
-    rest = Math.floor(rest / 128);
-  } while (rest > 0);
-  for (let i = 0; i < bytes.length - 1; i += 1) bytes[i] |= 0x80;
-  return Buffer.from(bytes);
-}
-
-/** Wraps a TrueType font as WOFF2, every table with the null transform. */
-export function toWoff2(font: Buffer): Buffer {
-  const tables = readTables(font).sort((a, b) => (a.tag < b.tag ? -1 : 1));
-  const directory: Buffer[] = [];
-  for (const { tag, data } of tables) {
-    const index = KNOWN_TAGS.indexOf(tag);
-    // glyf and loca mark the null transform with version 3; other tables with version 0
-    const version = tag === 'glyf' || tag === 'loca' ? 3 << 6 : 0;
-    const flags = Buffer.from([(index >= 0 ? index : 63) | version]);
-    directory.push(flags);
-    if (index < 0) directory.push(Buffer.from(tag, 'latin1'));
-    directory.push(base128(data.length));
-  }
-  const stream = Buffer.concat(tables.map((t) => t.data));
-  const compressed = brotliCompressSync(stream, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: 11,
-      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_FONT,
-      [constants.BROTLI_PARAM_SIZE_HINT]: stream.length,
-    },
-  });
-  const dir = Buffer.concat(directory);
-  const headerLength = 48;
-  const unpadded = headerLength + dir.length + compressed.length;
-  const total = (unpadded + 3) & ~3;
-  const header = Buffer.alloc(headerLength);
-  header.write('wOF2', 0, 'latin1');
-  header.writeUInt32BE(font.readUInt32BE(0), 4);
-  header.writeUInt32BE(total, 8);
-  header.writeUInt16BE(tables.length, 12);
-  header.writeUInt32BE(font.length, 16);
-  header.writeUInt32BE(compressed.length, 20);
-  header.writeUInt16BE(1, 24);
-  return Buffer.concat([header, dir, compressed, Buffer.alloc(total - unpadded)]);
-}
-
-export function buildWebFonts(fontsDir: string, outDir: string): Array<{ family: string; bytes: number }> {
+export function buildWebFonts(
+  fontsDir: string,
+  outDir: string,
+): Array<{ family: string; bytes: number; moreBytes: number }> {
   mkdirSync(outDir, { recursive: true });
   const written = WEB_WEIGHTS.map((family) => {
-    const woff2 = toWoff2(cutFont(readFileSync(path.join(fontsDir, `${family}.ttf`))));
-    writeFileSync(path.join(outDir, `${family}.woff2`), woff2);
-    return { family, bytes: woff2.length };
+    const ttf = readFileSync(path.join(fontsDir, `${family}.ttf`));
+    const first = toWoff2(cutFont(ttf, FIRST_RANGES));
+    const more = toWoff2(cutFont(ttf, MORE_RANGES));
+    writeFileSync(path.join(outDir, `${family}.woff2`), first);
+    writeFileSync(path.join(outDir, `${moreFamilyFile(family)}.woff2`), more);
+    return { family, bytes: first.length, moreBytes: more.length };
   });
   writeFileSync(
     path.join(outDir, 'unicodeRange.ts'),
-    `// Generated by npm run build:fonts: the characters the web cut of Inter keeps.\nexport const interUnicodeRange = '${unicodeRange()}';\n`,
+    '// Generated by npm run build:fonts: the characters of the two web cuts of each Inter weight.\n' +
+      `export const interUnicodeRange = '${unicodeRange(FIRST_RANGES)}';\n` +
+      `export const interMoreUnicodeRange = '${unicodeRange(MORE_RANGES)}';\n`,
   );
   return written;
 }

@@ -1,10 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import opentype from 'opentype.js';
 import { registerFontFaces } from '../platform/fonts/fontFaces';
 import { registerAppFonts } from './appFonts.web';
 import { fonts } from '../config/fonts';
 import { interFaces } from './interFaces';
+import { interMoreUnicodeRange, interUnicodeRange } from './webFonts/unicodeRange';
 
 jest.mock('../platform/fonts/fontFaces', () => ({ registerFontFaces: jest.fn() }));
 
@@ -38,22 +39,60 @@ describe('Inter font files', () => {
   });
 });
 
+interface Face {
+  family: string;
+  file: { testUri: string };
+  format: string;
+  display: string;
+  unicodeRange: string;
+}
+
+function browserFaces(): Face[] {
+  (registerFontFaces as jest.Mock).mockClear();
+  registerAppFonts();
+  return (registerFontFaces as jest.Mock).mock.calls[0][0] as Face[];
+}
+
+/** The keys of the fonts table that the app's code (tests aside) names, with a file naming each. */
+function fontKeysInSource(dir = path.join(__dirname, '..')): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'testing') fontKeysInSource(file).forEach((at, key) => found.set(key, at));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const [, key] of readFileSync(file, 'utf8').matchAll(/\bfonts\.(\w+)/g)) found.set(key, file);
+    }
+  }
+  return found;
+}
+
 describe('registerAppFonts in the browser', () => {
-  it('registers the weights the screens use, each under its own family with its WOFF2 cut, swapping', () => {
-    registerAppFonts();
-    const faces = (registerFontFaces as jest.Mock).mock.calls[0][0] as Array<{
-      family: string;
-      file: { testUri: string };
-      format: string;
-      display: string;
-      unicodeRange: string;
-    }>;
-    const used = [fonts.interRegular_400, fonts.interMedium_500, fonts.interSemiBold_600];
-    expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining([...used, fonts.interBold_700]));
-    for (const face of faces) {
-      expect(path.basename(face.file.testUri)).toBe(`${face.family}.woff2`);
-      expect([face.format, face.display]).toEqual(['woff2', 'swap']);
-      expect(face.unicodeRange).toContain('U+400-45F');
+  it('registers every family that a style names through the fonts table, so none falls back', () => {
+    const registered = new Set(browserFaces().map((face) => face.family));
+    const keys = fontKeysInSource();
+    expect(keys.size).toBeGreaterThan(3);
+    const missing = [...keys]
+      .filter(([key]) => !registered.has((fonts as Record<string, string>)[key]))
+      .map(([key, file]) => `${key} (${path.relative(__dirname, file)})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('registers the weights the screens use, each under its own family in its two WOFF2 cuts, swapping', () => {
+    const faces = browserFaces();
+    const used = [fonts.interRegular_400, fonts.interMedium_500, fonts.interSemiBold_600, fonts.interBold_700];
+    expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining(used));
+    for (const family of new Set(faces.map((f) => f.family))) {
+      const own = faces.filter((f) => f.family === family);
+      expect(own.map((f) => path.basename(f.file.testUri))).toEqual([
+        `${family}.woff2`,
+        `${family.replace('Inter-', 'InterMore-')}.woff2`,
+      ]);
+      expect(own.map((f) => f.unicodeRange)).toEqual([interUnicodeRange, interMoreUnicodeRange]);
+      expect(own.map((f) => [f.format, f.display])).toEqual([
+        ['woff2', 'swap'],
+        ['woff2', 'swap'],
+      ]);
     }
   });
 });

@@ -106,7 +106,7 @@ describe('route sets of the root stack', () => {
     act(() => store.dispatch(setIsUserAuthorized(true)));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(rootRoutes()).toEqual(['TabNavigator']);
-    expect(focusedPath().slice(-2)).toEqual(['Home', 'Home']);
+    expect(focusedPath().slice(-2)).toEqual(['TabNavigator', 'Home']);
   });
 });
 
@@ -129,7 +129,7 @@ describe('moving by route name through the navigation service', () => {
 
     act(() => goBack());
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
-    expect(focusedPath().slice(-2)).toEqual(['Profile', 'Profile']);
+    expect(focusedPath().slice(-2)).toEqual(['TabNavigator', 'Profile']);
   });
 
   it('goes back to a route already in the stack and hands it the new params', async () => {
@@ -162,7 +162,7 @@ describe('moving by route name through the navigation service', () => {
     await screen.findByTestId('screen-Wallet');
     act(() => navigate('Home'));
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
-    expect(focusedPath().slice(-2)).toEqual(['Home', 'Home']);
+    expect(focusedPath().slice(-2)).toEqual(['TabNavigator', 'Home']);
   });
 
   it('finds the bonuses tab by name while its stack calls its route BonusesOnBoarding', async () => {

@@ -14,9 +14,9 @@ import {
   PromotionsStackNavigator,
   StationsStackNavigator,
 } from './lazyFeatureStacks';
-import { OnboardingStackNavigator } from './OnboardingStackNavigator';
 import { defaultStackOptions } from './options';
 import { TabNavigator } from './TabNavigator';
+import { Onboarding } from '../screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,7 +42,9 @@ export function RootStackNavigator(): React.JSX.Element {
       {splash}
       <Root.Navigator screenOptions={rootOptions} UNSTABLE_router={backToExistingRoute}>
         {onBoarding ? (
-          <Root.Screen name="Onboarding" component={OnboardingStackNavigator} />
+          // the onboarding's one screen, held by its route itself: a stack of one route of the
+          // same name would nest the two names
+          <Root.Screen name="Onboarding" component={Onboarding} />
         ) : isUserAuthorized ? (
           <>
             <Root.Screen name="TabNavigator" component={TabNavigator} />

@@ -7,7 +7,8 @@ import { platform, type AppStateStatus } from '../platform';
 import { getCards, getNotificationsCount } from '../store/slices';
 import type { TabParamList } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
-import { BonusesScreen, HomeScreen, ProfileScreen, PromotionsScreen, StationsScreen } from './tabStacks';
+import { Home, Profile, Promotions, Stations } from '../screens';
+import { BonusesScreen, tabScreenOptions, useTabOptions } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -32,18 +33,19 @@ function useForegroundRefresh(): void {
 
 export function TabNavigator(): React.JSX.Element {
   useForegroundRefresh();
+  const options = useTabOptions();
   return (
     <Wrapper>
       <Tab.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false }}
+        screenOptions={tabScreenOptions}
         tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
       >
-        <Tab.Screen name="Stations" component={StationsScreen} />
-        <Tab.Screen name="Promotions" component={PromotionsScreen} />
-        <Tab.Screen name="Home" component={HomeScreen} />
-        <Tab.Screen name="Bonuses" component={BonusesScreen} />
-        <Tab.Screen name="Profile" component={ProfileScreen} />
+        <Tab.Screen name="Stations" component={Stations} />
+        <Tab.Screen name="Promotions" component={Promotions} options={options.Promotions} />
+        <Tab.Screen name="Home" component={Home} />
+        <Tab.Screen name="Bonuses" component={BonusesScreen} options={options.Bonuses} />
+        <Tab.Screen name="Profile" component={Profile} options={options.Profile} />
       </Tab.Navigator>
     </Wrapper>
   );

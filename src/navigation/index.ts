@@ -1,9 +1,8 @@
 export { AppNavigator } from './AppNavigator';
 export { RootStackNavigator } from './RootStackNavigator';
 export { AuthStackNavigator } from './AuthStackNavigator';
-export { OnboardingStackNavigator } from './OnboardingStackNavigator';
 export { TabNavigator } from './TabNavigator';
-export { StationsScreen, PromotionsScreen, HomeScreen, BonusesScreen, ProfileScreen } from './tabStacks';
+export { BonusesScreen } from './tabStacks';
 export {
   HomeStackNavigator,
   PromotionsStackNavigator,

@@ -130,6 +130,6 @@ describe('after a successful purchase', () => {
     act(() => navigate('HomeStack', { screen: 'FuelPurchase', params: {} }));
     await buyAndClose('gift', 'Повернутись на головну');
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
-    expect(stackOf('Home')).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,78 +1,49 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Bonuses, ContactList, Home, Profile, Promotions, SingleAchievement, Stations } from '../screens';
-import type {
-  BonusesTabParamList,
-  HomeTabParamList,
-  ProfileTabParamList,
-  PromotionsTabParamList,
-  StationsTabParamList,
-} from '../services/navigation';
+import { colors } from '../config';
+import { Bonuses } from '../screens';
+import type { BonusesTabParamList } from '../services/navigation';
 import type { RootState } from '../store/rootReducer';
 import { backToExistingRoute } from './backToExistingRoute';
-import { bellOptions, singleAchievementOptions, titleOf, useBackButtonOptions } from './headerParts';
+import { bellOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, type StackOptions } from './options';
 
-// Each tab is a small stack of its own whose red header shows the brand logo.
-const tabStackOptions: StackOptions = { ...defaultStackOptions, headerTitle: titleOf() };
-const centred: StackOptions = { headerTitleAlign: 'center' };
+// Each tab draws the red header of the stacks with the brand logo. A tab holds its screen itself
+// rather than a stack of one route of the same name: nested routes sharing a name confuse
+// navigation by name (and the navigation library warns of them).
+const tabHeader: StackOptions = {
+  ...defaultStackOptions,
+  headerTitle: titleOf(),
+  headerTitleAlign: 'center',
+};
 
-const Stations_ = createNativeStackNavigator<StationsTabParamList>();
-const Promotions_ = createNativeStackNavigator<PromotionsTabParamList>();
-const Home_ = createNativeStackNavigator<HomeTabParamList>();
+export const tabScreenOptions: BottomTabNavigationOptions = {
+  headerShown: true,
+  headerStyle: tabHeader.headerStyle,
+  headerTitleStyle: tabHeader.headerTitleStyle,
+  headerTintColor: tabHeader.headerTintColor,
+  headerTitle: tabHeader.headerTitle,
+  headerTitleAlign: tabHeader.headerTitleAlign,
+  headerRightContainerStyle: tabHeader.headerRightContainerStyle,
+  headerLeftContainerStyle: tabHeader.headerLeftContainerStyle,
+  sceneStyle: { backgroundColor: colors.white_FFFFFF },
+};
+
+/** Per-tab options: the bell, and titles the header does not show (it draws the logo). */
+export function useTabOptions(): Record<'Promotions' | 'Bonuses' | 'Profile', BottomTabNavigationOptions> {
+  const { t } = useTranslation();
+  return {
+    Promotions: { headerRight: bellOptions.headerRight, title: t('Досягнення') },
+    // the bonuses tab keeps a stack: its one route is named after the bonuses introduction flag
+    Bonuses: { headerShown: false },
+    Profile: { headerRight: bellOptions.headerRight, title: t('Профіль') },
+  };
+}
+
 const Bonuses_ = createNativeStackNavigator<BonusesTabParamList>();
-const Profile_ = createNativeStackNavigator<ProfileTabParamList>();
-
-export function StationsScreen(): React.JSX.Element {
-  const back = useBackButtonOptions();
-  return (
-    <Stations_.Navigator
-      screenOptions={{ ...tabStackOptions, ...back }}
-      UNSTABLE_router={backToExistingRoute}
-    >
-      <Stations_.Screen name="Stations" component={Stations} options={centred} />
-    </Stations_.Navigator>
-  );
-}
-
-export function PromotionsScreen(): React.JSX.Element {
-  const back = useBackButtonOptions();
-  const { t } = useTranslation();
-  return (
-    <Promotions_.Navigator
-      screenOptions={{ ...tabStackOptions, ...back }}
-      UNSTABLE_router={backToExistingRoute}
-    >
-      <Promotions_.Screen
-        name="Promotions"
-        component={Promotions}
-        options={{ ...centred, ...bellOptions, title: t('Досягнення') }}
-      />
-    </Promotions_.Navigator>
-  );
-}
-
-export function HomeScreen(): React.JSX.Element {
-  const back = useBackButtonOptions();
-  const { t } = useTranslation();
-  return (
-    <Home_.Navigator screenOptions={{ ...tabStackOptions, ...back }} UNSTABLE_router={backToExistingRoute}>
-      <Home_.Screen name="Home" component={Home} options={centred} />
-      <Home_.Screen
-        name="ContactList"
-        component={ContactList}
-        options={{ ...centred, title: t('ContactList') }}
-      />
-      <Home_.Screen
-        name="SingleAchievement"
-        component={SingleAchievement}
-        options={singleAchievementOptions}
-      />
-    </Home_.Navigator>
-  );
-}
 
 export function BonusesScreen(): React.JSX.Element {
   const back = useBackButtonOptions();
@@ -80,28 +51,14 @@ export function BonusesScreen(): React.JSX.Element {
   const bonusesOnBoarding = useSelector((state: RootState) => state.appGlobalState.bonusesOnBoarding);
   return (
     <Bonuses_.Navigator
-      screenOptions={{ ...tabStackOptions, ...bellOptions, ...back }}
+      screenOptions={{ ...tabHeader, ...bellOptions, ...back }}
       UNSTABLE_router={backToExistingRoute}
     >
       <Bonuses_.Screen
         name={bonusesOnBoarding ? 'BonusesOnBoarding' : 'Bonuses'}
         component={Bonuses}
-        options={{ ...centred, title: t('Акції') }}
+        options={{ title: t('Акції') }}
       />
     </Bonuses_.Navigator>
-  );
-}
-
-export function ProfileScreen(): React.JSX.Element {
-  const back = useBackButtonOptions();
-  const { t } = useTranslation();
-  return (
-    <Profile_.Navigator screenOptions={{ ...tabStackOptions, ...back }} UNSTABLE_router={backToExistingRoute}>
-      <Profile_.Screen
-        name="Profile"
-        component={Profile}
-        options={{ ...centred, ...bellOptions, title: t('Профіль') }}
-      />
-    </Profile_.Navigator>
   );
 }

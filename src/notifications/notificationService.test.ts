@@ -263,8 +263,12 @@ describe('platform branches', () => {
     await flush();
     expect(fake.localNotifications.callsOf('removeAllDelivered')).toHaveLength(1);
     const message = { messageId: 'same', data: { id: '9', type: 'text' } };
+    // the filter writes each id it sees to the debug log
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fake.push.emitMessage(message);
     fake.push.emitMessage(message);
     expect(fake.localNotifications.shown).toHaveLength(1);
+    expect(debug.mock.calls.map((call) => call[1])).toEqual(['same', 'same']);
+    debug.mockRestore();
   });
 });

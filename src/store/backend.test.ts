@@ -55,9 +55,10 @@ function startApp() {
   return app;
 }
 
-/** Waits, through real requests, until the condition holds. */
+/** Waits, through real requests, until the condition holds: by the clock, as a busy machine answers slower. */
 async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200 && !check(); i++) await settle(2);
+  const end = Date.now() + 15_000;
+  while (!check() && Date.now() < end) await settle(2);
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 

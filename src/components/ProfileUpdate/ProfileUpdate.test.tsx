@@ -140,7 +140,8 @@ describe('editing', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(async () => {
     jest.useRealTimers();
-    await i18n.changeLanguage('uk');
+    // the form is still on the screen: it redraws in the language
+    await act(() => i18n.changeLanguage('uk'));
   });
 
   const edit = async (profile: object = olena) => {

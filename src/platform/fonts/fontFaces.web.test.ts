@@ -21,11 +21,12 @@ function fakeDocument() {
 }
 
 describe('registerFontFaces on the web', () => {
-  it('writes one @font-face per family into a single style element, once', () => {
+  it('writes the faces of one call into a single style element; a later call adds no family again', () => {
     const { doc, nodes } = fakeDocument();
     registerFontFaces(
       [
-        { family: 'Inter-Regular', file: '/assets/Inter-Regular-abc.ttf' },
+        { family: 'Inter-Regular', file: '/assets/Inter-Regular-abc.ttf', unicodeRange: 'U+20-7E' },
+        { family: 'Inter-Regular', file: '/assets/InterMore-Regular-abc.ttf', unicodeRange: 'U+E0-FF' },
         { family: 'icomoon', file: { uri: '/assets/icomoon.ttf' } },
       ],
       doc,
@@ -34,7 +35,8 @@ describe('registerFontFaces on the web', () => {
 
     expect(nodes).toHaveLength(1);
     const css = nodes[0].textContent ?? '';
-    expect(css.match(/@font-face/g)).toHaveLength(2);
+    expect(css.match(/@font-face/g)).toHaveLength(3);
+    expect(css).toContain('src:url("/assets/InterMore-Regular-abc.ttf")');
     expect(css).toContain('font-family:"Inter-Regular";src:url("/assets/Inter-Regular-abc.ttf")');
     expect(css).toContain('font-family:"icomoon";src:url("/assets/icomoon.ttf")');
     expect(css).not.toContain('/other.ttf');

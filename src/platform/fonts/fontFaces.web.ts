@@ -40,9 +40,9 @@ function rule(
 }
 
 /**
- * Adds one @font-face rule per family to a single style element in the document head. A
- * family registered before is left as it is, so calling this again (hot reload, a second icon
- * set) adds no duplicates.
+ * Adds the @font-face rules to a single style element in the document head. One call may give a
+ * family several faces (files for different characters); a family registered by an earlier call
+ * is left as it is, so calling this again (hot reload, a second icon set) adds no duplicates.
  */
 export function registerFontFaces(
   faces: FontFaceSource[],
@@ -56,10 +56,11 @@ export function registerFontFaces(
     style.setAttribute('data-font-faces', '');
     doc.head.appendChild(style);
   }
-  let css = style.textContent ?? '';
+  const before = style.textContent ?? '';
+  let css = before;
   for (const face of faces) {
     const url = fileUrl(face.file);
-    if (!url || css.includes(`font-family:${cssString(face.family)};`)) continue;
+    if (!url || before.includes(`font-family:${cssString(face.family)};`)) continue;
     css += rule(face, url);
   }
   style.textContent = css;

@@ -45,8 +45,8 @@ export interface PurchaseDetailParams {
 }
 
 export interface ContactListParams {
-  /** Receives the digits of the chosen contact's first number. */
-  onGetNumber?: (digits: string) => void;
+  /** The key under which the page that opened the picker waits for the chosen digits (contactPick). */
+  pickKey?: string;
 }
 
 /** Every screen's params, once: a screen registered in two stacks takes the same ones in both. */
@@ -110,24 +110,21 @@ type Screens<Name extends keyof ScreenParams> = Pick<ScreenParams, Name>;
 // The nested navigators are opened with {screen, params}, or bare at their first route.
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
-export type OnboardingStackParamList = Screens<'Onboarding'>;
 export type AuthStackParamList = Screens<
   'Login' | 'CodeConfirm' | 'Registration' | 'BonusCardCheck' | 'Biometrics'
 >;
 
-export type StationsTabParamList = Screens<'Stations'>;
-export type PromotionsTabParamList = Screens<'Promotions'>;
-export type HomeTabParamList = Screens<'Home' | 'ContactList' | 'SingleAchievement'>;
-/** One route, named after the bonuses introduction flag. */
+/** The bonuses tab's one route, named after the bonuses introduction flag. */
 export type BonusesTabParamList = Screens<'Bonuses' | 'BonusesOnBoarding'>;
-export type ProfileTabParamList = Screens<'Profile'>;
 
+// The other tabs hold their screens themselves, under the tab's name.
 export type TabParamList = {
-  Stations: Nested<StationsTabParamList>;
-  Promotions: Nested<PromotionsTabParamList>;
-  Home: Nested<HomeTabParamList>;
+  Stations: undefined;
+  /** The home carousel names the tab's screen as well: the tab itself. */
+  Promotions: { screen?: 'Promotions' } | undefined;
+  Home: undefined;
   Bonuses: Nested<BonusesTabParamList>;
-  Profile: Nested<ProfileTabParamList>;
+  Profile: undefined;
 };
 
 export type HomeStackParamList = Screens<
@@ -173,7 +170,7 @@ export type BonusesStackParamList = Screens<'LoyaltyTerms' | 'InviteFriends'>;
 
 /** The root stack: one of three sets of routes, chosen by the session flags. */
 export type RootStackParamList = {
-  Onboarding: Nested<OnboardingStackParamList>;
+  Onboarding: undefined;
   AuthNavigator: Nested<AuthStackParamList>;
   TabNavigator: Nested<TabParamList>;
   StationsStack: Nested<StationsStackParamList>;
@@ -191,14 +188,9 @@ export type OuterStackParamList = {
 type AllParamLists =
   | OuterStackParamList
   | RootStackParamList
-  | OnboardingStackParamList
   | AuthStackParamList
   | TabParamList
-  | StationsTabParamList
-  | PromotionsTabParamList
-  | HomeTabParamList
   | BonusesTabParamList
-  | ProfileTabParamList
   | HomeStackParamList
   | PromotionsStackParamList
   | StationsStackParamList
@@ -211,7 +203,7 @@ type ParamsIn<Lists, Name> = Lists extends unknown ? (Name extends keyof Lists ?
 /**
  * Every route name of the tree with its params. The container hands a name to the first navigator
  * that has it, nested ones included, so the service takes any of them; a name in two navigators
- * (the "Stations" tab and its stack's "Stations" screen) takes the params of either.
+ * (the "Promotion" screen of two feature stacks) takes the params of either.
  */
 export type AppParamList = { [Name in NamesIn<AllParamLists>]: ParamsIn<AllParamLists, Name> };
 export type AppRouteName = keyof AppParamList;

@@ -1,4 +1,4 @@
-import { testBackend } from '../../testClient';
+import { expectHandlerFailure, testBackend } from '../../testClient';
 
 const { call, signIn, control, url: origin } = testBackend();
 
@@ -128,7 +128,11 @@ describe('the achievements control', () => {
   });
 
   it('refuses a phone nobody has', async () => {
-    expect((await control('achievements', { phone: '+380000000000', achievements: [] })).status).toBe(500);
+    const answer = await expectHandlerFailure(
+      () => control('achievements', { phone: '+380000000000', achievements: [] }),
+      'no customer with the phone +380000000000',
+    );
+    expect(answer.status).toBe(500);
   });
 });
 

@@ -1,5 +1,5 @@
 import { fixture } from '../../store';
-import { testBackend } from '../../testClient';
+import { expectHandlerFailure, testBackend } from '../../testClient';
 
 // The wallet and the purchase history as the double serves them.
 
@@ -186,7 +186,11 @@ it('a control gives a customer a long history, newest first, until the reset', a
       body: JSON.stringify(body),
     });
   expect((await control({ phone: customer(207), count: 300 })).status).toBe(200);
-  expect((await control({ phone: '+380000000000', count: 3 })).status).toBe(500);
+  const unknown = await expectHandlerFailure(
+    () => control({ phone: '+380000000000', count: 3 }),
+    'history control: unknown phone +380000000000',
+  );
+  expect(unknown.status).toBe(500);
   const token = await signIn(customer(207));
   const pages = [await history(token, 1), await history(token, 20), await history(token, 21)];
   expect(pages.map((p) => p.length)).toEqual([15, 15, 0]);

@@ -5,6 +5,7 @@ import type { Contact } from '../../../platform';
 import { fakePlatform } from '../../../platform/testing';
 import { setTestOS } from '../../../platform/testing/switchableOS';
 import { flush, focusedStack, renderScreen } from '../testing/walletHarness';
+import { contactListParams } from './contactPick';
 
 jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
 jest.mock(
@@ -38,7 +39,7 @@ const search = () => screen.getByLabelText('Шукати в моїх конта�
 
 async function openPicker(onGetNumber?: (digits: string) => void) {
   fakePlatform().contacts.state.contacts = BOOK;
-  await renderScreen('HomeStack', 'ContactList', onGetNumber ? { onGetNumber } : {});
+  await renderScreen('HomeStack', 'ContactList', onGetNumber ? contactListParams(onGetNumber) : {});
 }
 
 beforeEach(async () => {

@@ -5,6 +5,7 @@ import { platform } from '../../../platform';
 import { isAndroid } from '../../../platform/os';
 import { goBack, useAppRoute } from '../../../services/navigation';
 import { countRender } from '../../../utils/renderCount';
+import { handPickedNumber } from './contactPick';
 import { ContactSearch } from './ContactSearch';
 import { ContactsList, type ContactsAccess } from './ContactsList';
 import type { ContactEntry } from './filterContacts';
@@ -28,7 +29,7 @@ async function requestPermission(): Promise<'granted' | 'denied'> {
 /** The gift recipient's number, picked from the phone's contacts. */
 export function ContactList() {
   countRender('ContactList');
-  const { onGetNumber } = useAppRoute<'ContactList'>().params ?? {};
+  const { pickKey } = useAppRoute<'ContactList'>().params ?? {};
   const [allowPermissions, setAllowPermissions] = useState<ContactsAccess>('loading');
   const [message, setMessage] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -53,10 +54,10 @@ export function ContactList() {
     (contact: ContactEntry) => {
       const digits = contact.phoneNumbers[0]?.number;
       if (!digits) return;
-      onGetNumber?.(digits);
+      handPickedNumber(pickKey, digits);
       goBack();
     },
-    [onGetNumber],
+    [pickKey],
   );
 
   return (

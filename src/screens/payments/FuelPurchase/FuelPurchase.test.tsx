@@ -5,6 +5,8 @@ import { setTestOS } from '../../../platform/testing/switchableOS';
 import { GOOGLE_PAY_CANCELLED } from '../../../platform';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
+import type { ContactListParams } from '../../../services/navigation';
+import { handPickedNumber } from '../ContactList/contactPick';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { navigate } from '../../../services/navigation';
 import {
@@ -504,9 +506,9 @@ describe('gift and contacts', () => {
         buttonPositive: 'Будь ласка, прийміть запит',
       });
     }
-    const onGetNumber = routeParams('ContactList')?.onGetNumber as (digits: string) => void;
+    const { pickKey } = routeParams('ContactList') as ContactListParams;
     act(() => {
-      onGetNumber('672223344');
+      handPickedNumber(pickKey, '672223344');
       goBack();
     });
     await flush();

@@ -7,6 +7,7 @@ import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../se
 import { answerRecords } from '../../../services/api/answers';
 import { crashReportText } from '../../../services/api/redact';
 import type { Navigate } from '../../../services/navigation';
+import { contactListParams } from '../ContactList/contactPick';
 import type { PageStore, PurchaseState } from './pageStore';
 import {
   APPLE_PAY_ENTRY,
@@ -360,9 +361,10 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
     requestContactsPermission: async () => {
       const openList = () =>
-        navigate('ContactList', {
-          onGetNumber: (digits: string) => set({ phoneNumber: maskedPhone(digits) }),
-        });
+        navigate(
+          'ContactList',
+          contactListParams((digits) => set({ phoneNumber: maskedPhone(digits) })),
+        );
       const openSetting = () => platform.linking.openSettings().catch(() => undefined);
       try {
         if (isAndroid) {

@@ -40,6 +40,9 @@ const pagesAsked = (view: Awaited<ReturnType<typeof open>>) =>
   view.harness.http.sent.filter((r) => r.url === 'notifications').map((r) => r.body?.page);
 const endReached = () =>
   fireEvent(screen.getByTestId('notifications-list'), 'onEndReached', { distanceFromEnd: 0 });
+// the next page stays unanswered: the tests below look at what is asked, not at what arrives
+const holdNextPage = (view: Awaited<ReturnType<typeof open>>) =>
+  view.harness.http.when('GET', 'notifications', () => new Promise(() => undefined));
 const scrollNearEnd = () =>
   fireEvent.scroll(screen.getByTestId('notifications-list'), {
     nativeEvent: {
@@ -101,6 +104,7 @@ describe('opening the list', () => {
 describe('paging', () => {
   it('asks for the next page at the end, once at a time', async () => {
     const view = await open();
+    holdNextPage(view);
     endReached();
     endReached();
     scrollNearEnd();
@@ -117,6 +121,7 @@ describe('paging', () => {
     view.harness.http.when('GET', 'notifications', ok(fullPage(21)));
     scrollNearEnd();
     await act(() => settle());
+    holdNextPage(view);
     endReached();
     expect(pagesAsked(view)).toEqual([1, 2, 2, 3]);
     expect(screen.getByText('Сповіщення 21')).toBeTruthy();
@@ -126,7 +131,7 @@ describe('paging', () => {
     const view = await open([record(1)]);
     endReached();
     expect(pagesAsked(view)).toEqual([1]);
-    view.harness.http.when('GET', 'notifications', () => new Promise(() => undefined));
+    holdNextPage(view);
     const list = screen.getByTestId('notifications-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(view.harness.state().notifications).toMatchObject({
