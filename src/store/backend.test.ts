@@ -12,6 +12,7 @@ import {
   getInitialData,
   getNotifications,
   getPromotions,
+  promotionsInitial,
   readNotifications,
   setPhone,
   setLang,
@@ -136,10 +137,8 @@ describe('flows against the development back end', () => {
     store.dispatch(getPromotions({ page: 1 }));
     await until(() => !store.getState().appGlobalState.isUserAuthorized, 'the sign-out');
     expect(store.getState().appGlobalState.accessToken).toBe('');
-    expect(store.getState().promotions).toMatchObject({
-      loading: false,
-      lazyLoading: false,
-      refreshing: false,
-    });
+    // the load is cancelled with the session: whoever signs in next starts from the empty list
+    expect(store.getState().promotions).toEqual(promotionsInitial);
+    expect(store.getState().profile.data).toEqual([]);
   });
 });

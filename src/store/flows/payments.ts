@@ -16,6 +16,7 @@ import {
   setDiscountLoading,
   setFinishLoading,
   setFuel,
+  setFuelLoadFailed,
   setFuelLoading,
   setFuelPurchaseFuel,
   setFuelPurchaseLoading,
@@ -124,6 +125,7 @@ export function* getPaymentСardsAsync(
 
 export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): SagaIterator {
   const s = yield* services();
+  let outcome: LoadOutcome = 'failed';
   try {
     const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
     const balanceAnswer = yield call(s.httpGet, s.urls.getBalances);
@@ -134,12 +136,14 @@ export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): Sag
     if (!balances) throw balanceAnswer;
     yield put(setFuel(fuels));
     yield put(setBalances(balances));
+    outcome = 'loaded';
   } catch (error) {
+    // the purchase page tells this from a network without fuels
+    yield put(setFuelLoadFailed(true));
     s.errorHandler(error, 'getFuelAsync');
   } finally {
     yield put(setFuelLoading(false));
-    const onSettled = action?.onSettled;
-    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
+    if (!(yield cancelled())) tellSettled(action, outcome);
   }
 }
 

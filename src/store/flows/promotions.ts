@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
@@ -82,6 +82,8 @@ export function* getPromotionAsync(action: ActionOf<typeof promotionTypes.GET_PR
     if (statusOf(error) === 404) platform.alerts.alert('', s.t(OUTDATED));
     else s.errorHandler(error, 'getPromotionAsync');
   } finally {
+    // a promotion that will never open (its session ended) holds the home data back no longer
+    if (yield cancelled()) yield put(setDataLoadStatus('getData'));
     yield put(setLoader(false));
   }
 }

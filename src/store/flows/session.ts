@@ -19,6 +19,7 @@ import {
   setProfile,
   setToken,
 } from '../slices';
+import { customerDataResets, signInResets } from '../customerData';
 import { commitSession } from '../session';
 import { isRefusal, statusOf } from '../../services/http/failure';
 import type { SignInRecord } from '../../services/api';
@@ -76,10 +77,15 @@ export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>):
     if (!profile) throw response;
     yield put(setLoading(false));
     if (profile.name) {
-      yield* commitSession(setProfile(profile), setToken(profile.bearer_token), setIsUserAuthorized(true));
+      yield* commitSession(
+        ...signInResets(),
+        setProfile(profile),
+        setToken(profile.bearer_token),
+        setIsUserAuthorized(true),
+      );
       yield put(resetLogin());
     } else {
-      yield* commitSession(setProfile(profile), setToken(profile.bearer_token));
+      yield* commitSession(...signInResets(), setProfile(profile), setToken(profile.bearer_token));
       yield call(s.navigate, 'Registration');
     }
   } catch (error) {
@@ -110,7 +116,12 @@ export function* loginWithBiometricsAsync(
     });
     const profile = signedInProfile(response);
     if (profile) {
-      yield* commitSession(setToken(profile.bearer_token), setProfile(profile), setIsUserAuthorized(true));
+      yield* commitSession(
+        ...signInResets(),
+        setToken(profile.bearer_token),
+        setProfile(profile),
+        setIsUserAuthorized(true),
+      );
     } else {
       // no profile or no token: refused like an answer without a payload
       refused();
@@ -132,7 +143,8 @@ export function* loginWithBiometricsAsync(
 }
 
 export function* logoutAsync(): SagaIterator {
-  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile());
+  // the next customer on this phone sees nothing of this one's, even while their own loads run
+  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile(), ...customerDataResets());
   try {
     // the next customer on this phone starts the payment pages without this one's sessions
     yield call([platform.webView, platform.webView.clearCookies]);
