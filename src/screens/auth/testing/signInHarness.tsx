@@ -23,10 +23,10 @@ export function harness(): Harness {
 type Body = Record<string, unknown> | undefined;
 
 const scriptedCalls = {
-  httpGet: (url: string, params?: Body) => harness().http.get(url, params),
-  httpPost: (url: string, data?: Body) => harness().http.post(url, data),
-  httpPut: (url: string, data?: Body) => harness().http.put(url, data),
-  httpDel: (url: string, data?: Body) => harness().http.del(url, data),
+  httpGet: (url: string, params?: Body) => harness().http.client.httpGet(url, params),
+  httpPost: (url: string, data?: Body) => harness().http.client.httpPost(url, data),
+  httpPut: (url: string, data?: Body) => harness().http.client.httpPut(url, data),
+  httpDel: (url: string, data?: Body) => harness().http.client.httpDel(url, data),
 };
 
 /**

@@ -18,11 +18,11 @@ const scripted = () => {
 
 type Body = Record<string, unknown> | undefined;
 const client = {
-  httpGet: (url: string, params?: Body | null) => scripted().get(url, params ?? undefined),
-  httpPost: (url: string, data?: Body) => scripted().post(url, data),
-  httpPut: (url: string, data?: Body) => scripted().put(url, data),
-  httpDel: (url: string, data?: Body) => scripted().del(url, data),
-  httpPatch: (url: string, data?: Body) => scripted().put(url, data),
+  httpGet: (url: string, params?: Body | null) => scripted().client.httpGet(url, params),
+  httpPost: (url: string, data?: Body) => scripted().client.httpPost(url, data),
+  httpPut: (url: string, data?: Body) => scripted().client.httpPut(url, data),
+  httpDel: (url: string, data?: Body) => scripted().client.httpDel(url, data),
+  httpPatch: (url: string, data?: Body) => scripted().client.httpPut(url, data),
 };
 
 // the API classes build paths with ids through this helper of the real module

@@ -8,9 +8,9 @@ export function scriptedHttpMock(): object {
   const http = () => (require('./profileHarness') as typeof import('./profileHarness')).harness().http;
   return {
     ...actual,
-    httpGet: (url: string, params?: Body) => http().get(url, params),
-    httpPost: (url: string, data?: Body) => http().post(url, data),
-    httpPut: (url: string, data?: Body) => http().put(url, data),
-    httpDel: (url: string, data?: Body) => http().del(url, data),
+    httpGet: (url: string, params?: Body) => http().client.httpGet(url, params),
+    httpPost: (url: string, data?: Body) => http().client.httpPost(url, data),
+    httpPut: (url: string, data?: Body) => http().client.httpPut(url, data),
+    httpDel: (url: string, data?: Body) => http().client.httpDel(url, data),
   };
 }
