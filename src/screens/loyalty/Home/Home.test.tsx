@@ -26,8 +26,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { after, renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { Home } from './Home';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const START = [
   'GET profile/show',
   'GET profile/action-main/?locale=ua',
