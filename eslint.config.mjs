@@ -39,5 +39,16 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    // the app's sources are read with the compiler's types: tsconfig.json holds the app and its
+    // tests, tsconfig.web.json the files only the web build takes
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.web.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
   prettier,
 );

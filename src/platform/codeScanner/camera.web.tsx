@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestCameraPermissionWith } from './permission';
 import type { CameraPermission, CodeScannerViewProps } from './types';
