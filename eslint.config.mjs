@@ -9,6 +9,17 @@ const require = createRequire(import.meta.url);
 const noSecretLogging = require('./eslint-rules/no-secret-logging.js');
 const noKitIndexInKit = require('./eslint-rules/no-kit-index-in-kit.js');
 
+// What the sources may throw or reject with besides errors: the records the HTTP client, Google's
+// web client and the location service answer a failure with.
+const contractRecords = [
+  { from: 'file', name: 'HttpResponse', path: 'src/services/http/types.ts' },
+  { from: 'file', name: 'GoogleAnswer', path: 'src/platform/google/transport.ts' },
+  { from: 'file', name: 'PositionError', path: 'src/platform/geolocation/types.ts' },
+];
+
+// The folders whose findings of the type-aware rules are fixed.
+const typeChecked = ['src/store/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,6 +59,35 @@ export default tseslint.config(
         project: ['./tsconfig.json', './tsconfig.web.json'],
         tsconfigRootDir: import.meta.dirname,
       },
+    },
+  },
+  {
+    files: typeChecked,
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    rules: {
+      '@typescript-eslint/only-throw-error': ['error', { allow: contractRecords }],
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allow: contractRecords }],
+      // an async method that fulfils a Promise-returning contract (the platform's fakes and
+      // browser stand-ins) turns a throw into a rejection, as its callers expect: it stays async
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  {
+    files: typeChecked.flatMap((folder) => [
+      folder.replace('**/*.{ts,tsx}', '**/*.test.{ts,tsx}'),
+      folder.replace('**/*.{ts,tsx}', '**/testing/**/*.{ts,tsx}'),
+    ]),
+    rules: {
+      // Tests read the test renderer's nodes (`node.props.onPress`), which are any here: the
+      // renderer ships no types of its own. Jest's module factories `require` what they use, any
+      // too. The unsafe-any rules would only ask for casts around both.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      // `expect(service.method).toHaveBeenCalled()` hands Jest a method it never calls
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
   prettier,
