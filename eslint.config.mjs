@@ -18,7 +18,12 @@ const contractRecords = [
 ];
 
 // The folders whose findings of the type-aware rules are fixed.
-const typeChecked = ['src/store/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'];
+const typeChecked = [
+  'src/store/**/*.{ts,tsx}',
+  'src/services/**/*.{ts,tsx}',
+  'src/platform/**/*.{ts,tsx}',
+  'src/utils/**/*.{ts,tsx}',
+];
 
 export default tseslint.config(
   {

@@ -7,10 +7,9 @@ import { getNotificationsCount, setDataLoadStatus } from '../store/slices';
 import { tempIOS18Fix } from '../utils/pushFilter';
 import { createNotificationsHandler, type Dispatch } from './notificationsHandler';
 import type { PushNotificationData } from './types';
+import { textOf } from '../utils/text';
 
 export const CHANNEL = { channelId: 'channel_id', channelName: 'Chanel Name' };
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The crash reports name a notification the system refused by this. */
 export const NOTIFICATION_FAILURE = 'Local notification';
@@ -24,8 +23,8 @@ function reportRefused(error: unknown): void {
 export function localNotificationOf(data: Record<string, string>): LocalNotification {
   return {
     id: data.id ? String(data.id) : String(Date.now()),
-    title: asText(data.title),
-    message: asText(data.message),
+    title: textOf(data.title),
+    message: textOf(data.message),
     channelId: CHANNEL.channelId,
     priority: 'max',
     importance: 'max',

@@ -26,6 +26,7 @@ import {
 } from './paymentRules';
 import { createSettlement } from './settlement';
 import { fuelOrder, maskedPhone, typedLitres, type FormFacts, type PurchaseTab } from './purchaseRules';
+import { textOf } from '../../../utils/text';
 
 export const WALLET_DELAY_MS = 2000;
 const PAYMENT_DATA_ERROR = 'Не вдалось отримати дані для оплати';
@@ -87,7 +88,7 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   };
   const report = (attribute: string, value: string) => {
     const crash = platform.crashReporter;
-    crash.setUserId(String(deps.profileId() ?? '')).catch(() => undefined);
+    crash.setUserId(textOf(deps.profileId())).catch(() => undefined);
     crash.setAttribute(attribute, value).catch(() => undefined);
   };
   const showPaymentDataError = () => platform.alerts.alert(t('Помилка'), t(PAYMENT_DATA_ERROR));
