@@ -23,6 +23,8 @@ const typeChecked = [
   'src/services/**/*.{ts,tsx}',
   'src/platform/**/*.{ts,tsx}',
   'src/utils/**/*.{ts,tsx}',
+  'src/components/**/*.{ts,tsx}',
+  'src/libs/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(
