@@ -25,6 +25,7 @@ const typeChecked = [
   'src/utils/**/*.{ts,tsx}',
   'src/components/**/*.{ts,tsx}',
   'src/libs/**/*.{ts,tsx}',
+  'src/screens/**/*.{ts,tsx}',
 ];
 
 export default tseslint.config(

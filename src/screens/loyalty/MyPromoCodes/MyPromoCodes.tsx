@@ -82,7 +82,7 @@ export function MyPromoCodes(): React.JSX.Element {
 
   useEffect(() => {
     alive.current = true;
-    load(false);
+    void load(false);
     const onNewCode = (added: PromoCodeRecord) => setCodes((list) => withNewCode(list, added));
     eventEmitter.on(NEW_PROMO_CODE_EVENT, onNewCode);
     return () => {

@@ -55,7 +55,7 @@ export interface PurchaseDeps {
   isWallet(): boolean | undefined;
   profileId(): unknown;
   /** Reads the kinds of fuel and the wallet balances into the store; `onSettled` once it answered. */
-  readFuel(onSettled: () => void): void;
+  readFuel: (onSettled: () => void) => void;
 }
 
 const isPrice = (value: unknown): value is PriceQuoteRecord =>
@@ -229,7 +229,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          way(captured).finally(resolve);
+          // the way reports its own failures; the wait ends either way
+          void way(captured).finally(resolve);
         }, WALLET_DELAY_MS);
         timers.add(timer);
       });
