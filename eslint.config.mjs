@@ -17,17 +17,6 @@ const contractRecords = [
   { from: 'file', name: 'PositionError', path: 'src/platform/geolocation/types.ts' },
 ];
 
-// The folders whose findings of the type-aware rules are fixed.
-const typeChecked = [
-  'src/store/**/*.{ts,tsx}',
-  'src/services/**/*.{ts,tsx}',
-  'src/platform/**/*.{ts,tsx}',
-  'src/utils/**/*.{ts,tsx}',
-  'src/components/**/*.{ts,tsx}',
-  'src/libs/**/*.{ts,tsx}',
-  'src/screens/**/*.{ts,tsx}',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -59,19 +48,16 @@ export default tseslint.config(
     },
   },
   {
-    // the app's sources are read with the compiler's types: tsconfig.json holds the app and its
-    // tests, tsconfig.web.json the files only the web build takes
+    // The app's sources are linted with the compiler's types: tsconfig.json holds the app and its
+    // tests, tsconfig.web.json the files only the web build takes.
     files: ['src/**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
     languageOptions: {
       parserOptions: {
         project: ['./tsconfig.json', './tsconfig.web.json'],
         tsconfigRootDir: import.meta.dirname,
       },
     },
-  },
-  {
-    files: typeChecked,
-    extends: [tseslint.configs.recommendedTypeCheckedOnly],
     rules: {
       '@typescript-eslint/only-throw-error': ['error', { allow: contractRecords }],
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allow: contractRecords }],
@@ -81,10 +67,7 @@ export default tseslint.config(
     },
   },
   {
-    files: typeChecked.flatMap((folder) => [
-      folder.replace('**/*.{ts,tsx}', '**/*.test.{ts,tsx}'),
-      folder.replace('**/*.{ts,tsx}', '**/testing/**/*.{ts,tsx}'),
-    ]),
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
     rules: {
       // Tests read the test renderer's nodes (`node.props.onPress`), which are any here: the
       // renderer ships no types of its own. Jest's module factories `require` what they use, any

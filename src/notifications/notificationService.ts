@@ -63,7 +63,7 @@ export function createNotificationService(dispatch: Dispatch): NotificationServi
     platform.push
       .getInitialNotification()
       .then((message) => {
-        if (message?.data) notificationsHandler({ ...message.data } as PushNotificationData);
+        if (message?.data) void notificationsHandler({ ...message.data });
         else dispatch(setDataLoadStatus('getData'));
       })
       .catch(() => dispatch(setDataLoadStatus('getData')));
@@ -86,10 +86,10 @@ export function createNotificationService(dispatch: Dispatch): NotificationServi
     if (!openedHandlersRegistered) {
       openedHandlersRegistered = true;
       platform.localNotifications.onOpened((notification) => {
-        notificationsHandler(notification.userInfo?.data as PushNotificationData | undefined);
+        void notificationsHandler(notification.userInfo?.data as PushNotificationData | undefined);
       });
       platform.push.onNotificationOpenedApp((message) => {
-        if (message.data) notificationsHandler({ ...message.data } as PushNotificationData);
+        if (message.data) void notificationsHandler({ ...message.data });
       });
     }
     // one foreground listener at a time: it lives until the home screen removes it
