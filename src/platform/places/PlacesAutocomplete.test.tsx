@@ -26,13 +26,13 @@ function setUp() {
       />
     );
   }
-  render(<Field />);
+  const view = render(<Field />);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('place'), text);
   const pause = () =>
     act(async () => {
       jest.advanceTimersByTime(300);
     });
-  return { ...calls, handle, type, pause };
+  return { ...calls, handle, type, pause, unmount: view.unmount };
 }
 
 const asked = () =>
@@ -133,6 +133,33 @@ describe('answers for a text no longer in the field', () => {
     await act(async () => gate.release());
     expect(field.fail).not.toHaveBeenCalled();
     expect(field.notFound).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that comes after the field has gone', () => {
+  it('of a search reports no failure', async () => {
+    const places = fakePlatform().places;
+    const gate = places.hold('autocomplete');
+    places.failOnce('autocomplete');
+    const field = setUp();
+    field.type('Соб');
+    await field.pause();
+    field.unmount();
+    await act(async () => gate.release());
+    expect(field.fail).not.toHaveBeenCalled();
+  });
+
+  it('of a choice hands nothing over', async () => {
+    const places = fakePlatform().places;
+    places.state.suggestions = [soborna];
+    const field = setUp();
+    field.type('Соб');
+    await field.pause();
+    const gate = places.hold('details');
+    fireEvent.press(await screen.findByText(soborna.description));
+    field.unmount();
+    await act(async () => gate.release());
+    expect(field.press).not.toHaveBeenCalled();
   });
 });
 

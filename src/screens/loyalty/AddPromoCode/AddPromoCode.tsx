@@ -6,6 +6,7 @@ import { HowToUsePromoCodes, NewMaterialInput, Text, UsualButton } from '../../.
 import { ProfileService, type PromoCodeRecord } from '../../../services/api';
 import { eventEmitter } from '../../../services/eventEmitter';
 import { NEW_PROMO_CODE_EVENT, SETTLE_MS } from '../MyPromoCodes/promoCodes';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { styles } from './styles';
 
 const NOTE =
@@ -30,12 +31,11 @@ export function AddPromoCode(): React.JSX.Element {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const alive = useRef(true);
+  const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],
@@ -50,7 +50,7 @@ export function AddPromoCode(): React.JSX.Element {
     setLoading(true);
     try {
       const added = (await ProfileService.applyPromoCodes(code)).data?.data as PromoCodeRecord | undefined;
-      if (!alive.current) return;
+      if (!mounted.current) return;
       if (!added) {
         setLoading(false);
         return;
@@ -61,7 +61,7 @@ export function AddPromoCode(): React.JSX.Element {
         setLoading(false);
       }, SETTLE_MS);
     } catch (failure) {
-      if (!alive.current) return;
+      if (!mounted.current) return;
       setLoading(false);
       if ((failure as { status?: number } | undefined)?.status === 422) setError(t(NOT_FOUND));
     }
