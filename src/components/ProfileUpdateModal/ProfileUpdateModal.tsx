@@ -1,7 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { colors, hitSlop } from '../../config';
 import { t } from '../../i18n';
 import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
@@ -16,6 +15,7 @@ import {
   latestBirthday,
   type GenderChoice,
 } from '../ProfileUpdate/profileForm';
+import { useAppSelector } from '../../store/selectors';
 import { styles } from './styles';
 
 export type ProfileModalType = 'date' | 'gender';
@@ -30,10 +30,6 @@ export interface ProfileUpdateModalProps {
   onChangeGender: (choice: GenderChoice) => void;
 }
 
-interface LangState {
-  appGlobalState: { lang: string | null };
-}
-
 /** Bottom sheet that picks the birthday on a wheel or the gender from three rows. */
 export function ProfileUpdateModal({
   isModalVisible,
@@ -45,7 +41,7 @@ export function ProfileUpdateModal({
   onChangeGender,
 }: ProfileUpdateModalProps): React.JSX.Element {
   // drawn again in the new language when it changes
-  useSelector((state: LangState) => state.appGlobalState.lang);
+  useAppSelector((state) => state.appGlobalState.lang);
 
   return (
     <ModalSheet

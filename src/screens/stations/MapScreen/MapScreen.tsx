@@ -2,15 +2,15 @@ import React, { Suspense, useCallback, useLayoutEffect, useMemo, useRef, useStat
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicatorView, Text } from '../../../components';
 import { colors } from '../../../config';
 import { NotificationsBell } from '../../../navigation/headerParts';
 import { platform, type MapViewHandle, type Region } from '../../../platform';
 import { ClusteredMapView, type ClusterToRender } from '../../../platform/maps/clustering/ClusteredMapView';
 import { isAndroid, phoneOS } from '../../../platform/os';
-import type { RootState } from '../../../store/rootReducer';
 import { setGPS } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { getFilteredPetrolStationList, openAppSettings } from '../../../utils';
 import { POSITION_OPTIONS } from '../directions';
 import {
@@ -28,11 +28,11 @@ export function MapScreen(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const stations = useSelector((state: RootState) => state.petrolStations.data);
-  const filters = useSelector((state: RootState) => state.filters);
-  const textOfSearch = useSelector((state: RootState) => state.searchStations.textOfSearch);
-  const gps = useSelector((state: RootState) => state.appGlobalState.gps);
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const stations = useAppSelector((state) => state.petrolStations.data);
+  const filters = useAppSelector((state) => state.filters);
+  const textOfSearch = useAppSelector((state) => state.searchStations.textOfSearch);
+  const gps = useAppSelector((state) => state.appGlobalState.gps);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   const isFocused = useIsFocused();
 
   const map = useRef<MapViewHandle>(null);
