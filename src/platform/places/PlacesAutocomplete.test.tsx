@@ -35,6 +35,8 @@ function setUp() {
   return { ...calls, handle, type, pause, unmount: view.unmount };
 }
 
+type Field = ReturnType<typeof setUp>;
+
 const asked = () =>
   fakePlatform()
     .places.callsOf('autocomplete')
@@ -134,10 +136,8 @@ describe('answers for a text no longer in the field', () => {
     expect(field.fail).not.toHaveBeenCalled();
     expect(field.notFound).not.toHaveBeenCalled();
   });
-});
 
-describe('an answer that comes after the field has gone', () => {
-  it('of a search reports no failure', async () => {
+  it('of a field that has gone raise no alert', async () => {
     const places = fakePlatform().places;
     const gate = places.hold('autocomplete');
     places.failOnce('autocomplete');
@@ -147,19 +147,6 @@ describe('an answer that comes after the field has gone', () => {
     field.unmount();
     await act(async () => gate.release());
     expect(field.fail).not.toHaveBeenCalled();
-  });
-
-  it('of a choice hands nothing over', async () => {
-    const places = fakePlatform().places;
-    places.state.suggestions = [soborna];
-    const field = setUp();
-    field.type('Соб');
-    await field.pause();
-    const gate = places.hold('details');
-    fireEvent.press(await screen.findByText(soborna.description));
-    field.unmount();
-    await act(async () => gate.release());
-    expect(field.press).not.toHaveBeenCalled();
   });
 });
 
@@ -200,7 +187,10 @@ describe('choosing a suggestion', () => {
     expect(field.press).not.toHaveBeenCalled();
   });
 
-  it('drops the details when the text changed while they were fetched', async () => {
+  it.each([
+    ['the text changed', (field: Field) => field.type('Со')],
+    ['the field has gone', (field: Field) => field.unmount()],
+  ])('drops the details when %s while they were fetched', async (_case, meanwhile) => {
     const places = fakePlatform().places;
     places.state.suggestions = [soborna];
     const field = setUp();
@@ -208,7 +198,7 @@ describe('choosing a suggestion', () => {
     await field.pause();
     const gate = places.hold('details');
     fireEvent.press(await screen.findByText(soborna.description));
-    field.type('Со');
+    meanwhile(field);
     await act(async () => gate.release());
     expect(field.press).not.toHaveBeenCalled();
   });
