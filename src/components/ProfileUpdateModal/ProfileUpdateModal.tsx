@@ -1,14 +1,12 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, hitSlop } from '../../config';
 import { t } from '../../i18n';
 import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
 import { DatePickerSpinner } from '../DatePickerSpinner/DatePickerSpinner';
-import Icon from '../Icon/Icon';
 import { ModalSheet } from '../../platform/ui';
 import { RadioButtonCustom } from '../RadioButtonCustom/RadioButtonCustom';
-import { Text } from '../Text/Text';
+import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
 import {
   earliestBirthday,
   genderRows,
@@ -64,18 +62,7 @@ export function ProfileUpdateModal({
             />
           ) : (
             <View style={styles.gender}>
-              <View style={styles.header}>
-                <Text style={styles.title}>{t('Стать')}</Text>
-                <TouchableOpacity
-                  style={styles.close}
-                  hitSlop={hitSlop}
-                  onPress={closeModal}
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                >
-                  <Icon name="x" size={24} color={colors.black_1B1B1B} />
-                </TouchableOpacity>
-              </View>
+              <SheetTitleRow title={t('Стать')} onClose={closeModal} />
               {genderRows.map((row) => (
                 <RadioButtonCustom
                   key={row.code}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, Modal, Text } from '../../../components';
-import { colors, height, hitSlop, isIphoneX } from '../../../config';
+import { Icon, Modal, SheetTitleRow, Text } from '../../../components';
+import { colors, height, isIphoneX } from '../../../config';
 import { t } from '../../../i18n';
 import type { PaySystem } from '../FuelPurchase/paymentRules';
 import { ModalRow } from './ModalRow';
@@ -33,18 +33,15 @@ export function PayTypeModal({
   return (
     <Modal isVisible={isVisible} onBackdropPress={closeModal} backdropOpacity={0.5} testID="pay-type-modal">
       <View style={[styles.sheet, { paddingBottom: isIphoneX ? 50 : 16 }]}>
-        <View style={styles.sheetTop}>
-          <Text style={styles.sheetTitle}>{t('CheckPaymentMethod')}</Text>
-          <TouchableOpacity
-            style={styles.sheetClose}
-            hitSlop={hitSlop}
-            onPress={closeModal}
-            testID="pay-type-close"
-            accessibilityRole="button"
-          >
-            <Icon name="x" size={24} color={colors.gray_4A4A49} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          title={t('CheckPaymentMethod')}
+          onClose={closeModal}
+          closeTestID="pay-type-close"
+          style={styles.sheetTop}
+          titleStyle={styles.sheetTitle}
+          crossColor={colors.gray_4A4A49}
+          crossStyle={styles.sheetClose}
+        />
         <ScrollView style={[styles.sheetList, { maxHeight: LIST_HEIGHT }]} testID="pay-type-list">
           {paySystems.map((way, index) => (
             <ModalRow

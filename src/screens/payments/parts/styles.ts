@@ -64,9 +64,9 @@ export const styles = StyleSheet.create({
   dot: { marginRight: 2 },
   // payment-way sheet
   sheet: { width, backgroundColor: colors.white_FFFFFF, paddingTop: 16 },
-  sheetTop: { height: 24, justifyContent: 'center', alignItems: 'center' },
-  sheetTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
-  sheetClose: { position: 'absolute', right: 20, top: 0 },
+  sheetTop: { height: 24 },
+  sheetTitle: { fontSize: 16 },
+  sheetClose: { right: 20, top: 0 },
   sheetList: { marginTop: 46, marginHorizontal: 20 },
   newCard: {
     marginHorizontal: 20,

@@ -2,15 +2,13 @@ import React, { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Icon,
   Modal,
   RadioButtonCustom,
   ScrollView,
-  Text,
-  TouchableOpacity,
+  SheetTitleRow,
   View,
 } from '../../../components';
-import { colors, hitSlop } from '../../../config';
+import { colors } from '../../../config';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import { getBrandsCar, getModelsCar, getTankCar, type CarForm, type IdName } from '../../../store/slices';
 import { chooseInForm, markedId, yearsOf, type CarSheetType } from './carForm';
@@ -72,17 +70,13 @@ export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: A
       testID="car-sheet"
     >
       <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{TITLES[modalType](t)}</Text>
-          <TouchableOpacity
-            hitSlop={hitSlop}
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
-            <Icon name="x" size={24} color={colors.black_000000} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          titleAtStart
+          title={TITLES[modalType](t)}
+          onClose={closeModal}
+          style={styles.sheetHeader}
+          crossColor={colors.black_000000}
+        />
         {loading ? (
           <ActivityIndicator size="large" color={colors.green_27A74C} style={styles.sheetSpinner} />
         ) : (

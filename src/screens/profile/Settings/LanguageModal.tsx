@@ -1,15 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BlurModalBackdrop,
-  Icon,
-  Modal,
-  RadioButtonCustom,
-  Text,
-  TouchableOpacity,
-  View,
-} from '../../../components';
-import { colors, hitSlop } from '../../../config';
+import { BlurModalBackdrop, Modal, RadioButtonCustom, SheetTitleRow, View } from '../../../components';
+import { colors } from '../../../config';
 import { useAppDispatch } from '../../../store/selectors';
 import { changeLang, getInitialData, type AppLang } from '../../../store/slices';
 import { styles } from './styles';
@@ -44,18 +36,12 @@ export function LanguageModal({ isVisible, closeModal, language }: LanguageModal
       testID="language-sheet"
     >
       <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{t('Мова')}</Text>
-          <TouchableOpacity
-            style={styles.sheetClose}
-            hitSlop={hitSlop}
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
-            <Icon name="x" size={24} color={colors.black_000000} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          title={t('Мова')}
+          onClose={closeModal}
+          titleStyle={styles.sheetTitle}
+          crossColor={colors.black_000000}
+        />
         {CHOICES.map(({ lang, key }) => (
           <RadioButtonCustom
             key={lang}

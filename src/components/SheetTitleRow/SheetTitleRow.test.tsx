@@ -1,0 +1,43 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { colors, hitSlop } from '../../config';
+import { SheetTitleRow } from './SheetTitleRow';
+
+jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
+
+describe('SheetTitleRow', () => {
+  it.each([
+    ['in the middle', false],
+    ['at the start', true],
+  ])('with the title %s: the cross, widened for the thumb, closes the sheet', (_case, titleAtStart) => {
+    const onClose = jest.fn();
+    render(<SheetTitleRow title="Мова" titleAtStart={titleAtStart} onClose={onClose} />);
+    expect(screen.getByText('Мова')).toBeOnTheScreen();
+    const cross = screen.getByRole('button', { name: 'close' });
+    expect(cross.props.hitSlop).toEqual(hitSlop);
+    // beside a title in the middle the cross keeps to the row's end, out of the title's way
+    if (titleAtStart) expect(cross).not.toHaveStyle({ position: 'absolute' });
+    else expect(cross).toHaveStyle({ position: 'absolute', right: 0 });
+    fireEvent.press(cross);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the caller’s styles over its own and colours the cross as asked', () => {
+    render(
+      <SheetTitleRow
+        title="Оберіть спосіб оплати"
+        onClose={() => undefined}
+        titleStyle={{ fontSize: 16 }}
+        crossStyle={{ right: 20, top: 0 }}
+        crossColor={colors.gray_4A4A49}
+        closeTestID="pay-type-close"
+      />,
+    );
+    expect(screen.getByText('Оберіть спосіб оплати')).toHaveStyle({
+      fontSize: 16,
+      color: colors.black_1B1B1B,
+    });
+    expect(screen.getByTestId('pay-type-close')).toHaveStyle({ position: 'absolute', right: 20, top: 0 });
+    expect(screen.getByTestId('icon-x')).toHaveStyle({ fontSize: 24, color: colors.gray_4A4A49 });
+  });
+});
