@@ -46,7 +46,7 @@ export { ListItem } from './ListItem/ListItem';
 export { MenuItem } from './MenuItem/MenuItem';
 export { ListEmptyComponent } from './ListEmptyComponent/ListEmptyComponent';
 export { ConfirmModal } from './ConfirmModal/ConfirmModal';
-export { SheetTitleRow } from './SheetTitleRow/SheetTitleRow';
+export { SheetTitleRow, type SheetTitleLook } from './SheetTitleRow/SheetTitleRow';
 export { BaseModal } from './BaseModal/BaseModal';
 export { BlurModalBackdrop } from './BlurModalBackdrop/BlurModalBackdrop';
 export { GradientBorder } from './GradientBorder/GradientBorder';

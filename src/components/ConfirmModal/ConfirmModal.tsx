@@ -4,7 +4,7 @@ import { colors } from '../../config';
 import { t } from '../../i18n';
 import { ModalSheet } from '../../platform/ui';
 import { GhostButton } from '../GhostButton/GhostButton';
-import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
+import { SheetTitleRow, type SheetTitleLook } from '../SheetTitleRow/SheetTitleRow';
 import { Text } from '../Text/Text';
 import { UsualButton } from '../UsualButton/UsualButton';
 import { styles } from './styles';
@@ -18,6 +18,8 @@ export interface ConfirmModalProps {
   /** The owner's action; the owner hides the sheet as well. */
   rightButtonOnPress: () => void;
 }
+
+const TITLE_LOOK: SheetTitleLook = { crossColor: colors.black_000000 };
 
 export function ConfirmModal({
   isVisible,
@@ -40,7 +42,7 @@ export function ConfirmModal({
           title={t('Підтвердження')}
           onClose={closeModal}
           closeTestID="confirm-close"
-          crossColor={colors.black_000000}
+          look={TITLE_LOOK}
         />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.row}>

@@ -6,7 +6,7 @@ import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
 import { DatePickerSpinner } from '../DatePickerSpinner/DatePickerSpinner';
 import { ModalSheet } from '../../platform/ui';
 import { RadioButtonCustom } from '../RadioButtonCustom/RadioButtonCustom';
-import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
+import { SheetTitleRow, type SheetTitleLook } from '../SheetTitleRow/SheetTitleRow';
 import {
   earliestBirthday,
   genderRows,
@@ -27,6 +27,8 @@ export interface ProfileUpdateModalProps {
   genderValue: GenderChoice;
   onChangeGender: (choice: GenderChoice) => void;
 }
+
+const TITLE_LOOK: SheetTitleLook = { row: styles.header };
 
 /** Bottom sheet that picks the birthday on a wheel or the gender from three rows. */
 export function ProfileUpdateModal({
@@ -62,7 +64,7 @@ export function ProfileUpdateModal({
             />
           ) : (
             <View style={styles.gender}>
-              <SheetTitleRow title={t('Стать')} onClose={closeModal} />
+              <SheetTitleRow title={t('Стать')} onClose={closeModal} look={TITLE_LOOK} />
               {genderRows.map((row) => (
                 <RadioButtonCustom
                   key={row.code}

@@ -22,22 +22,22 @@ describe('SheetTitleRow', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('lays the caller’s styles over its own and colours the cross as asked', () => {
+  it('lays the caller’s styles over its own and draws the cross it is asked for', () => {
     render(
       <SheetTitleRow
-        title="Оберіть спосіб оплати"
+        title="Карта лояльності"
         onClose={() => undefined}
-        titleStyle={{ fontSize: 16 }}
-        crossStyle={{ right: 20, top: 0 }}
-        crossColor={colors.gray_4A4A49}
-        closeTestID="pay-type-close"
+        closeLabel="close-qr"
+        look={{
+          title: { fontSize: 16 },
+          cross: { right: 16 },
+          crossGlyph: 'x-close',
+          crossColor: colors.gray_4A4A49,
+        }}
       />,
     );
-    expect(screen.getByText('Оберіть спосіб оплати')).toHaveStyle({
-      fontSize: 16,
-      color: colors.black_1B1B1B,
-    });
-    expect(screen.getByTestId('pay-type-close')).toHaveStyle({ position: 'absolute', right: 20, top: 0 });
-    expect(screen.getByTestId('icon-x')).toHaveStyle({ fontSize: 24, color: colors.gray_4A4A49 });
+    expect(screen.getByText('Карта лояльності')).toHaveStyle({ fontSize: 16, color: colors.black_1B1B1B });
+    expect(screen.getByRole('button', { name: 'close-qr' })).toHaveStyle({ position: 'absolute', right: 16 });
+    expect(screen.getByTestId('icon-x-close')).toHaveStyle({ fontSize: 24, color: colors.gray_4A4A49 });
   });
 });

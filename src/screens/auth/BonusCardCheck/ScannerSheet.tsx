@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Modal, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '../../../assets';
-import { SheetTitleRow, Text } from '../../../components';
+import { SheetTitleRow, Text, type SheetTitleLook } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
@@ -14,6 +14,13 @@ export const CAMERA_DENIED =
   'Додаток не може відкрити камеру, оскільки доступ заборонено. Ви хочете змінити дозволи додатку в налаштуваннях пристрою?';
 export const SCANNING_UNAVAILABLE = 'app.scanningUnavailable';
 const CLOSE_AFTER_READ_MS = 700;
+
+// white on the camera picture
+const TITLE_LOOK: SheetTitleLook = {
+  title: styles.scannerTitle,
+  cross: styles.scannerClose,
+  crossColor: colors.white_FFFFFF,
+};
 
 export interface ScannerSheetProps {
   visible: boolean;
@@ -62,10 +69,7 @@ export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetP
           title={t('Сканування штрих-коду картки')}
           onClose={onClose}
           closeTestID="scanner-close"
-          style={[styles.scannerHeader, { marginTop: insets.top }]}
-          titleStyle={styles.scannerTitle}
-          crossColor={colors.white_FFFFFF}
-          crossStyle={styles.scannerClose}
+          look={{ ...TITLE_LOOK, row: [styles.scannerHeader, { marginTop: insets.top }] }}
         />
         <View style={styles.scannerMiddle} pointerEvents="none">
           {camera === 'unavailable' ? (

@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
   scanner: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   camera: { ...StyleSheet.absoluteFill },
   noCamera: { backgroundColor: colors.black_000000 },
-  scannerHeader: { paddingHorizontal: 20 },
+  scannerHeader: { height: 56, paddingHorizontal: 20 },
   scannerTitle: { fontSize: 16, color: colors.white_FFFFFF },
   scannerClose: { right: 20 },
   scannerMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, Modal, SheetTitleRow, Text } from '../../../components';
+import { Icon, Modal, SheetTitleRow, Text, type SheetTitleLook } from '../../../components';
 import { colors, height, isIphoneX } from '../../../config';
 import { t } from '../../../i18n';
 import type { PaySystem } from '../FuelPurchase/paymentRules';
@@ -21,6 +21,13 @@ export interface PayTypeModalProps {
 
 const LIST_HEIGHT = height / 2 - 140;
 
+const TITLE_LOOK: SheetTitleLook = {
+  row: styles.sheetTop,
+  title: styles.sheetTitle,
+  cross: styles.sheetClose,
+  crossColor: colors.gray_4A4A49,
+};
+
 /** The sheet of payment ways, anchored to the bottom, with the new-card button under the list. */
 export function PayTypeModal({
   isVisible,
@@ -37,10 +44,7 @@ export function PayTypeModal({
           title={t('CheckPaymentMethod')}
           onClose={closeModal}
           closeTestID="pay-type-close"
-          style={styles.sheetTop}
-          titleStyle={styles.sheetTitle}
-          crossColor={colors.gray_4A4A49}
-          crossStyle={styles.sheetClose}
+          look={TITLE_LOOK}
         />
         <ScrollView style={[styles.sheetList, { maxHeight: LIST_HEIGHT }]} testID="pay-type-list">
           {paySystems.map((way, index) => (

@@ -7,6 +7,7 @@ import {
   ScrollView,
   SheetTitleRow,
   View,
+  type SheetTitleLook,
 } from '../../../components';
 import { colors } from '../../../config';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
@@ -28,6 +29,8 @@ const TITLES: Record<CarSheetType, (t: (key: string) => string) => string> = {
   year: (t) => `${t('Рік')}:`,
   tank: (t) => t('Об’єм баку, л'),
 };
+
+const TITLE_LOOK: SheetTitleLook = { row: styles.sheetHeader, crossColor: colors.black_000000 };
 
 /** The picker sheet of the car form: brands, the brand's models, the model's years, or volumes. */
 export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: AddCarModalProps) {
@@ -70,13 +73,7 @@ export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: A
       testID="car-sheet"
     >
       <View style={styles.sheet}>
-        <SheetTitleRow
-          titleAtStart
-          title={TITLES[modalType](t)}
-          onClose={closeModal}
-          style={styles.sheetHeader}
-          crossColor={colors.black_000000}
-        />
+        <SheetTitleRow titleAtStart title={TITLES[modalType](t)} onClose={closeModal} look={TITLE_LOOK} />
         {loading ? (
           <ActivityIndicator size="large" color={colors.green_27A74C} style={styles.sheetSpinner} />
         ) : (

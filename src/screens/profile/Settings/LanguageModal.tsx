@@ -1,6 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlurModalBackdrop, Modal, RadioButtonCustom, SheetTitleRow, View } from '../../../components';
+import {
+  BlurModalBackdrop,
+  Modal,
+  RadioButtonCustom,
+  SheetTitleRow,
+  View,
+  type SheetTitleLook,
+} from '../../../components';
 import { colors } from '../../../config';
 import { useAppDispatch } from '../../../store/selectors';
 import { changeLang, getInitialData, type AppLang } from '../../../store/slices';
@@ -16,6 +23,12 @@ const CHOICES: { lang: AppLang; key: string }[] = [
   { lang: 'uk', key: 'Українська' },
   { lang: 'en', key: 'Англійська' },
 ];
+
+const TITLE_LOOK: SheetTitleLook = {
+  row: styles.sheetHeader,
+  title: styles.sheetTitle,
+  crossColor: colors.black_000000,
+};
 
 export function LanguageModal({ isVisible, closeModal, language }: LanguageModalProps): React.JSX.Element {
   const { t } = useTranslation();
@@ -36,12 +49,7 @@ export function LanguageModal({ isVisible, closeModal, language }: LanguageModal
       testID="language-sheet"
     >
       <View style={styles.sheet}>
-        <SheetTitleRow
-          title={t('Мова')}
-          onClose={closeModal}
-          titleStyle={styles.sheetTitle}
-          crossColor={colors.black_000000}
-        />
+        <SheetTitleRow title={t('Мова')} onClose={closeModal} look={TITLE_LOOK} />
         {CHOICES.map(({ lang, key }) => (
           <RadioButtonCustom
             key={lang}

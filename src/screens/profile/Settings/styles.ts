@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   even: { backgroundColor: colors.white_FFFFFF },
   sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
   sheet: { height: 200, width: '100%', paddingHorizontal: 20, backgroundColor: colors.white_FFFFFF },
+  sheetHeader: { height: 56 },
   sheetTitle: { fontSize: 16 },
   choice: { paddingVertical: 12 },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, MarkerButton, Modal, SheetTitleRow, Text } from '../../../../components';
+import { Icon, MarkerButton, Modal, SheetTitleRow, Text, type SheetTitleLook } from '../../../../components';
 import { colors, fonts } from '../../../../config';
 import { platform } from '../../../../platform';
 import { navigate } from '../../../../services/navigation';
@@ -62,11 +62,10 @@ export function MarkerModal({ isVisible, onClose, data, isGPS }: MarkerModalProp
       >
         <SheetTitleRow
           titleAtStart
+          titleLines={2}
           title={data?.name ?? ''}
           onClose={onClose}
-          style={styles.titleRow}
-          titleStyle={styles.title}
-          titleLines={2}
+          look={TITLE_LOOK}
         />
         {data?.address ? (
           <View style={styles.addressRow}>
@@ -105,3 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+const TITLE_LOOK: SheetTitleLook = { row: styles.titleRow, title: styles.title };
