@@ -456,6 +456,21 @@ test.describe('cars', () => {
     await expect(page.getByText('Ви ще не додали жодного авто')).toBeVisible();
   });
 
+  test('a brands list that fails to load says to check the connection; "try again" brings it', async ({
+    page,
+    request,
+  }) => {
+    await openCars(page, request);
+    await addButton(page).click();
+    await failNext(request, 'car/brands');
+    await page.getByRole('button', { name: 'choose-brand' }).click();
+    const sheet = page.getByTestId('car-sheet');
+    await expect(sheet.getByText('Перевірте підключення до Інтернету або спробуйте пізніше')).toBeVisible();
+    await expect(sheet.getByText('Skoda', { exact: true })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Спробувати ще раз' }).click();
+    await expect(sheet.getByText('Skoda', { exact: true })).toBeVisible();
+  });
+
   test('three cars disable the add button', async ({ page, request }) => {
     const profile = await signInAtBackend(request, OLENA);
     const server = api(request, profile.bearer_token);

@@ -209,6 +209,23 @@ test('a price request that fails: no spinner, the connection message; new litres
   expect(await countOf(request, 'GET', 'fondy/get-price')).toBe(2);
 });
 
+test('fuels that fail to load: the connection message in place of the form; "Try again" brings it', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request);
+  await openHome(page);
+  await control(request, 'switch', { path: 'azs/fuels', fault: 'error', times: 1 });
+  await openPurchase(page);
+  const notice = page.getByTestId('fuel-load-failed');
+  await expect(notice.getByText('Check your Internet connection or try again later')).toBeVisible();
+  await expect(payButton(page)).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await chooseFuelAndLitres(page, 'А-95', '30');
+  await expect(page.getByTestId('price')).toContainText('Payment amount:');
+  await expect(notice).toHaveCount(0);
+});
+
 test('a new card on the hosted page: the test card pays, Back lands on the wallet, the card is kept', async ({
   page,
   request,

@@ -211,6 +211,22 @@ test('the list: the back end’s order, a search that follows on the map, the x,
   await expect(cards(page).first()).toBeVisible();
 });
 
+test('after a failed first load the map says to check the connection over itself; "Try again" brings the pins', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openStations(page, context, request, { failFirstLoad: true });
+  const notice = page.getByTestId('map-load-failed');
+  await expect(
+    notice.getByText(english('Перевірте підключення до Інтернету або спробуйте пізніше')),
+  ).toBeVisible();
+  await expect(page.getByTestId(/^cluster-|^station-marker-/)).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId(/^cluster-|^station-marker-/).first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
+
 test('after a failed first load the map has no pins and the list says to check the connection; a pull brings the stations', async ({
   page,
   context,
@@ -222,7 +238,9 @@ test('after a failed first load the map has no pins and the list says to check t
   await expect(page.getByTestId(/^cluster-|^station-marker-/)).toHaveCount(0);
   await sceneTab(page, 'List').click();
   await expect(
-    page.getByText(english('Перевірте підключення до Інтернету або спробуйте пізніше')),
+    page
+      .getByTestId('load-failed')
+      .getByText(english('Перевірте підключення до Інтернету або спробуйте пізніше')),
   ).toBeVisible();
   await expect(page.getByText(english('NothingFound'))).toHaveCount(0);
 

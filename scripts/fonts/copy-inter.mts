@@ -19,6 +19,8 @@ for (const { family, weight } of interFaces) {
   const source = path.join(pkgDir, `${weight}${style}`, `Inter_${weight}${style}.ttf`);
   if (!existsSync(source)) throw new Error(`missing ${source}`);
   copyFileSync(source, path.join(outDir, `${family}.ttf`));
+  // Android bundles its fonts from its own assets folder; iOS reads src/assets/fonts itself
+  copyFileSync(source, path.join(root, 'android/app/src/main/assets/fonts', `${family}.ttf`));
 }
 copyFileSync(path.join(pkgDir, 'LICENSE_FONT'), path.join(outDir, 'OFL-Inter.txt'));
 console.log(`Inter: ${interFaces.length} weights copied to ${path.relative(root, outDir)}`);

@@ -174,6 +174,11 @@ export function build(): void {
       'Dorvan; outlines partly from Phosphor Icons (MIT) and Simple Icons (CC0; the marks are their owners’ trademarks)',
   });
   writeFileSync(path.join(outDir, `${FAMILY}.ttf`), Buffer.from(ttf.buffer));
+  // Android bundles its fonts from its own assets folder; iOS reads src/assets/fonts itself
+  copyFileSync(
+    path.join(outDir, `${FAMILY}.ttf`),
+    path.join(root, 'android/app/src/main/assets/fonts', `${FAMILY}.ttf`),
+  );
   copyFileSync(path.join(phosphorDir, 'LICENSE'), path.join(outDir, 'LICENSE-Phosphor.txt'));
   copyFileSync(path.join(simpleIconsDir, 'LICENSE.md'), path.join(outDir, 'LICENSE-SimpleIcons.md'));
   console.log(`icon font: ${glyphs.length} glyphs written to ${path.relative(root, outDir)}`);

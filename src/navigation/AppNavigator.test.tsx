@@ -13,6 +13,18 @@ import { AppNavigator } from './AppNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
+// the support screen breaks while this is set, as a screen whose record came without a field
+let mockSupportBreaks = false;
+jest.mock('../screens/profile/Support/Support', () => {
+  const actual = jest.requireActual('../screens/profile/Support/Support');
+  return {
+    Support: () => {
+      if (mockSupportBreaks) throw new Error('a contact read a field of null');
+      return actual.Support();
+    },
+  };
+});
+
 // Screens that close themselves when their first request fails (the wallet, the card page) stay
 // open here: the wallet finds an empty wallet, the card page's request stays out.
 beforeEach(() => {
@@ -229,6 +241,40 @@ describe('headers', () => {
     fireEvent.press(within(screen.getByTestId('notifications-bell')).getByRole('button'));
     expect(await screen.findByTestId('screen-Notifications')).toBeTruthy();
     expect(focusedPath().slice(-2)).toEqual(['ProfileStack', 'Notifications']);
+  });
+});
+
+describe('a screen whose render throws', () => {
+  beforeEach(() => {
+    mockSupportBreaks = true;
+    // React reports every error a boundary catches; the output would only repeat this test's own
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockSupportBreaks = false;
+    return act(() => void i18n.changeLanguage('en'));
+  });
+
+  it('apologises under its header, which still leads back to the tabs; the app stays', async () => {
+    await renderApp(signedIn);
+    act(() => void i18n.changeLanguage('uk'));
+    act(() => navigate('Profile'));
+    await screen.findByTestId('screen-Profile');
+    act(() => navigate('ProfileStack', { screen: 'Support' }));
+    const fault = await screen.findByTestId('screen-fault');
+    expect(within(fault).getByText('Вибачте, щось пішло не так.')).toBeTruthy();
+    expect(screen.getByText('Підтримка')).toBeTruthy();
+    expect(screen.queryByTestId('render-fault')).toBeNull();
+
+    // the native header's back button (the browser walk presses it)
+    act(() => goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigator']));
+    expect(screen.getByTestId('screen-Profile')).toBeTruthy();
+
+    // opened again once it is mended, it shows
+    mockSupportBreaks = false;
+    act(() => navigate('ProfileStack', { screen: 'Support' }));
+    expect(await screen.findByTestId('screen-Support')).toBeTruthy();
   });
 });
 

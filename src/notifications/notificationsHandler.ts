@@ -2,7 +2,8 @@ import { ENotificationType } from '../config/enums';
 import { isRouteAvailable } from '../navigation/routeAvailability';
 import { navigate } from '../services/navigation';
 import type { AppAction } from '../store/action';
-import { getPromotion, setDataLoadStatus } from '../store/slices';
+import { setDataLoadStatus } from '../store/slices';
+import { openPromotionOf } from './promotionOf';
 import type { PushNotificationData } from './types';
 
 export type Dispatch = (action: AppAction) => unknown;
@@ -23,9 +24,7 @@ export function createNotificationsHandler(dispatch: Dispatch) {
     if (PROMOTION_TYPES.has(item.type)) {
       // signed out, there is no promotions stack to open it in
       if (!isRouteAvailable('PromotionsStack')) return;
-      // without an id there is no promotion to load: go on as after a failed load
-      if (!item.data_id) dispatch(setDataLoadStatus('getData'));
-      else dispatch(getPromotion({ id: item.data_id, item }));
+      dispatch(openPromotionOf(item));
       return;
     }
     if (!isRouteAvailable('ProfileStack')) return;

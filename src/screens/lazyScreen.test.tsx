@@ -1,6 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RENDER_FAULT_EVENT } from '../components/RootErrorBoundary/DevRenderFault';
+import { RootErrorBoundary } from '../components/RootErrorBoundary/RootErrorBoundary';
+import i18n from '../i18n';
 import { fakePlatform } from '../platform/testing';
 import { renderWithStore } from '../testing/renderWithStore';
 import { lazyScreen, ONLINE_RETRY_MS } from './lazyScreen';
@@ -72,29 +75,93 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('Hello Olena')).toBeTruthy();
     jest.useRealTimers();
   });
+});
 
-  it("passes on the screen's own errors instead of hiding them behind the spinner", async () => {
-    function Broken(): React.JSX.Element {
-      throw new Error('broken screen');
-    }
-    const Lazy = lazyScreen(async () => ({ Broken }), 'Broken');
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    class Catch extends React.Component<{ children: React.ReactNode }, { message: string }> {
-      override state = { message: '' };
-      static getDerivedStateFromError(caught: Error) {
-        return { message: caught.message };
-      }
-      override render() {
-        return this.state.message ? <Text>{this.state.message}</Text> : this.props.children;
-      }
-    }
+describe('a lazily loaded screen whose render throws', () => {
+  let failing = true;
+  let fault = 'a row read a field of null';
+  let mounts = 0;
+  function Fragile(): React.JSX.Element {
+    React.useEffect(() => {
+      mounts += 1;
+    }, []);
+    if (failing) throw new Error(fault);
+    return <Text>the wallet</Text>;
+  }
+  const Lazy = lazyScreen(async () => ({ Fragile }), 'Fragile');
+
+  beforeEach(async () => {
+    failing = true;
+    fault = 'a row read a field of null';
+    mounts = 0;
+    await i18n.changeLanguage('uk');
+    // React reports every error a boundary catches; the output would only repeat the test's own
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('apologises in its own place, the app around it stays; "try again" mounts it afresh', async () => {
     renderWithStore(
-      <Catch>
+      <RootErrorBoundary>
+        <Text>the tab bar</Text>
         <Lazy />
-      </Catch>,
+      </RootErrorBoundary>,
     );
-    expect(await screen.findByText('broken screen')).toBeTruthy();
-    error.mockRestore();
+    expect(await screen.findByText('Вибачте, щось пішло не так.')).toBeTruthy();
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    expect(screen.getByText('the tab bar')).toBeTruthy();
+    expect(screen.queryByTestId('render-fault')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Спробувати ще раз'));
+    expect(await screen.findByText('the wallet')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+    expect(mounts).toBe(1);
+  });
+
+  it('reports the fault once under the screen’s name, without the secrets it carries', async () => {
+    fault = 'https://pay.dorvan.example/gateway/3dsreturn?liqpay_token=t2&order=7';
+    renderWithStore(<Lazy />);
+    await screen.findByTestId('screen-fault');
+    const reports = fakePlatform().crashReporter.callsOf('recordError');
+    expect(reports).toHaveLength(1);
+    const [reported, where] = reports[0];
+    expect(where).toBe('Render fault in Fragile');
+    expect(reported.message).toMatch(/^https:\/\/pay\.dorvan\.example\/gateway\/3dsreturn\?/);
+    for (const text of [reported.message, reported.stack]) {
+      expect(text).not.toContain('t2');
+      expect(text).not.toContain('order=7');
+    }
+  });
+
+  it('the development event makes the screen it names throw, and no other', async () => {
+    failing = false;
+    // the page the browser build listens on
+    const page = new EventTarget();
+    const global = globalThis as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
+    const before = { add: global.addEventListener, remove: global.removeEventListener };
+    global.addEventListener = page.addEventListener.bind(page);
+    global.removeEventListener = page.removeEventListener.bind(page);
+    try {
+      renderWithStore(
+        <RootErrorBoundary>
+          <Lazy />
+        </RootErrorBoundary>,
+      );
+      await screen.findByText('the wallet');
+      const fault = (detail?: object) =>
+        act(() => void page.dispatchEvent(new CustomEvent(RENDER_FAULT_EVENT, { detail })));
+      fault({ screen: 'Wallet' });
+      expect(screen.getByText('the wallet')).toBeTruthy();
+      fault({ screen: 'Fragile' });
+      expect(screen.getByTestId('screen-fault')).toBeTruthy();
+      expect(screen.queryByTestId('render-fault')).toBeNull();
+      fireEvent.press(screen.getByText('Спробувати ще раз'));
+      expect(await screen.findByText('the wallet')).toBeTruthy();
+    } finally {
+      global.addEventListener = before.add;
+      global.removeEventListener = before.remove;
+    }
   });
 });
 

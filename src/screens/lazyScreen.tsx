@@ -7,12 +7,21 @@
 // While the code loads the kit's spinner shows. A load that fails (offline) keeps the spinner and
 // tries again once the connection is back. A screen that opens the data-load gate when it is left
 // passes { releasesDataGate: true }, so leaving it while its code still loads opens the gate too.
+// A screen whose render throws shows a short apology with "try again" in its own area, under a
+// header that still leads back, and is reported; the rest of the app stays.
 import React, { Suspense, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useStore } from 'react-redux';
-import { ActivityIndicatorView } from '../components';
+import { ActivityIndicatorView } from '../components/ActivityIndicatorView/ActivityIndicatorView';
+import { RetryNotice } from '../components/RetryNotice/RetryNotice';
+import { DevScreenFault } from '../components/RootErrorBoundary/DevRenderFault';
+import { isDevelopment } from '../config/settings';
 import { exportOf, partLoader, useLoadedPart, type ComponentIn } from '../platform/ui/lazyPart';
+import { reportRenderFault } from '../services/renderFaults';
 import { setDataLoadStatus } from '../store/slices';
 import type { RootState } from '../store/rootReducer';
+import { styles } from './lazyScreenStyles';
 
 export interface LazyScreenOptions {
   /** Leaving the route before its screen showed opens the gate, if it was closed on arrival. */
@@ -26,6 +35,19 @@ function Spinner(): React.JSX.Element {
 }
 
 const ShownContext = React.createContext<() => void>(() => undefined);
+
+/** In place of a screen whose render threw: "try again" mounts the screen afresh. */
+function ScreenFault({ resetErrorBoundary }: FallbackProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <RetryNotice
+      text={t('app.faultApology')}
+      onRetry={resetErrorBoundary}
+      style={styles.fault}
+      testID="screen-fault"
+    />
+  );
+}
 
 /** The loaded screen, telling its route that it has shown. */
 function shownBy<P>(Screen: React.ComponentType<P>): React.ComponentType<P> {
@@ -60,14 +82,18 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
 ): React.ComponentType<ComponentIn<M, K>> {
   type P = ComponentIn<M, K>;
   const loader = partLoader<M, P>(load, (module) => shownBy(exportOf<P>(module, name)), <Spinner />);
+  const report = (fault: unknown) => reportRenderFault(fault, `Render fault in ${name}`);
   function LazyScreen(props: ComponentIn<M, K>): React.JSX.Element {
     const onShown = useGateReleaseWhileLoading(options.releasesDataGate === true);
     const Screen = useLoadedPart(loader);
     return (
       <ShownContext.Provider value={onShown}>
-        <Suspense fallback={<Spinner />}>
-          <Screen {...(props as ComponentIn<M, K> & React.JSX.IntrinsicAttributes)} />
-        </Suspense>
+        <ErrorBoundary FallbackComponent={ScreenFault} onError={report}>
+          <Suspense fallback={<Spinner />}>
+            <Screen {...(props as ComponentIn<M, K> & React.JSX.IntrinsicAttributes)} />
+          </Suspense>
+          {isDevelopment ? <DevScreenFault screen={name} /> : null}
+        </ErrorBoundary>
       </ShownContext.Provider>
     );
   }

@@ -11,7 +11,8 @@ export const CONNECTION_ALERT_KEY = 'Перевірте підключення �
  */
 export function errorHandler(error: unknown, _label?: string): void {
   try {
-    if (CONNECTION_STATUSES.has(statusOf(error) as number)) {
+    const status = statusOf(error);
+    if (typeof status === 'number' && CONNECTION_STATUSES.has(status)) {
       platform.alerts.alert('', t(CONNECTION_ALERT_KEY));
     }
   } catch {

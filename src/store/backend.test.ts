@@ -12,12 +12,12 @@ import {
   getInitialData,
   getNotifications,
   getPromotions,
+  promotionsInitial,
   readNotifications,
   setPhone,
   setLang,
 } from './slices';
 import { settle, testServices } from './testing/harness';
-import { scriptedHttp } from './testing/scriptedHttp';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -40,15 +40,7 @@ function startApp() {
     auth: () => session.access!,
     deletePushToken: () => fakePlatform().push.deleteToken(),
   });
-  services = {
-    ...testServices(scriptedHttp()),
-    urls,
-    apiLocale,
-    httpGet: client.httpGet,
-    httpPost: client.httpPost,
-    httpPut: client.httpPut,
-    httpDel: client.httpDel,
-  };
+  services = { ...testServices(client), urls, apiLocale };
   app = createAppStore({ services, restoreTimeout: 0 });
   session.access = createAuthStateAccess(app.store);
   return app;
@@ -136,10 +128,8 @@ describe('flows against the development back end', () => {
     store.dispatch(getPromotions({ page: 1 }));
     await until(() => !store.getState().appGlobalState.isUserAuthorized, 'the sign-out');
     expect(store.getState().appGlobalState.accessToken).toBe('');
-    expect(store.getState().promotions).toMatchObject({
-      loading: false,
-      lazyLoading: false,
-      refreshing: false,
-    });
+    // the load is cancelled with the session: whoever signs in next starts from the empty list
+    expect(store.getState().promotions).toEqual(promotionsInitial);
+    expect(store.getState().profile.data).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, fork } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, take } from 'redux-saga/effects';
 import { watchCars, watchAddCar } from './flows/cars';
 import { services } from './flows/helpers';
 import { watchAchievements, watchCards, watchHomeData } from './flows/home';
@@ -17,32 +17,40 @@ import { watchPromotion, watchPromotions } from './flows/promotions';
 import { watchAppGlobalState, watchLogin, watchLogout } from './flows/session';
 import { watchReferral, watchScreenSaver, watchSettings } from './flows/static';
 import { watchFuelCalculator, watchPetrolStations } from './flows/stations';
+import { appGlobalStateTypes } from './slices';
 
-export const watchers = [
+/** Watchers whose flows read or change one customer's data, under that customer's token. */
+export const customerWatchers = [
   watchDiscount,
   watchPurchaseDetail,
   watchFuel,
-  watchFuelCalculator,
   watchHomeData,
   watchReferral,
-  watchSettings,
   watchNotifications,
   watchAddCar,
-  watchAppGlobalState,
   watchCars,
-  watchLogin,
-  watchLogout,
-  watchPetrolStations,
   watchProfile,
   watchPromotion,
   watchPromotions,
   watchPurchases,
   watchCreditCards,
   watchCards,
-  watchScreenSaver,
   watchFuelPurchase,
   watchAchievements,
 ];
+
+/** Watchers of the device's own state, the sign-in and what every customer sees alike. */
+export const deviceWatchers = [
+  watchFuelCalculator,
+  watchSettings,
+  watchAppGlobalState,
+  watchLogin,
+  watchLogout,
+  watchPetrolStations,
+  watchScreenSaver,
+];
+
+export const watchers = [...customerWatchers, ...deviceWatchers];
 
 type Watcher = () => SagaIterator;
 
@@ -65,6 +73,19 @@ export function* startWatchers(list: Watcher[]): SagaIterator {
   yield all(list.map((watcher) => fork(supervised, watcher)));
 }
 
+/**
+ * Runs the customer's watchers afresh for every token: when it changes (a sign-in, a sign-out, the
+ * back end refusing it), the flows still under way for the customer before are cancelled, so no
+ * late answer of theirs lands in the next customer's session or moves between its screens.
+ */
+export function* perSession(list: Watcher[]): SagaIterator {
+  while (true) {
+    const running = (yield fork(startWatchers, list)) as Task;
+    yield take(appGlobalStateTypes.SET_TOKEN);
+    yield cancel(running);
+  }
+}
+
 export function* rootSaga(): SagaIterator {
-  yield call(startWatchers, watchers);
+  yield all([call(startWatchers, deviceWatchers), call(perSession, customerWatchers)]);
 }

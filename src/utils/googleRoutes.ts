@@ -1,6 +1,7 @@
 import { settings } from '../config/settings';
 import { googleGeocodingKey } from '../config';
 import { deviceLanguageAndRegion } from '../i18n';
+import { isRecord } from '../services/api/answers';
 import type { HttpResponse } from '../services/http';
 import type { DirectionsRouteRecord, LinkPoints, RoutePoint } from './googleRouteTypes';
 import { createGoogleWebClient, googleWebClient, type GoogleWebClient } from '../platform/google';
@@ -25,7 +26,8 @@ const trimHost = (host: string) => host.replace(/\/+$/, '');
 /** Turns a Directions answer into its routes; anything unusable gives the empty list. */
 export function formatRouteData(result: HttpResponse | null | undefined): DirectionsRouteRecord[] {
   if (!result || !result.data || !result.status || result.status > 299) return [];
-  const routes = (result.data as { routes?: unknown }).routes;
+  const routes = isRecord(result.data) ? result.data.routes : undefined;
+  // its type leaves every part of a route optional
   return Array.isArray(routes) ? (routes as DirectionsRouteRecord[]) : [];
 }
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { colors, googleGeocodingKey } from '../../config';
 import { t } from '../../i18n';
 import { platform } from '../../platform';
+import { statusOf } from '../../services/http/failure';
 import {
   PlacesAutocomplete,
   type PlaceDetails,
@@ -49,8 +50,6 @@ const placesStyles = {
   description: styles.description,
 };
 
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** A place field of the fuel calculator: Google's suggestions for places in Radedov, or my position. */

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { assets } from '../../assets';
 import { gradients, sizes } from '../../config';
+import { isRecord } from '../../services/api/answers';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
 import { useAppSelector } from '../../store/selectors';
 import { QrCode, loyaltyQrValue } from '../QrCode/QrCode';
@@ -12,9 +13,6 @@ import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 const doNothing = () => undefined;
-
-const isProfileLoaded = (profile: unknown) =>
-  profile !== null && typeof profile === 'object' && !Array.isArray(profile);
 
 /** Covers the app while offline, with the loyalty QR for the till; reloads when back online. */
 export function InternetConnectionModal(): React.JSX.Element | null {
@@ -58,9 +56,10 @@ export function InternetConnectionModal(): React.JSX.Element | null {
         </Svg>
         <Text style={styles.text}>{t('Проблеми з мережею Інтернет').toUpperCase()}</Text>
         <View style={styles.middle}>
-          {isProfileLoaded(profile) ? (
+          {/* the empty list stands for no profile yet */}
+          {isRecord(profile) ? (
             <QrCode
-              value={loyaltyQrValue(cards, (profile as { card?: unknown }).card)}
+              value={loyaltyQrValue(cards, profile.card)}
               size={sizes.cardHeight / 1.5}
               color="#fff"
               backgroundColor="transparent"

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { colors, urls } from '../../config';
 import { t } from '../../i18n';
+import { answerRecord } from '../../services/api/answers';
 import { errorHandler } from '../../services/errorHandler';
 import { httpPost } from '../../services/http';
 import { goBack, navigate } from '../../services/navigation';
@@ -27,7 +28,6 @@ import {
   initialFormValues,
   isFormChanged,
   isFormInvalid,
-  isRecord,
   profileFieldsOf,
   textValidator,
   type FormValues,
@@ -96,13 +96,13 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
         ...buildUpdateBody(form, profile, isRegistration),
       });
       update({ sending: false });
-      const record = response.data?.data;
+      const record = answerRecord<ProfileRecord>(response);
       // a 200 without a profile record would leave the app with nothing to show: treat it as a failure
-      if (response.status !== 200 || !isRecord(record)) {
+      if (response.status !== 200 || !record) {
         errorHandler(response, 'profileUpdate');
         return;
       }
-      dispatch(setProfile(record as unknown as ProfileRecord));
+      dispatch(setProfile(record));
       if (!isRegistration) goBack();
       else if (biometricsType === 'none') await commitSession([setIsUserAuthorized(true)]);
       else navigate('Biometrics');

@@ -1,5 +1,6 @@
 // Pure rules of the personal-data form: what is valid, what counts as a change, what is sent.
 import dayjs from 'dayjs';
+import { isRecord } from '../../services/api/answers';
 
 const DAY_MS = 86_400_000;
 
@@ -54,9 +55,6 @@ export interface ProfileFields {
   gender?: unknown;
   phone?: unknown;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The stored profile as a record of fields; the empty list (no profile yet) reads as no fields. */
 export const profileFieldsOf = (data: unknown): ProfileFields => (isRecord(data) ? data : {});

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, hitSlop } from '../../config';
 import { SheetTitleRow } from './SheetTitleRow';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('SheetTitleRow', () => {
   it.each([
     ['in the middle', false],

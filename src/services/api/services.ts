@@ -1,18 +1,24 @@
+import { PURCHASES_PAGE_SIZE } from '../../config/paging';
 import { encodePathSegment, type HttpClient, type RequestRecord } from '../http';
+import type { DiscountRecord, PaymentCardRecord } from '../../store/slices/payments';
+import type { ProfileRecord } from '../../store/slices/profile';
+import type { PurchaseLineRecord } from '../../store/slices/purchases';
 import { SignInCalls } from './signIn';
 import type {
   BalanceLotRecord,
+  ConfirmationRecord,
   Envelope,
   FuelBalanceRecord,
   FuelOrder,
+  GatewayPageRecord,
   PaymentResultRecord,
   PriceQuoteRecord,
   PromoCodeRecord,
   ProviderInfoRecord,
+  PurchasesPage,
   PurchasesQuery,
+  UnreadAnswer,
 } from './types';
-
-const PURCHASES_PAGE = 15;
 
 export class AuthApi extends SignInCalls {}
 
@@ -21,7 +27,7 @@ export class CarsApi extends SignInCalls {}
 export class ProfileApi extends SignInCalls {
   /** The signed-in customer's profile record. */
   getProfile() {
-    return this.client.httpGet<Envelope<Record<string, unknown>>>('profile/show');
+    return this.client.httpGet<Envelope<ProfileRecord>>('profile/show');
   }
 
   getPromoCodes() {
@@ -37,7 +43,7 @@ export class FondyApi {
   constructor(private readonly client: HttpClient) {}
 
   getFondyForm(order: FuelOrder) {
-    return this.client.httpPost<Envelope<{ url: string }>>('/fondy/get-url', { ...order });
+    return this.client.httpPost<Envelope<GatewayPageRecord>>('/fondy/get-url', { ...order });
   }
 
   payCard(order: FuelOrder) {
@@ -45,19 +51,19 @@ export class FondyApi {
   }
 
   getPrice(order: FuelOrder) {
-    return this.client.httpGet<Envelope<PriceQuoteRecord>>('/fondy/get-price', { ...order } as RequestRecord);
+    return this.client.httpGet<Envelope<PriceQuoteRecord>>('/fondy/get-price', { ...order });
   }
 
   getOrder(record: RequestRecord) {
-    return this.client.httpPost('/fondy/order', { ...record });
+    return this.client.httpPost<UnreadAnswer>('/fondy/order', { ...record });
   }
 
   createOrder(record: RequestRecord) {
-    return this.client.httpPost('/pay-bonus', { ...record });
+    return this.client.httpPost<UnreadAnswer>('/pay-bonus', { ...record });
   }
 
   payByBonus(record: RequestRecord) {
-    return this.client.httpPost('/pay-bonus', { ...record });
+    return this.client.httpPost<UnreadAnswer>('/pay-bonus', { ...record });
   }
 
   payByApple(order: FuelOrder) {
@@ -69,20 +75,20 @@ export class FondyApi {
   }
 
   confirmPayment(record: { confirm_token: string }) {
-    return this.client.httpPost<Envelope<PaymentResultRecord>>('/payment/confirm-payment', { ...record });
+    return this.client.httpPost<Envelope<ConfirmationRecord>>('/payment/confirm-payment', { ...record });
   }
 
   // "С" in the two card names is Cyrillic (U+0421), as in the endpoint table's key
   getPaymentСards() {
-    return this.client.httpGet('/fondy/credit-card');
+    return this.client.httpGet<Envelope<PaymentCardRecord[]>>('/fondy/credit-card');
   }
 
   deletePaymentСard(id: number | string) {
-    return this.client.httpDel(`/fondy/credit-card/${encodePathSegment(id)}`);
+    return this.client.httpDel<UnreadAnswer>(`/fondy/credit-card/${encodePathSegment(id)}`);
   }
 
   verificationCard() {
-    return this.client.httpPost('/fondy/verification-card');
+    return this.client.httpPost<Envelope<GatewayPageRecord>>('/fondy/verification-card');
   }
 
   getProvideInfo() {
@@ -96,11 +102,14 @@ export class PurchaseApi {
   getPurchases(query: PurchasesQuery) {
     // the page size is ours: a caller's limit is replaced
     const { limit: _limit, ...rest } = query;
-    return this.client.httpGet('/profile/purchases', { ...rest, limit: PURCHASES_PAGE });
+    return this.client.httpGet<Envelope<PurchasesPage>>('/profile/purchases', {
+      ...rest,
+      limit: PURCHASES_PAGE_SIZE,
+    });
   }
 
   getPurchaseDetail(id: number | string) {
-    return this.client.httpGet(`/profile/purchases/${encodePathSegment(id)}`);
+    return this.client.httpGet<Envelope<PurchaseLineRecord[]>>(`/profile/purchases/${encodePathSegment(id)}`);
   }
 }
 
@@ -108,7 +117,9 @@ export class DiscountApi {
   constructor(private readonly client: HttpClient) {}
 
   getDiscount(type: string | number) {
-    return this.client.httpGet(`/discount/fuel?type=${encodeURIComponent(String(type))}`);
+    return this.client.httpGet<Envelope<DiscountRecord>>(
+      `/discount/fuel?type=${encodeURIComponent(String(type))}`,
+    );
   }
 }
 

@@ -33,8 +33,8 @@ function buildHeaders(token: string, lang: string | null | undefined): Record<st
   return headers;
 }
 
-const isUnauthenticated = (response: HttpResponse) =>
-  typeof response.data === 'object' && response.data !== null && response.data.message === UNAUTHENTICATED;
+const isUnauthenticated = ({ data }: HttpResponse) =>
+  typeof data === 'object' && data !== null && 'message' in data && data.message === UNAUTHENTICATED;
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -88,11 +88,12 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     }
   }
 
-  async function request(method: Method, path: string, payload: unknown): Promise<HttpResponse> {
+  async function request<T>(method: Method, path: string, payload: unknown): Promise<HttpResponse<T>> {
     const prepared = prepare(method, path, payload);
     if (prepared === null) throw noAnswer().response;
     const outcome = await send(prepared.request);
-    if (outcome.ok) return outcome.response;
+    // the caller's word for the body: its readers check it
+    if (outcome.ok) return outcome.response as HttpResponse<T>;
     if (isUnauthenticated(outcome.response)) {
       // whatever goes wrong in signing out, the caller still gets the answer
       await endSession(prepared.token).catch(() => {});

@@ -4,7 +4,7 @@
 export const CONNECTION_STATUSES: ReadonlySet<number> = new Set([408, 418]);
 
 export function statusOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof error === 'object' && error !== null && 'status' in error ? error.status : undefined;
 }
 
 /**

@@ -1,6 +1,5 @@
-/** Parsed JSON of the back end; callers narrow it to the record they expect. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Json = any;
+/** Parsed JSON of the back end: whatever arrived, until the reader has checked it. */
+export type Json = unknown;
 
 /** What every back-end call resolves with on a 2xx answer, and rejects with otherwise. */
 export interface HttpResponse<T = Json> {
@@ -13,6 +12,10 @@ export interface HttpResponse<T = Json> {
 
 export type RequestRecord = Record<string, unknown>;
 
+/**
+ * `T` names the body a good answer carries; the back end may still send anything, so readers check
+ * it before they use it.
+ */
 export interface HttpClient {
   httpGet<T = Json>(url: string, params?: RequestRecord | null): Promise<HttpResponse<T>>;
   httpPost<T = Json>(url: string, data?: unknown): Promise<HttpResponse<T>>;

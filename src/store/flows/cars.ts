@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put } from 'redux-saga/effects';
-import type { ActionOf, AppAction } from '../action';
+import type { ActionOf, AppAction, OnSettled } from '../action';
 import { segment, type FlowServices } from '../flowServices';
 import {
   addCarTypes,
@@ -17,8 +17,8 @@ import {
   type CarTankRecord,
   type UserCarRecord,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services, tellSettled } from './helpers';
+import { isRecord, payloadOf, recordsOf } from '../../services/api/answers';
+import { latest, services, tellSettled } from './helpers';
 
 export function* getCarsAsync(action: ActionOf<typeof carsTypes.GET_CARS>): SagaIterator {
   const s = yield* services();
@@ -46,7 +46,12 @@ interface Catalogue<T extends object, A> {
   label: string;
 }
 
-function catalogueFlow<T extends object, A = unknown>({ path, store, label }: Catalogue<T, A>) {
+// the sheet that asked tells a failed load from an empty catalogue
+function catalogueFlow<T extends object, A extends { onSettled?: OnSettled }>({
+  path,
+  store,
+  label,
+}: Catalogue<T, A>) {
   return function* catalogueAsync(action: A): SagaIterator {
     const s = yield* services();
     yield put(setAddCarLoading(true));
@@ -54,9 +59,11 @@ function catalogueFlow<T extends object, A = unknown>({ path, store, label }: Ca
       const response = yield call(s.httpGet, path(s, action));
       const list = recordsOf<T>(payloadOf(response));
       if (!list) throw response;
-      yield put(setAddCarLoading(false));
       yield put(store(list));
+      tellSettled(action, 'loaded');
+      yield put(setAddCarLoading(false));
     } catch (error) {
+      tellSettled(action, 'failed');
       yield put(setAddCarLoading(false));
       s.errorHandler(error, label);
     } finally {
@@ -65,7 +72,7 @@ function catalogueFlow<T extends object, A = unknown>({ path, store, label }: Ca
   };
 }
 
-export const getBrandsCarAsync = catalogueFlow<CarBrandRecord>({
+export const getBrandsCarAsync = catalogueFlow<CarBrandRecord, ActionOf<typeof addCarTypes.GET_BRANDS_CAR>>({
   path: (s) => s.urls.getBrands,
   store: setBrandsCar,
   label: 'getBrandsCarAsync',
@@ -77,7 +84,7 @@ export const getModelsCarAsync = catalogueFlow<CarModelRecord, ActionOf<typeof a
   label: 'getModelsCarAsync',
 });
 
-export const getTankCarAsync = catalogueFlow<CarTankRecord>({
+export const getTankCarAsync = catalogueFlow<CarTankRecord, ActionOf<typeof addCarTypes.GET_TANK_CAR>>({
   path: (s) => s.urls.getTank,
   store: (list) => setTankCar(list.map(({ id, tank }) => ({ id, name: String(tank) }))),
   label: 'getTankCarAsync',
@@ -89,8 +96,9 @@ function* changeCars(send: (s: FlowServices) => Promise<unknown>, label: string)
   let handedOver = false;
   yield put(setLoader(true));
   try {
-    const response = (yield call(send, s)) as { data?: { massage?: unknown } } | undefined;
-    if (response?.data?.massage === 'OK') {
+    const response: unknown = yield call(send, s);
+    const body = isRecord(response) ? response.data : undefined;
+    if (isRecord(body) && body.massage === 'OK') {
       handedOver = true;
       yield put(getCars());
       yield call(s.goBack);

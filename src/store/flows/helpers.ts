@@ -3,21 +3,13 @@ import { call, getContext, takeLatest } from 'redux-saga/effects';
 import type { ActionOf, AppAction, LoadOutcome, OnSettled } from '../action';
 import { platform } from '../../platform';
 import { CONNECTION_ALERT_KEY } from '../../services/errorHandler';
-import { FLOW_SERVICES, type FlowServices, type HttpResult } from '../flowServices';
+import { FLOW_SERVICES, type FlowServices } from '../flowServices';
 
 export type Worker<A = AppAction> = (action: A) => SagaIterator;
 
 export function* services(): SagaIterator<FlowServices> {
   return (yield getContext(FLOW_SERVICES)) as FlowServices;
 }
-
-/** The payload of an answer: the `data` inside the body; null when absent. */
-export function payloadOf(response: HttpResult | undefined): unknown {
-  const body = response?.data as { data?: unknown } | undefined;
-  return body && typeof body === 'object' && body.data != null ? body.data : null;
-}
-
-export { isRecord } from '../../services/api/answers';
 
 /** Tells the screen that asked for the load how it ended, when it asked to be told. */
 export function tellSettled(action: { onSettled?: OnSettled } | undefined, outcome: LoadOutcome): void {

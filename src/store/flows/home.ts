@@ -21,8 +21,8 @@ import {
   type PromotionRecord,
   type QrCardRecord,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services, tellSettled } from './helpers';
+import { payloadOf, recordsOf } from '../../services/api/answers';
+import { latest, services, tellSettled } from './helpers';
 
 // written out: the endpoint table's key for it is not used by this flow
 const ALL_ACHIEVEMENTS_PATH = 'achievement';

@@ -209,6 +209,8 @@ describe('marking read', () => {
 describe('unread count', () => {
   it.each([
     ['a count', ok({ count: 4 }), 4],
+    ['a count as numeric text', ok({ count: '3' }), 3],
+    ['a count that is no number', ok({ count: 'many' }), undefined],
     ['an answer without the field', ok({}), undefined],
     ['an answer without a record', ok(undefined), 2],
     ['a failure', new Rejection(failure(418)), 2],

@@ -16,8 +16,8 @@ import {
   type NotificationLists,
   type NotificationRecord,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services, tellSettled } from './helpers';
+import { isRecord, payloadOf, recordsOf } from '../../services/api/answers';
+import { latest, services, tellSettled } from './helpers';
 
 /** The size of a full page; the server is not told it. */
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -104,6 +104,7 @@ export function* readNotificationsAsync(
           notification: data.notification.filter((item) => !sameId(item.id, id)),
           readNotification: placeReadNotification(
             data.readNotification,
+            // an object; its fields are the back end's word
             record as NotificationRecord,
             id,
             finishedGetNotifications,
@@ -121,12 +122,20 @@ export function* readNotificationsAsync(
   }
 }
 
+/** The unread count as a number: the back end may send it as numeric text. */
+function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : undefined;
+}
+
 export function* getNotificationsCountAsync(): SagaIterator {
   const s = yield* services();
   try {
     const response = yield call(s.httpGet, s.urls.notificationsCount);
-    const answer = response.data.data as { count?: number };
-    yield put(setNotificationsCount(answer.count));
+    const answer = payloadOf(response);
+    // no payload: the bells keep their mark
+    if (answer === null) return;
+    yield put(setNotificationsCount(countOf(isRecord(answer) ? answer.count : undefined)));
   } catch {
     // the bells keep their mark
   }

@@ -211,10 +211,11 @@ describe('payment cards, fuel and discount', () => {
       data: [{ id: 1, name: 'A-95 Energy', price: 55.5 }],
       balances: [{ id: 1, balance: 20 }],
       loading: false,
+      loadFailed: false,
     });
   });
 
-  it('a failed balance request stores neither list and clears loading', async () => {
+  it('a failed balance request stores neither list, clears loading and marks the load failed', async () => {
     h.dispatch(setFuel([{ id: 9, name: 'old', price: 1 }]));
     h.http.when('GET', 'azs/fuels', ok([{ id: 1, name: 'A-95', price: 55 }]));
     h.http.when('GET', 'balances', new Rejection(failure(500)));
@@ -224,6 +225,7 @@ describe('payment cards, fuel and discount', () => {
       data: [{ id: 9, name: 'old', price: 1 }],
       balances: [],
       loading: false,
+      loadFailed: true,
     });
     expect(h.services.errorHandler).toHaveBeenCalledWith(failure(500), 'getFuelAsync');
   });
@@ -232,18 +234,18 @@ describe('payment cards, fuel and discount', () => {
     const settled: string[] = [];
     h.http.when('GET', 'azs/fuels', ok([]));
     h.http.when('GET', 'balances', ok([]));
-    h.dispatch(getFuel(() => settled.push('stored')));
+    h.dispatch(getFuel((outcome) => settled.push(`stored: ${outcome}`)));
     await settle();
     h.http.when('GET', 'balances', new Rejection(failure(408)));
-    h.dispatch(getFuel(() => settled.push('failed')));
+    h.dispatch(getFuel((outcome) => settled.push(`failed: ${outcome}`)));
     await settle();
     h.http.when('GET', 'balances', () => new Promise(() => undefined));
     h.dispatch(getFuel(() => settled.push('superseded')));
     await settle();
     h.http.when('GET', 'balances', ok([{ id: 1, balance: 5 }]));
-    h.dispatch(getFuel(() => settled.push('latest')));
+    h.dispatch(getFuel((outcome) => settled.push(`latest: ${outcome}`)));
     await settle();
-    expect(settled).toEqual(['stored', 'failed', 'latest']);
+    expect(settled).toEqual(['stored: loaded', 'failed: failed', 'latest: loaded']);
     expect(h.state().fuel.balances).toEqual([{ id: 1, balance: 5 }]);
   });
 

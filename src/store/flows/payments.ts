@@ -16,6 +16,7 @@ import {
   setDiscountLoading,
   setFinishLoading,
   setFuel,
+  setFuelLoadFailed,
   setFuelLoading,
   setFuelPurchaseFuel,
   setFuelPurchaseLoading,
@@ -35,10 +36,9 @@ import {
   type PurchaseSection,
   type QrCardRecord,
 } from '../slices';
-import { isRecord, recordsOf } from '../../services/api/answers';
-import { contained, latest, payloadOf, services, tellSettled } from './helpers';
-
-export const PURCHASES_PAGE_SIZE = 15;
+import { PURCHASES_PAGE_SIZE } from '../../config/paging';
+import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
+import { contained, latest, services, tellSettled } from './helpers';
 
 /** Joins a later page to the stored history; a day split across the two pages becomes one section. */
 export function appendPurchasePage(stored: PurchaseSection[], page: PurchaseSection[]): PurchaseSection[] {
@@ -124,6 +124,7 @@ export function* getPaymentСardsAsync(
 
 export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): SagaIterator {
   const s = yield* services();
+  let outcome: LoadOutcome = 'failed';
   try {
     const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
     const balanceAnswer = yield call(s.httpGet, s.urls.getBalances);
@@ -134,12 +135,14 @@ export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): Sag
     if (!balances) throw balanceAnswer;
     yield put(setFuel(fuels));
     yield put(setBalances(balances));
+    outcome = 'loaded';
   } catch (error) {
+    // the purchase page tells this from a network without fuels
+    yield put(setFuelLoadFailed(true));
     s.errorHandler(error, 'getFuelAsync');
   } finally {
     yield put(setFuelLoading(false));
-    const onSettled = action?.onSettled;
-    if (typeof onSettled === 'function' && !(yield cancelled())) onSettled();
+    if (!(yield cancelled())) tellSettled(action, outcome);
   }
 }
 
@@ -148,11 +151,11 @@ export function* getDiscountAsync(action: ActionOf<typeof discountTypes.GET_DISC
   yield put(setDiscountLoading(true));
   try {
     const response = yield call([s.discountService, s.discountService.getDiscount], action.data);
-    const discount = payloadOf(response);
-    const card = isRecord(discount) ? recordsOf<QrCardRecord>(discount.card) : null;
-    if (!isRecord(discount) || !card) throw response;
+    const discount = answerRecord<DiscountRecord>(response);
+    const card = discount ? recordsOf<QrCardRecord>(discount.card) : null;
+    if (!discount || !card) throw response;
     yield put(setCards(card));
-    yield put(setDiscount({ ...discount, card } as DiscountRecord));
+    yield put(setDiscount({ ...discount, card }));
   } catch (error) {
     s.errorHandler(error, 'getDiscountAsync');
   } finally {

@@ -16,15 +16,16 @@ import {
   setProfile,
   type ProfileRecord,
 } from '../slices';
-import { isRecord, latest, payloadOf, services } from './helpers';
+import { answerRecord } from '../../services/api/answers';
+import { latest, services } from './helpers';
 
 export function* getProfileAsync(): SagaIterator {
   const s = yield* services();
   yield put(setLoader(false));
   try {
     const response = yield call(s.httpGet, s.urls.getProfile);
-    const profile = payloadOf(response);
-    if (isRecord(profile)) yield put(setProfile(profile as unknown as ProfileRecord));
+    const profile = answerRecord<ProfileRecord>(response);
+    if (profile) yield put(setProfile(profile));
   } catch (error) {
     s.errorHandler(error, 'getProfileAsync');
   }

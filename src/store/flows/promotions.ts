@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
@@ -17,8 +17,9 @@ import {
   setPromotionsRefreshing,
   type PromotionRecord,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services, tellSettled } from './helpers';
+import { payloadOf, recordsOf } from '../../services/api/answers';
+import { statusOf } from '../../services/http/failure';
+import { latest, services, tellSettled } from './helpers';
 
 export const PROMOTIONS_PAGE_SIZE = 5;
 const OUTDATED = 'Эта акция устарела или временно недоступна';
@@ -69,6 +70,7 @@ export function* getPromotionAsync(action: ActionOf<typeof promotionTypes.GET_PR
       yield put(setDataLoadStatus('getData'));
       return;
     }
+    // any payload opens the page; it shows the fields it finds
     yield put(setPromotion(promotion as PromotionRecord));
     yield call(
       s.navigate,
@@ -77,9 +79,11 @@ export function* getPromotionAsync(action: ActionOf<typeof promotionTypes.GET_PR
     );
   } catch (error) {
     yield put(setDataLoadStatus('getData'));
-    if ((error as { status?: number } | undefined)?.status === 404) platform.alerts.alert('', s.t(OUTDATED));
+    if (statusOf(error) === 404) platform.alerts.alert('', s.t(OUTDATED));
     else s.errorHandler(error, 'getPromotionAsync');
   } finally {
+    // a promotion that will never open (its session ended) holds the home data back no longer
+    if (yield cancelled()) yield put(setDataLoadStatus('getData'));
     yield put(setLoader(false));
   }
 }

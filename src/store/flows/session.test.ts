@@ -215,7 +215,7 @@ describe('language and log-out', () => {
     expect(h.http.sent[0].body).toEqual({ setting_language: 'ua' });
   });
 
-  it('log-out signs out and empties the profile in order, keeping biometric sign-in', async () => {
+  it('log-out signs out and empties the profile first, in order, keeping biometric sign-in', async () => {
     h.dispatch(setProfile(profile()));
     h.dispatch(setToken('tok'));
     h.dispatch(setIsUserAuthorized(true));
@@ -224,7 +224,8 @@ describe('language and log-out', () => {
     const mark = h.actions.length;
     h.dispatch(logout());
     await settle();
-    expect(h.typesSince(mark)).toEqual([
+    // then the slices the customer's session filled (the table of the session's end)
+    expect(h.typesSince(mark).slice(0, 4)).toEqual([
       '[logout] GET_LOGOUT',
       '[appGlobalState] SET_IS_USER_AUTHORIZED',
       '[appGlobalState] SET_TOKEN',

@@ -18,24 +18,22 @@ import {
   setLoading,
   setProfile,
   setToken,
-  type ProfileRecord,
 } from '../slices';
+import { customerDataResets, signInResets } from '../customerData';
 import { commitSession } from '../session';
-import { isRefusal } from '../../services/http/failure';
-import { isRecord, latest, payloadOf, services, showConnectionAlert } from './helpers';
+import { isRefusal, statusOf } from '../../services/http/failure';
+import type { SignInRecord } from '../../services/api';
+import { answerRecord, isRecord } from '../../services/api/answers';
+import { latest, services, showConnectionAlert } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
 
 /** The profile of a sign-in answer, when it carries one together with a token. */
-function signedInProfile(
-  response: HttpResult | undefined,
-): (ProfileRecord & { bearer_token: string }) | null {
-  const profile = payloadOf(response);
-  if (!isRecord(profile)) return null;
-  const token = profile.bearer_token;
-  if (typeof token !== 'string' || token === '') return null;
-  return profile as unknown as ProfileRecord & { bearer_token: string };
+function signedInProfile(response: HttpResult | undefined): SignInRecord | null {
+  const profile = answerRecord<SignInRecord>(response);
+  const token = profile?.bearer_token;
+  return typeof token === 'string' && token !== '' ? profile : null;
 }
 
 export function* changeLangAsync(action: ActionOf<typeof appGlobalStateTypes.CHANGE_LANG>): SagaIterator {
@@ -79,10 +77,15 @@ export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>):
     if (!profile) throw response;
     yield put(setLoading(false));
     if (profile.name) {
-      yield* commitSession(setProfile(profile), setToken(profile.bearer_token), setIsUserAuthorized(true));
+      yield* commitSession(
+        ...signInResets(),
+        setProfile(profile),
+        setToken(profile.bearer_token),
+        setIsUserAuthorized(true),
+      );
       yield put(resetLogin());
     } else {
-      yield* commitSession(setProfile(profile), setToken(profile.bearer_token));
+      yield* commitSession(...signInResets(), setProfile(profile), setToken(profile.bearer_token));
       yield call(s.navigate, 'Registration');
     }
   } catch (error) {
@@ -113,18 +116,23 @@ export function* loginWithBiometricsAsync(
     });
     const profile = signedInProfile(response);
     if (profile) {
-      yield* commitSession(setToken(profile.bearer_token), setProfile(profile), setIsUserAuthorized(true));
+      yield* commitSession(
+        ...signInResets(),
+        setToken(profile.bearer_token),
+        setProfile(profile),
+        setIsUserAuthorized(true),
+      );
     } else {
       // no profile or no token: refused like an answer without a payload
       refused();
       yield put(setFaceIdActiveLocal(false));
     }
   } catch (error) {
-    const failure = error as { data?: { message?: unknown }; status?: number } | undefined;
-    if (failure?.data?.message === 'The given data was invalid.') {
+    const body = isRecord(error) ? error.data : undefined;
+    if (isRecord(body) && body.message === 'The given data was invalid.') {
       yield put(setFaceIdActiveLocal(false));
       refused();
-    } else if (failure?.status === 500) {
+    } else if (statusOf(error) === 500) {
       refused();
     } else {
       s.errorHandler(error, 'loginWithBiometricsAsync');
@@ -135,7 +143,8 @@ export function* loginWithBiometricsAsync(
 }
 
 export function* logoutAsync(): SagaIterator {
-  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile());
+  // the next customer on this phone sees nothing of this one's, even while their own loads run
+  yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile(), ...customerDataResets());
   try {
     // the next customer on this phone starts the payment pages without this one's sessions
     yield call([platform.webView, platform.webView.clearCookies]);

@@ -18,8 +18,8 @@ import {
   type SplashRecord,
   type StaticTextRecord,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { isRecord, latest, payloadOf, services, showConnectionAlert, tellSettled } from './helpers';
+import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
+import { latest, services, showConnectionAlert, tellSettled } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -52,9 +52,9 @@ export function* getScreenSaverAsync(): SagaIterator {
   const s = yield* services();
   try {
     const response = yield call(s.httpGet, s.urls.getScreenSaver, { locale: 'en' });
-    const splash = payloadOf(response);
-    if (isRecord(splash)) {
-      yield put(setScreenSaver(splash as SplashRecord));
+    const splash = answerRecord<SplashRecord>(response);
+    if (splash) {
+      yield put(setScreenSaver(splash));
       yield put(setIsVisibleScreenSaver(true));
       return;
     }

@@ -9,8 +9,8 @@ import {
   type PetrolStationRecord,
   type StationFuel,
 } from '../slices';
-import { recordsOf } from '../../services/api/answers';
-import { latest, payloadOf, services } from './helpers';
+import { payloadOf, recordsOf } from '../../services/api/answers';
+import { latest, services } from './helpers';
 
 // the filter rule, the filter page and a station's details read each station's own list too
 const withOwnFuels = (station: PetrolStationRecord): PetrolStationRecord => ({

@@ -1,4 +1,4 @@
-import type { ForeignAction } from '../actionParts';
+import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 import type { IdName } from './cars';
 
 export interface CarBrandRecord {
@@ -50,9 +50,10 @@ const T = addCarTypes;
 
 export const addCarInitial: AddCarState = { brands: [], models: [], tank: [], loading: false };
 
-export const getBrandsCar = () => ({ type: T.GET_BRANDS_CAR });
-export const getModelsCar = (data: number | string) => ({ type: T.GET_MODELS_CAR, data });
-export const getTankCar = () => ({ type: T.GET_TANK_CAR });
+export const getBrandsCar = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_BRANDS_CAR }, onSettled);
+export const getModelsCar = (data: number | string, onSettled?: OnSettled) =>
+  withOnSettled({ type: T.GET_MODELS_CAR, data }, onSettled);
+export const getTankCar = (onSettled?: OnSettled) => withOnSettled({ type: T.GET_TANK_CAR }, onSettled);
 export const addCar = (data: CarForm) => ({ type: T.ADD_CAR, data });
 export const deleteCar = (data: number | string) => ({ type: T.DELETE_CAR, data });
 export const setBrandsCar = (data: CarBrandRecord[]) => ({ type: T.SET_BRANDS_CAR, data });

@@ -3,7 +3,8 @@ import { withOnSettled, type ForeignAction, type OnSettled } from '../actionPart
 export interface NotificationRecord {
   id: number | string;
   type?: string;
-  data_id?: number | string;
+  /** The promotion's id for the promotion kinds; null or absent for the others. */
+  data_id?: number | string | null;
   title?: string;
   message?: string;
   date?: string;

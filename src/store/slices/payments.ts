@@ -36,6 +36,8 @@ export interface FuelState {
   data: FuelRecord[];
   balances: FuelBalanceRecord[];
   loading: boolean;
+  /** The last load failed: the lists held are as they were, none at all when none came yet. */
+  loadFailed: boolean;
 }
 
 export interface DiscountState {
@@ -65,6 +67,7 @@ export const fuelTypes = {
   SET_FUEL: '[fuel] SET_FUEL',
   SET_BALANCES: '[fuel] SET_BALANCES',
   SET_FUEL_LOADING: '[fuel] SET_FUEL_LOADING',
+  SET_FUEL_LOAD_FAILED: '[fuel] SET_FUEL_LOAD_FAILED',
   RESET_FUEL: '[fuel] RESET_FUEL',
 } as const;
 
@@ -90,7 +93,7 @@ const D = discountTypes;
 const FP = fuelPurchaseTypes;
 
 export const creditCardsInitial: CreditCardsState = [];
-export const fuelInitial: FuelState = { data: [], balances: [], loading: true };
+export const fuelInitial: FuelState = { data: [], balances: [], loading: true, loadFailed: false };
 export const discountInitial: DiscountState = {
   loading: true,
   initialLoading: true,
@@ -115,12 +118,12 @@ export const setSelectedCreditCards = (number: number) => ({ type: C.SET_SELECTE
 export const unSelectAllCreditCards = () => ({ type: C.UNSET_SELECTED_ALL_CREDIT_CARDS });
 export const resetCreditCards = () => ({ type: C.RESET_CREDIT_CARDS });
 
-/** `onSettled` runs once the read has answered, as for getCreditCards. */
-export const getFuel = (onSettled?: () => void): { type: typeof F.GET_FUEL; onSettled?: () => void } =>
-  onSettled ? { type: F.GET_FUEL, onSettled } : { type: F.GET_FUEL };
+/** `onSettled` is told once the read has answered, as for getCreditCards. */
+export const getFuel = (onSettled?: OnSettled) => withOnSettled({ type: F.GET_FUEL }, onSettled);
 export const setFuel = (data: FuelRecord[]) => ({ type: F.SET_FUEL, data });
 export const setBalances = (data: FuelBalanceRecord[]) => ({ type: F.SET_BALANCES, data });
 export const setFuelLoading = (data: boolean) => ({ type: F.SET_FUEL_LOADING, data });
+export const setFuelLoadFailed = (data: boolean) => ({ type: F.SET_FUEL_LOAD_FAILED, data });
 export const resetFuel = () => ({ type: F.RESET_FUEL });
 
 export const getDiscount = (data: number | string) => ({ type: D.GET_DISCOUNT, data });
@@ -146,7 +149,12 @@ export type CreditCardsAction = ReturnType<
 
 /** The actions of the fuels and their balances. */
 export type FuelAction = ReturnType<
-  typeof getFuel | typeof setFuel | typeof setBalances | typeof setFuelLoading | typeof resetFuel
+  | typeof getFuel
+  | typeof setFuel
+  | typeof setBalances
+  | typeof setFuelLoading
+  | typeof setFuelLoadFailed
+  | typeof resetFuel
 >;
 
 /** The actions of the discount. */
@@ -188,11 +196,13 @@ export function creditCardsReducer(
 export function fuelReducer(state = fuelInitial, action: FuelAction | ForeignAction): FuelState {
   switch (action.type) {
     case F.SET_FUEL:
-      return { ...state, data: action.data };
+      return { ...state, data: action.data, loadFailed: false };
     case F.SET_BALANCES:
       return { ...state, balances: action.data };
     case F.SET_FUEL_LOADING:
       return { ...state, loading: action.data };
+    case F.SET_FUEL_LOAD_FAILED:
+      return { ...state, loadFailed: action.data };
     case F.RESET_FUEL:
       return fuelInitial;
     default:

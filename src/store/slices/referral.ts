@@ -13,6 +13,7 @@ export const referralTypes = {
   SET_REFERRAL_USER_ID: '[referral] SET_REFERRAL_USER_ID',
   SET_REFERRAL_LOADING: '[referral] SET_REFERRAL_LOADING',
   RESET_REFERRAL: '[referral] RESET_REFERRAL',
+  RESET_REFERRAL_LINK: '[referral] RESET_REFERRAL_LINK',
 } as const;
 
 const T = referralTypes;
@@ -24,6 +25,8 @@ export const setReferral = (data: string) => ({ type: T.SET_REFERRAL_LINK, data 
 export const setReferralUserId = (data: string) => ({ type: T.SET_REFERRAL_USER_ID, data });
 export const setReferralLoading = (data: boolean) => ({ type: T.SET_REFERRAL_LOADING, data });
 export const resetReferral = () => ({ type: T.RESET_REFERRAL });
+/** Forgets the customer's own link; the inviter of whoever registers next on this device stays. */
+export const resetReferralLink = () => ({ type: T.RESET_REFERRAL_LINK });
 
 /** The slice's actions: what its creators make. */
 export type ReferralAction = ReturnType<
@@ -32,6 +35,7 @@ export type ReferralAction = ReturnType<
   | typeof setReferralUserId
   | typeof setReferralLoading
   | typeof resetReferral
+  | typeof resetReferralLink
 >;
 
 export function referralReducer(
@@ -47,6 +51,8 @@ export function referralReducer(
       return { ...state, loading: action.data };
     case T.RESET_REFERRAL:
       return referralInitial;
+    case T.RESET_REFERRAL_LINK:
+      return { ...state, link: referralInitial.link, loading: referralInitial.loading };
     default:
       return state;
   }

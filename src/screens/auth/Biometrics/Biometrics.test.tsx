@@ -10,8 +10,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderSignIn } from '../testing/signInHarness';
 import { Biometrics } from './Biometrics';
 
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
-
 const offer = (kind: BiometricsType) =>
   renderSignIn({ Biometrics }, { prepare: (h) => h.dispatch(setBiometricsType(kind)) });
 

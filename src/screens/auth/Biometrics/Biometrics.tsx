@@ -8,6 +8,7 @@ import { urls } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { ProfileService } from '../../../services/api';
+import { answerRecord, isRecord, payloadOf } from '../../../services/api/answers';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import { useCommitSession } from '../../../store/session';
@@ -20,7 +21,6 @@ import {
   setUserKey,
   type ProfileRecord,
 } from '../../../store/slices';
-import { isRecord } from '../../../components/ProfileUpdate/profileForm';
 import { offerFor } from './offer';
 import { styles } from './styles';
 
@@ -37,7 +37,7 @@ export function Biometrics(): React.JSX.Element {
       const { publicKey } = await platform.biometrics.createKeys();
       const deviceId = await platform.deviceInfo.getUniqueId();
       const response = await httpPost(urls.biometricsAdd, { public_key: publicKey, device_id: deviceId });
-      const payload = response.data?.data;
+      const payload = payloadOf(response);
       if (!isRecord(payload)) throw response;
       userKey = payload.user_key;
     } catch (error) {
@@ -59,8 +59,8 @@ export function Biometrics(): React.JSX.Element {
       failure = error;
     }
     try {
-      const profile = (await ProfileService.getProfile()).data?.data;
-      if (isRecord(profile)) dispatch(setProfile(profile as unknown as ProfileRecord));
+      const profile = answerRecord<ProfileRecord>(await ProfileService.getProfile());
+      if (profile) dispatch(setProfile(profile));
     } catch (error) {
       failure = failure ?? error;
     }

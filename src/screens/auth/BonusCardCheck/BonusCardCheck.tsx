@@ -3,11 +3,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { Icon, QuestionButton, RadioButtonCustom, Text, TextInput, UsualButton } from '../../../components';
-import { isRecord } from '../../../components/ProfileUpdate/profileForm';
 import { colors, hitSlop } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import type { CameraPermission } from '../../../platform/codeScanner/types';
+import { answerRecord } from '../../../services/api/answers';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import { navigate } from '../../../services/navigation';
@@ -74,13 +74,13 @@ export function BonusCardCheck(): React.JSX.Element {
     try {
       const response = await httpPost(url, body);
       setSending(false);
-      const record = response.data?.data;
+      const record = answerRecord<ProfileRecord>(response);
       // a 200 without a profile record links nothing that the app could show
-      if (response.status !== 200 || !isRecord(record)) {
+      if (response.status !== 200 || !record) {
         errorHandler(response, 'add card old error');
         return;
       }
-      dispatch(setProfile(record as unknown as ProfileRecord));
+      dispatch(setProfile(record));
       dispatch(setReferralUserId(''));
       dispatch(resetLogin());
       if (biometricsType === 'none') await commitSession([setIsUserAuthorized(true)]);

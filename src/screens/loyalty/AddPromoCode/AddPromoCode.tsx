@@ -3,7 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { HowToUsePromoCodes, NewMaterialInput, Text, UsualButton } from '../../../components';
-import { ProfileService, type PromoCodeRecord } from '../../../services/api';
+import { ProfileService } from '../../../services/api';
+import { payloadOf } from '../../../services/api/answers';
+import { statusOf } from '../../../services/http/failure';
 import { eventEmitter } from '../../../services/eventEmitter';
 import { NEW_PROMO_CODE_EVENT, SETTLE_MS } from '../MyPromoCodes/promoCodes';
 import { useMountedRef } from '../../../hooks/useMountedRef';
@@ -49,7 +51,8 @@ export function AddPromoCode(): React.JSX.Element {
   const handleAddPromoCode = async () => {
     setLoading(true);
     try {
-      const added = (await ProfileService.applyPromoCodes(code)).data?.data as PromoCodeRecord | undefined;
+      // the list page checks what it is given
+      const added = payloadOf(await ProfileService.applyPromoCodes(code));
       if (!mounted.current) return;
       if (!added) {
         setLoading(false);
@@ -63,7 +66,7 @@ export function AddPromoCode(): React.JSX.Element {
     } catch (failure) {
       if (!mounted.current) return;
       setLoading(false);
-      if ((failure as { status?: number } | undefined)?.status === 422) setError(t(NOT_FOUND));
+      if (statusOf(failure) === 422) setError(t(NOT_FOUND));
     }
   };
 

@@ -1,22 +1,29 @@
+import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { qrPath } from '../../../components/QrCode/QrCode';
 import { fakePlatform } from '../../../platform/testing';
+import { useAppSelector } from '../../../store/selectors';
 import {
   changeLang,
+  checkCode,
+  logout,
   setDataLoadStatus,
+  setIsUserAuthorized,
   setFaceIdActiveLocal,
   setLang,
   setNotificationsCount,
   setProfile,
+  setToken,
   setUserKey,
   type ProfileRecord,
 } from '../../../store/slices';
 import { profileRecord } from '../../../store/testing/fixtures';
 import { settle } from '../../../store/testing/harness';
-import { ok } from '../../../store/testing/scriptedHttp';
+import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { after, renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { Home } from './Home';
-
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
 
 const START = [
   'GET profile/show',
@@ -304,5 +311,75 @@ describe('what the screen shows and where it leads', () => {
     expect(fakePlatform().push.listenerCount().message).toBe(1);
     view.unmount();
     expect(fakePlatform().push.listenerCount().message).toBe(0);
+  });
+});
+
+describe('a phone shared by two customers', () => {
+  const customerA = profileRecord({ id: 101, card: '4000123412341234', setting_bio_auth: false });
+  const customerB = profileRecord({
+    id: 202,
+    name: 'Богдан',
+    card: '4000555566667777',
+    setting_bio_auth: false,
+  });
+
+  // the root navigator shows the home screen only while someone is signed in
+  function SignedInHome(): React.JSX.Element {
+    const signedIn = useAppSelector((state) => state.appGlobalState.isUserAuthorized);
+    return signedIn ? <Home /> : <View testID="signed-out" />;
+  }
+
+  const shownQr = () => screen.getByTestId('loyalty-qr-code').findByType(Path).props.d;
+  const openQr = async () => {
+    fireEvent.press(screen.getByTestId('card-loyalty-open-qr'));
+    await act(() => settle());
+  };
+
+  it('the next customer never sees the QR or the carousels of the one who logged out', async () => {
+    const { harness: h } = await renderLoyalty(
+      { Home: SignedInHome },
+      {
+        prepare: (h) => {
+          h.dispatch(setLang('uk'));
+          h.http.when('POST', 'set-notification-id', ok({}));
+          h.http.when('GET', 'profile/qr', ok([{ qr: 'QR-OF-A' }]));
+          h.http.when('GET', 'profile/action-main/?locale=ua', ok([{ id: 1, type: 'new', title: 'для А' }]));
+          h.http.when('GET', 'achievement/main', ok([{ id: 9, name_achievement: 'Кавоман А' }]));
+          h.dispatch(setProfile(customerA));
+          h.dispatch(setToken('tok-A'));
+          h.dispatch(setIsUserAuthorized(true));
+          h.dispatch(setDataLoadStatus('getData'));
+        },
+      },
+    );
+    await act(() => after(20));
+    expect(screen.getByText('АКЦІЇ (1)')).toBeTruthy();
+    await openQr();
+    expect(shownQr()).toBe(qrPath('QR-OF-A').path);
+    fireEvent.press(screen.getByLabelText('close-qr'));
+
+    await act(async () => {
+      h.dispatch(logout());
+      await settle();
+    });
+    expect(screen.getByTestId('signed-out')).toBeTruthy();
+
+    // customer B signs in; none of B's loads answer
+    const down = new Rejection(failure(500));
+    for (const path of ['profile/qr', 'profile/action-main/?locale=ua', 'achievement/main'])
+      h.http.when('GET', path, down);
+    h.http.when('POST', 'login', ok({ ...customerB, bearer_token: 'tok-B' }));
+    await act(async () => {
+      h.dispatch(checkCode('1234'));
+      await settle();
+      await after(20);
+    });
+    expect(screen.getByTestId('card-loyalty-number')).toHaveTextContent('4000 5555 6666 7777');
+    await openQr();
+    // no QR record for B: B's card number stands in
+    expect(shownQr()).toBe(qrPath(customerB.card).path);
+    expect(h.state().cards.data).toEqual([]);
+    expect(screen.queryByTestId('home-promotions')).toBeNull();
+    expect(screen.queryByTestId('home-achievements')).toBeNull();
   });
 });

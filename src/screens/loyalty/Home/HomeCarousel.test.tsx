@@ -10,8 +10,6 @@ import { after, renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { AchievementsCarousel } from './AchievementsCarousel';
 import { HomeCarousel } from './HomeCarousel';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const promo = (id: number, title = `Акція ${id}`): PromotionRecord => ({ id, type: 'new', title });
 
 function Carousels() {

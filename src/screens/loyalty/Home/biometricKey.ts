@@ -1,5 +1,6 @@
 import { urls } from '../../../config';
 import { platform } from '../../../platform';
+import { isRecord, payloadOf } from '../../../services/api/answers';
 import { httpPost } from '../../../services/http';
 import { setUserKey } from '../../../store/slices';
 
@@ -24,7 +25,8 @@ export async function registerBiometricKey(dispatch: Dispatch): Promise<void> {
     const { publicKey } = await platform.biometrics.createKeys();
     const deviceId = await platform.deviceInfo.getUniqueId();
     const response = await httpPost(urls.biometricsAdd, { public_key: publicKey, device_id: deviceId });
-    const userKey = (response?.data as { data?: { user_key?: unknown } } | undefined)?.data?.user_key;
+    const payload = payloadOf(response);
+    const userKey = isRecord(payload) ? payload.user_key : undefined;
     if (typeof userKey === 'string' && userKey) dispatch(setUserKey(userKey));
   } catch {
     // the key of the last registration stays in use

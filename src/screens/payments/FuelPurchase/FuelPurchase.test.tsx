@@ -8,8 +8,10 @@ import { goBack } from '../../../services/navigation';
 import type { ContactListParams } from '../../../services/navigation';
 import { handPickedNumber } from '../ContactList/contactPick';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
+import { navigate } from '../../../services/navigation';
 import {
   CARDS,
+  FUELS,
   PRICE,
   PROVIDER,
   harness,
@@ -31,7 +33,6 @@ import {
   wait,
 } from '../testing/purchaseSteps';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
 jest.mock(
   '../../../platform/os',
   () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS,
@@ -73,6 +74,40 @@ describe('opening', () => {
     await enterLitres('20');
     await answer('GET', '/fondy/get-price', PRICE);
     expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('fuels that cannot be loaded', () => {
+  const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
+
+  it.each([
+    ['the fuels fail', 'azs/fuels'],
+    ['the balances fail', 'balances'],
+  ])('%s: the page says to check the connection; "try again" brings the form', async (_case, path) => {
+    await renderPurchase({
+      prepare: (h) => h.http.when('GET', path, new Rejection(failure(500))),
+    });
+    const notice = screen.getByTestId('fuel-load-failed');
+    expect(notice).toHaveTextContent(new RegExp(CONNECTION));
+    expect(screen.queryByText('Оплатити')).toBeNull();
+
+    harness().http.when('GET', path, ok(path === 'balances' ? [{ id: 1, balance: 40 }] : FUELS));
+    fireEvent.press(screen.getByText('Спробувати ще раз'));
+    await flush();
+    expect(screen.queryByTestId('fuel-load-failed')).toBeNull();
+    await chooseFuel('А-95');
+    expect(payButton()).toBeOnTheScreen();
+  });
+
+  it('a failed reload at a later focus keeps the fuels it has', async () => {
+    await renderPurchase();
+    harness().http.when('GET', 'azs/fuels', new Rejection(failure(418)));
+    act(() => goBack());
+    await flush();
+    act(() => navigate('FuelPurchase', {}));
+    await flush();
+    expect(screen.queryByTestId('fuel-load-failed')).toBeNull();
+    await chooseFuel('А-95');
   });
 });
 

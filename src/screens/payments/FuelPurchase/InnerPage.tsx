@@ -3,9 +3,11 @@ import { useDispatch } from 'react-redux';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorView, KeyboardAvoidingView, PaymentStatusModal, Text } from '../../../components';
+import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { FondyService } from '../../../services/api';
+import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
 import { navigate as navigateApp, reset, type FuelPurchaseParams } from '../../../services/navigation';
 import { getFuel } from '../../../store/slices';
 import { useAppSelector } from '../../../store/selectors';
@@ -105,6 +107,25 @@ function Waiting() {
   );
 }
 
+/** In place of the form while no fuel came for want of an answer: nothing could be chosen. */
+function FuelLoadFailed() {
+  const dispatch = useDispatch();
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setRetrying(true);
+    dispatch(getFuel(() => setRetrying(false)));
+  }, [dispatch]);
+  return (
+    <RetryNotice
+      text={t(CONNECTION_ALERT_KEY)}
+      onRetry={retry}
+      retrying={retrying}
+      style={styles.fill}
+      testID="fuel-load-failed"
+    />
+  );
+}
+
 /** The fuel purchase page, bound to the store. */
 export function InnerPage(params: FuelPurchaseParams) {
   animation('ios');
@@ -112,6 +133,7 @@ export function InnerPage(params: FuelPurchaseParams) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const loading = useAppSelector((state) => state.fuel.loading);
+  const fuelsMissing = useAppSelector((state) => state.fuel.loadFailed && state.fuel.data.length === 0);
   const profileId = useAppSelector((state) => (state.profile.data as { id?: unknown } | undefined)?.id);
 
   const latest = useRef({ navigation, isWallet: params.isWallet, profileId, dispatch });
@@ -168,7 +190,7 @@ export function InnerPage(params: FuelPurchaseParams) {
   if (loading) return <ActivityIndicatorView />;
   return (
     <PurchaseContext.Provider value={context}>
-      {status === 'await' ? <Waiting /> : <Form />}
+      {status === 'await' ? <Waiting /> : fuelsMissing ? <FuelLoadFailed /> : <Form />}
       <ResultSheet />
     </PurchaseContext.Provider>
   );

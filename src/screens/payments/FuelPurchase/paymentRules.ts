@@ -8,6 +8,8 @@ import type {
 } from '../../../platform';
 import type { PaymentCardRecord } from '../../../store/slices';
 import type { PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
+import { payloadOf, recordOf } from '../../../services/api/answers';
+import { isRefusal } from '../../../services/http/failure';
 import { money } from './purchaseRules';
 import { settings } from '../../../config/settings';
 
@@ -65,10 +67,8 @@ export interface PayOutcome {
   status: PaymentOutcome;
 }
 
-const payloadOf = (body: unknown): Record<string, unknown> | null => {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
-};
+// the rules are given the answer's body
+const payloadRecord = (body: unknown) => recordOf(payloadOf({ data: body }));
 
 /** A 2xx answer without a status, or one that could not be read, says nothing of the payment. */
 const statusOf = (value: unknown): PaymentOutcome =>
@@ -82,7 +82,7 @@ const statusOf = (value: unknown): PaymentOutcome =>
 
 /** The result rule of the three pay requests, read from the answer's body. */
 export function payOutcome(body: unknown): PayOutcome {
-  const payload = payloadOf(body);
+  const payload = payloadRecord(body);
   const status = payload?.status;
   if (typeof status !== 'string' || status === '') return { redirectUrl: null, status: 'unknown' };
   const redirect = payload?.redirect_url;
@@ -94,7 +94,7 @@ export function payOutcome(body: unknown): PayOutcome {
 
 /** The confirmation's answer: its status, and "unknown" when it has none. */
 export function confirmationOutcome(body: unknown): PaymentOutcome {
-  return statusOf(payloadOf(body)?.status);
+  return statusOf(payloadRecord(body)?.status);
 }
 
 /**
@@ -102,10 +102,7 @@ export function confirmationOutcome(body: unknown): PaymentOutcome {
  * time-out, no answer or a server error may have come after the charge.
  */
 export function failedRequestOutcome(error: unknown): 'failed' | 'unknown' {
-  const status = (error as { status?: unknown } | null | undefined)?.status;
-  const refused =
-    typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 418;
-  return refused ? 'failed' : 'unknown';
+  return isRefusal(error) ? 'failed' : 'unknown';
 }
 
 /**

@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { GOOGLE_PAY_CANCELLED, platform } from '../../../platform';
 import { isAndroid, isIOS } from '../../../platform/os';
 import type { FondyApi, PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
-import { answerRecords } from '../../../services/api/answers';
+import { answerRecord, answerRecords, isRecord, payloadOf } from '../../../services/api/answers';
 import { crashReportText } from '../../../services/api/redact';
 import type { Navigate } from '../../../services/navigation';
 import { contactListParams } from '../ContactList/contactPick';
@@ -57,11 +57,6 @@ export interface PurchaseDeps {
   readFuel(onSettled: () => void): void;
 }
 
-const payloadOf = (response: { data?: unknown } | undefined): unknown => {
-  const data = (response?.data as { data?: unknown } | undefined)?.data;
-  return data ?? null;
-};
-
 const isPrice = (value: unknown): value is PriceQuoteRecord =>
   !!value && typeof value === 'object' && 'amount' in value;
 
@@ -109,8 +104,7 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
 
   async function getProvideInfo(): Promise<ProviderInfoRecord | null> {
     try {
-      const info = payloadOf(await deps.fondy.getProvideInfo());
-      return info && typeof info === 'object' ? (info as ProviderInfoRecord) : null;
+      return answerRecord<ProviderInfoRecord>(await deps.fondy.getProvideInfo());
     } catch {
       return null;
     }
@@ -215,7 +209,7 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       set({ isVisible: false, processing: true });
       try {
         const form = payloadOf(await deps.fondy.getFondyForm(fuelOrder(facts(state))));
-        const url = (form as { url?: unknown } | null)?.url;
+        const url = isRecord(form) ? form.url : undefined;
         if (typeof url !== 'string' || url === '' || !alive) return;
         // only an opened hosted page leaves new-card mode: after a failure Pay works again
         set({ newCardMode: false });

@@ -6,6 +6,7 @@ import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { FondyService, type FuelOrder } from '../../../services/api';
+import { isRecord, payloadOf } from '../../../services/api/answers';
 import { goBack, navigate, useAppRoute } from '../../../services/navigation';
 import { payFormErrorHandler } from './payFormErrors';
 import { ShowLoading } from './ShowLoading';
@@ -15,10 +16,10 @@ const OVERLAY_MS = 5000;
 
 const goToMyCardsPage = () => navigate('MyCards');
 
-/** The gateway page's address in an answer's body, or '' when there is none. */
-const urlIn = (body: unknown) => {
-  const url = (body as { data?: { url?: unknown } } | null)?.data?.url;
-  return typeof url === 'string' ? url : '';
+/** The gateway page's address in an answer, or '' when there is none. */
+const urlIn = (answer: unknown) => {
+  const page = payloadOf(answer);
+  return isRecord(page) && typeof page.url === 'string' ? page.url : '';
 };
 
 /**
@@ -30,8 +31,8 @@ export function PayForm() {
   const params = useAppRoute<'PayForm'>().params ?? {};
   const verification = params.verificationCard === true;
   const [isShowLoading, setIsShowLoading] = useState(true);
-  // the body of the last answer: the page the web view opens
-  const [answer, setAnswer] = useState<unknown>('');
+  // the last answer: the page the web view opens
+  const [answer, setAnswer] = useState<unknown>(null);
   const hideLoading = useCallback(() => setIsShowLoading(false), []);
 
   useLayoutEffect(() => {
@@ -63,8 +64,8 @@ export function PayForm() {
     request
       .then((response) => {
         // an answer that names no page is a failure too: there is nothing to show
-        if (!urlIn(response.data)) throw response;
-        if (alive) setAnswer(response.data);
+        if (!urlIn(response)) throw response;
+        if (alive) setAnswer(response);
       })
       .catch((error: unknown) => {
         if (!alive) return;

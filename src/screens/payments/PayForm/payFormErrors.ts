@@ -1,4 +1,5 @@
 import { platform } from '../../../platform';
+import { isRecord } from '../../../services/api/answers';
 
 // Fixed texts of the card pages' failure alerts: they are not translated.
 export const PHONE_NOT_FOUND = 'Телефон не найден';
@@ -11,8 +12,9 @@ export const CONNECTION_ERROR = 'Ошибка связи';
 
 /** The alert after a failed verification or hosted-page request. */
 export function payFormErrorAlert(error: unknown): { title: string; message?: string } {
-  const errors = (error as { data?: { errors?: unknown } } | null)?.data?.errors;
-  const phone = errors && typeof errors === 'object' ? (errors as Record<string, unknown>).phone : undefined;
+  const body = isRecord(error) ? error.data : undefined;
+  const errors = isRecord(body) ? body.errors : undefined;
+  const phone = isRecord(errors) ? errors.phone : undefined;
   return phone ? { title: PHONE_NOT_FOUND, message: PHONE_NOT_FOUND_MESSAGE } : { title: CONNECTION_ERROR };
 }
 

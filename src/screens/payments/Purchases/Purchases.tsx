@@ -16,7 +16,7 @@ import {
   type PurchaseSection,
   type PurchaseTransactionRecord,
 } from '../../../store/slices';
-import { PURCHASES_PAGE_SIZE } from '../../../store/flows/payments';
+import { PURCHASES_PAGE_SIZE } from '../../../config/paging';
 import { useAppSelector } from '../../../store/selectors';
 import { countRender } from '../../../utils/renderCount';
 import { inAppLanguage } from './dates';

@@ -18,7 +18,7 @@ export interface BalanceLotRecord {
   expire_at?: unknown;
 }
 
-const hasId = (id: unknown) =>
+const hasId = (id: unknown): id is number | string =>
   (typeof id === 'number' && id !== 0 && Number.isFinite(id)) ||
   (typeof id === 'string' && id.trim() !== '' && Number(id) !== 0);
 
@@ -31,7 +31,8 @@ export function walletTile(
   const name = typeof record.name === 'string' ? record.name : '';
   const value =
     typeof record.balance === 'number' || typeof record.balance === 'string' ? record.balance : '';
-  if (hasId(record.id)) return { color, id: record.id as number | string, name, value };
+  const { id } = record;
+  if (hasId(id)) return { color, id, name, value };
   return { color, id: random(), name, value, keyOnly: true };
 }
 

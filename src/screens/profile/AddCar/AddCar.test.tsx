@@ -7,8 +7,6 @@ import { Cars } from '../Cars/Cars';
 import { renderProfile } from '../testing/profileHarness';
 import { AddCar } from './AddCar';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const brands = [
   { id: 1, name: 'Skoda' },
   { id: 2, name: 'Toyota' },
@@ -154,5 +152,63 @@ describe('AddCar', () => {
     expect(view.currentRoute()).toBe('AddCar');
     expect(volume().props.value).toBe('50');
     expect(view.harness.state().appGlobalState.loader).toBe(false);
+  });
+});
+
+describe('the picker sheet after a failed load of its list', () => {
+  const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
+  const down = new Rejection(failure(500));
+  const sheet = () => screen.getByTestId('car-sheet');
+
+  it.each([
+    ['brands', 'brand', /^car\/brands/, 'Toyota', []],
+    ['models', 'model', /^car\/models/, 'Octavia', ['brand']],
+  ] as const)(
+    'of %s says to check the connection; "try again" brings the list',
+    async (_list, field, path, shown, before) => {
+      const { harness } = await open();
+      if (before.length) await pick('brand', 'Skoda');
+      harness.http.when('GET', path, down);
+      fireEvent.press(screen.getByLabelText(`choose-${field}`));
+      await act(() => settle());
+      expect(within(sheet()).getByText(CONNECTION)).toBeTruthy();
+      expect(within(sheet()).queryByText(shown)).toBeNull();
+
+      harness.http.when('GET', path, ok(field === 'brand' ? brands : models));
+      fireEvent.press(within(sheet()).getByText('Спробувати ще раз'));
+      await act(() => settle());
+      expect(within(sheet()).getByText(shown)).toBeTruthy();
+      expect(within(sheet()).queryByText(CONNECTION)).toBeNull();
+    },
+  );
+
+  it('a load that failed before says so at the next opening only if it fails again', async () => {
+    const { harness } = await open();
+    harness.http.when('GET', /^car\/brands/, down);
+    fireEvent.press(screen.getByLabelText('choose-brand'));
+    await act(() => settle());
+    fireEvent.press(within(sheet()).getByLabelText('close'));
+    harness.http.when('GET', /^car\/brands/, ok(brands));
+    fireEvent.press(screen.getByLabelText('choose-brand'));
+    await act(() => settle());
+    expect(within(sheet()).getByText('Skoda')).toBeTruthy();
+    expect(within(sheet()).queryByText(CONNECTION)).toBeNull();
+  });
+
+  it('of the models of an edited car: the year sheet says so and "try again" brings the years', async () => {
+    const { harness } = await renderProfile({
+      stack: { AddCar },
+      start: { screen: 'AddCar', params: { car: saved } },
+      prepare: (h) => h.http.when('GET', /^car\/models/, down),
+    });
+    await act(() => settle());
+    fireEvent.press(screen.getByLabelText('choose-year'));
+    await act(() => settle());
+    expect(within(sheet()).getByText(CONNECTION)).toBeTruthy();
+
+    harness.http.when('GET', /^car\/models/, ok(models));
+    fireEvent.press(within(sheet()).getByText('Спробувати ще раз'));
+    await act(() => settle());
+    for (const year of ['2000', '2001', '2002']) expect(within(sheet()).getByText(year)).toBeTruthy();
   });
 });

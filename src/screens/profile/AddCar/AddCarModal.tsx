@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -9,10 +9,13 @@ import {
   View,
   type SheetTitleLook,
 } from '../../../components';
+import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { colors } from '../../../config';
+import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
+import type { LoadOutcome } from '../../../store/action';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import { getBrandsCar, getModelsCar, getTankCar, type CarForm, type IdName } from '../../../store/slices';
-import { chooseInForm, markedId, yearsOf, type CarSheetType } from './carForm';
+import { chooseInForm, hasModel, markedId, yearsOf, type CarSheetType } from './carForm';
 import { styles } from './styles';
 
 export interface AddCarModalProps {
@@ -41,14 +44,33 @@ export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: A
   const tanks = useAppSelector((state) => state.addCar.tank);
   const loading = useAppSelector((state) => state.addCar.loading);
   const brandId = car.brand.id;
+  const modelId = car.model.id;
+  // the outcome of the load this opening asked for; a failure is not an empty list
+  const [failed, setFailed] = useState(false);
+  const opening = useRef(0);
+  // read at an opening only: the models that arrive for it do not open it again
+  const loadedModels = useRef(models);
+  loadedModels.current = models;
 
-  // each opening loads its list; the years come from the models already loaded
+  const load = useCallback(() => {
+    opening.current += 1;
+    const asked = opening.current;
+    const settled = (outcome: LoadOutcome) => {
+      if (asked === opening.current) setFailed(outcome === 'failed');
+    };
+    setFailed(false);
+    if (modalType === 'brand') dispatch(getBrandsCar(settled));
+    else if (modalType === 'model') dispatch(getModelsCar(brandId, settled));
+    else if (modalType === 'tank') dispatch(getTankCar(settled));
+    // the years come from the models already loaded, asked for again when the model is not there
+    else if (!hasModel(loadedModels.current, modelId)) dispatch(getModelsCar(brandId, settled));
+  }, [modalType, brandId, modelId, dispatch]);
+
+  // each opening loads its list
   useEffect(() => {
-    if (!isVisible) return;
-    if (modalType === 'brand') dispatch(getBrandsCar());
-    else if (modalType === 'model') dispatch(getModelsCar(brandId));
-    else if (modalType === 'tank') dispatch(getTankCar());
-  }, [isVisible, modalType, brandId, dispatch]);
+    if (isVisible) load();
+    else opening.current += 1;
+  }, [isVisible, load]);
 
   const items: IdName[] = useMemo(() => {
     if (modalType === 'brand') return brands;
@@ -76,6 +98,8 @@ export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: A
         <SheetTitleRow titleAtStart title={TITLES[modalType](t)} onClose={closeModal} look={TITLE_LOOK} />
         {loading ? (
           <ActivityIndicator size="large" color={colors.green_27A74C} style={styles.sheetSpinner} />
+        ) : failed ? (
+          <RetryNotice text={t(CONNECTION_ALERT_KEY)} onRetry={load} testID="car-sheet-load-failed" />
         ) : (
           <ScrollView contentContainerStyle={styles.sheetList}>
             {items.map((item) => (

@@ -39,8 +39,15 @@ const yearNumber = (value: unknown) => {
  * The years of the chosen model, oldest first: from its first year to its last, or to this year
  * while it is still made; none for a model without a first year.
  */
+const modelOf = (models: CarModelRecord[], modelId: unknown) =>
+  models.find((m) => String(m.id) === String(modelId));
+
+/** Whether the loaded models hold the chosen one, whose years the year sheet lists. */
+export const hasModel = (models: CarModelRecord[], modelId: unknown): boolean =>
+  modelOf(models, modelId) !== undefined;
+
 export function yearsOf(models: CarModelRecord[], modelId: unknown, currentYear: number): IdName[] {
-  const model = models.find((m) => String(m.id) === String(modelId));
+  const model = modelOf(models, modelId);
   const start = yearNumber(model?.year_start);
   if (!model || start === null) return [];
   const end = yearNumber(model.year_end) ?? currentYear;

@@ -7,12 +7,10 @@ import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { Notifications } from './Notifications';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const record = (id: number, over: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,
   type: 'text',
-  data_id: null as unknown as number,
+  data_id: null,
   title: `Сповіщення ${id}`,
   message: 'Текст',
   date: '2026-12-20 18:05:00',
@@ -161,5 +159,20 @@ describe('a tap', () => {
     await act(() => settle());
     expect(view.harness.http.urls()).toContain('profile/actions/42?locale=ua');
     expect(view.currentRoute()).toBe('Notifications');
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['empty', ''],
+  ])('on a promotion record whose data_id is %s asks for no promotion and stays', async (_case, dataId) => {
+    const view = await open([record(9, { type: 'action', data_id: dataId })]);
+    const before = view.harness.http.sent.length;
+    fireEvent.press(screen.getByText('Сповіщення 9'));
+    await act(() => settle());
+    expect(view.harness.http.sent.slice(before)).toEqual([]);
+    expect(view.currentRoute()).toBe('Notifications');
+    expect(view.harness.state().appGlobalState.loader).toBe(false);
+    expect(fakePlatform().alerts.shown).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
+import { openPromotionOf } from '../../../notifications/promotionOf';
 import { isIOS, platform } from '../../../platform';
 import { navigate } from '../../../services/navigation';
 import type { LoadOutcome } from '../../../store/action';
@@ -19,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import {
   getNotifications,
   getNotificationsCount,
-  getPromotion,
   setFinishedGetNotifications,
   setLazyLoadingNotifications,
   setLoadingNotifications,
@@ -93,7 +93,7 @@ export function Notifications(): React.JSX.Element {
   const open = useCallback(
     (item: NotificationRecord) => {
       if (opensDetails(item.type)) navigate('NotificationsDetail', { ...item });
-      else dispatch(getPromotion({ id: item.data_id as number | string, item }));
+      else dispatch(openPromotionOf(item));
     },
     [dispatch],
   );

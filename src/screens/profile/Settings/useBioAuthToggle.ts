@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { urls } from '../../../config';
 import { platform } from '../../../platform';
+import { isRecord, payloadOf } from '../../../services/api/answers';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import { selectProfileRecord, useAppDispatch, useAppSelector } from '../../../store/selectors';
 import { getProfile, setFaceIdActiveLocal, setLoader, setUserKey } from '../../../store/slices';
 import { failureText, readsOn } from './flags';
 
-const userKeyOf = (answer: { data?: { data?: unknown } } | undefined) => {
-  const payload = answer?.data?.data as { user_key?: unknown } | null | undefined;
-  return typeof payload?.user_key === 'string' ? payload.user_key : '';
+const userKeyOf = (answer: unknown) => {
+  const payload = payloadOf(answer);
+  return isRecord(payload) && typeof payload.user_key === 'string' ? payload.user_key : '';
 };
 
 /**

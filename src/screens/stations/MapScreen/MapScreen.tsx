@@ -4,12 +4,14 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ActivityIndicatorView, Text } from '../../../components';
+import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { colors } from '../../../config';
 import { NotificationsBell } from '../../../navigation/headerParts';
 import { platform, type MapViewHandle, type Region } from '../../../platform';
 import { ClusteredMapView, type ClusterToRender } from '../../../platform/maps/clustering/ClusteredMapView';
 import { isAndroid, phoneOS } from '../../../platform/os';
-import { setGPS } from '../../../store/slices';
+import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
+import { getPetrolStations, setGPS } from '../../../store/slices';
 import { useAppSelector } from '../../../store/selectors';
 import { getFilteredPetrolStationList, openAppSettings } from '../../../utils';
 import { POSITION_OPTIONS } from '../directions';
@@ -33,6 +35,10 @@ export function MapScreen(): React.JSX.Element {
   const textOfSearch = useAppSelector((state) => state.searchStations.textOfSearch);
   const gps = useAppSelector((state) => state.appGlobalState.gps);
   const lang = useAppSelector((state) => state.appGlobalState.lang);
+  // no stations for want of an answer, which is not a map without stations
+  const loadFailed = useAppSelector(
+    (state) => state.petrolStations.loadFailed && state.petrolStations.data.length === 0,
+  );
   const isFocused = useIsFocused();
 
   const map = useRef<MapViewHandle>(null);
@@ -114,6 +120,8 @@ export function MapScreen(): React.JSX.Element {
     [moveTo],
   );
 
+  const reload = useCallback(() => dispatch(getPetrolStations()), [dispatch]);
+
   const closeSheet = useCallback(() => {
     setSheetVisible(false);
     setSelected(null);
@@ -191,6 +199,14 @@ export function MapScreen(): React.JSX.Element {
           {stationMarkers}
         </ClusteredMapView>
       </Suspense>
+      {loadFailed ? (
+        <RetryNotice
+          text={t(CONNECTION_ALERT_KEY)}
+          onRetry={reload}
+          style={styles.loadFailed}
+          testID="map-load-failed"
+        />
+      ) : null}
       <MapButton onPress={onMyLocation} />
       <MarkerModal isVisible={sheetVisible} onClose={closeSheet} data={selected} isGPS={gps} />
     </View>
@@ -200,6 +216,19 @@ export function MapScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   map: { flex: 1 },
+  loadFailed: {
+    position: 'absolute',
+    top: 72,
+    left: 20,
+    right: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white_FFFFFF,
+    elevation: 4,
+    shadowColor: colors.black_000000,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   unavailableText: { color: colors.gray_6D6F79, fontSize: 16, textAlign: 'center' },
 });

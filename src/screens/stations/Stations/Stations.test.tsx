@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/testing';
 import { settle } from '../../../store/testing/harness';
 import { failure, ok } from '../../../store/testing/scriptedHttp';
@@ -77,7 +77,35 @@ describe('Stations tab', () => {
     },
   );
 
-  it('a failed pull keeps the stations shown, and an empty answer says nothing was found', async () => {
+  it.each([
+    ['a 500', failure(500, { message: 'Server Error' })],
+    ['no answer', failure(418)],
+  ])(
+    'after a first load that fails with %s the map says so over itself; "try again" brings the pins',
+    async (_case, fault) => {
+      const { harness, load } = await renderStations({ answer: false });
+      await act(async () => {
+        load.reject(fault);
+        await settle();
+      });
+      const notice = screen.getByTestId('map-load-failed');
+      expect(within(notice).getByText(CONNECTION)).toBeOnTheScreen();
+      expect(screen.getByTestId('fake-map')).toBeOnTheScreen();
+
+      await act(async () => {
+        fireEvent.press(within(notice).getByText('Спробувати ще раз'));
+        await settle();
+      });
+      await act(async () => {
+        harness.http.pending('POST', 'azs/search-azs').resolve(ok(stationRecords()));
+        await settle();
+      });
+      expect(screen.queryByTestId('map-load-failed')).toBeNull();
+      expect(fakePlatform().maps.markers.size).toBeGreaterThan(0);
+    },
+  );
+
+  it('a failed pull keeps the stations shown, on the map without a word, and an empty answer says nothing was found', async () => {
     const { harness } = await renderStations();
     fireEvent.press(tab('Список'));
     await act(async () => {
@@ -90,6 +118,7 @@ describe('Stations tab', () => {
     });
     expect(screen.getAllByTestId('station-card')).toHaveLength(4);
     expect(screen.queryByText(CONNECTION)).toBeNull();
+    expect(screen.queryByTestId('map-load-failed')).toBeNull();
 
     await act(async () => {
       pullToRefresh(screen.getByTestId('stations-list'));
