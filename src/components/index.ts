@@ -79,8 +79,7 @@ export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
 // fuel payments: the balance card, the saved card's row, the payment result and the two
 // confirmation sheets
-export { BrandMarks, FuelCard } from './FuelCard/FuelCard';
-export { ItemPrice } from './ItemPrice/ItemPrice';
+export { BrandMarks, FuelCard, ItemPrice } from './ItemPrice/ItemPrice';
 export { CardItem } from './CardItem/CardItem';
 export { PaymentStatusModal } from './PaymentStatusModal/PaymentStatusModal';
 export { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal/ConfirmTotalPriceModal';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LinearGradient, Text } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
-import { nameLines } from '../../../components/FuelCard/FuelCard';
+import { nameLines } from '../../../components/ItemPrice/ItemPrice';
 import type { FuelRecord } from '../../../store/slices';
 import { styles } from './styles';
 
