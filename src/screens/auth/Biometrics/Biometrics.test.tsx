@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/testing';
 import React from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { setBiometricsType, setDataLoadStatus, setProfile, type BiometricsType } from '../../../store/slices';
 import { profileRecord } from '../../../store/testing/fixtures';
 import { Home } from '../../loyalty/Home/Home';
@@ -64,7 +63,7 @@ it('enabling registers the key, tells the server, reads the profile and only the
 describe('the road on to the home screen', () => {
   // the root switches from the offer to the tabs on isUserAuthorized, as the app's does
   function Road() {
-    const signedIn = useSelector((state: RootState) => state.appGlobalState.isUserAuthorized);
+    const signedIn = useAppSelector((state) => state.appGlobalState.isUserAuthorized);
     return signedIn ? <Home /> : <Biometrics />;
   }
   const registrationAnswer = profileRecord({ setting_bio_auth: false });
