@@ -44,10 +44,7 @@ export interface AppSettings {
   appVersion: string;
 }
 
-export const settings: AppSettings = {
-  ...generatedSettings,
-  environment: generatedSettings.environment as AppEnvironment,
-  webPlatform: generatedSettings.webPlatform as WebPlatform,
-};
+// the generator writes checked literals, so the record fits the settings' own unions
+export const settings: AppSettings = { ...generatedSettings };
 
 export const isDevelopment = settings.environment === 'development';

@@ -30,7 +30,8 @@ export const deviceLanguageAndRegion = start.deviceLanguageAndRegion;
 const resources = Object.fromEntries(
   Object.entries(bundledPacks).map(([lang, table]) => [lang, { translation: table }]),
 );
-i18n.use(initReactI18next).init({
+// initAsync false: the engine is ready once init returns, nothing to wait for
+void i18n.use(initReactI18next).init({
   resources,
   partialBundledLanguages: true,
   ns: ['translation'],
@@ -71,7 +72,7 @@ export function languageForStored(stored: string | null | undefined): string {
 
 /** Looks a text up in the running language (then in Ukrainian, then gives the key itself). */
 export function t(key: string, options?: TOptions): string {
-  return i18n.t(key, options) as string;
+  return i18n.t(key, options);
 }
 
 export { i18n };

@@ -15,7 +15,8 @@ export function useShownLanguage(stored: string | null | undefined): boolean {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      switchLanguage(target).then((result) => {
+      // a failed load answers 'failed' (tried again below) rather than rejecting
+      void switchLanguage(target).then((result) => {
         if (!active) return;
         if (result === 'switched') setLoaded(true);
         else if (result === 'failed') timer = setTimeout(attempt, LANGUAGE_RETRY_MS);

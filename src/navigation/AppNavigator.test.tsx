@@ -52,9 +52,9 @@ function focusedPath(): string[] {
   const path: string[] = [];
   let state: AnyState = navigationRef.getRootState();
   while (state) {
-    const route = state.routes[state.index ?? 0];
+    const route: NonNullable<AnyState>['routes'][number] = state.routes[state.index ?? 0];
     path.push(route.name);
-    state = route.state as AnyState;
+    state = route.state;
   }
   return path;
 }
@@ -65,7 +65,7 @@ function navigatorHolding(name: string): AnyState {
     if (!state) return undefined;
     if (state.routes.some((route) => route.name === name)) return state;
     for (const route of state.routes) {
-      const found = search(route.state as AnyState);
+      const found = search(route.state);
       if (found) return found;
     }
     return undefined;
@@ -88,7 +88,7 @@ describe('route sets of the root stack', () => {
 
   it('ends the onboarding in the sign-in stack at Login', async () => {
     const { store } = await renderApp({});
-    act(() => store.dispatch(setOnboarding(false)));
+    void act(() => store.dispatch(setOnboarding(false)));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(focusedPath().slice(-2)).toEqual(['AuthNavigator', 'Login']);
   });
@@ -98,12 +98,12 @@ describe('route sets of the root stack', () => {
     act(() => navigate('ProfileStack', { screen: 'NotificationsDetail', params: { id: '5' } }));
     expect(await screen.findByTestId('screen-NotificationsDetail')).toBeTruthy();
 
-    act(() => store.dispatch(setIsUserAuthorized(false)));
+    void act(() => store.dispatch(setIsUserAuthorized(false)));
     expect(await screen.findByTestId('screen-Login')).toBeTruthy();
     expect(rootRoutes()).toEqual(['AuthNavigator']);
     expect(navigationRef.canGoBack()).toBe(false);
 
-    act(() => store.dispatch(setIsUserAuthorized(true)));
+    void act(() => store.dispatch(setIsUserAuthorized(true)));
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(rootRoutes()).toEqual(['TabNavigator']);
     expect(focusedPath().slice(-2)).toEqual(['TabNavigator', 'Home']);

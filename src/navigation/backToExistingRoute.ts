@@ -16,7 +16,7 @@ export function backToExistingRoute<State extends NavigationState, Action extend
           // the same action with one more field: still the router's own kind of action
           return original.getStateForAction(
             state,
-            { ...action, payload: { ...payload, pop: true } } as Action,
+            { ...action, payload: { ...payload, pop: true } },
             options,
           );
         }

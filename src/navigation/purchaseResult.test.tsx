@@ -31,7 +31,7 @@ function routesOf(name: string): string[] | undefined {
     if (!state) return undefined;
     if (state.routes.some((route) => route.name === name)) return state;
     for (const route of state.routes) {
-      const found = search(route.state as AnyState);
+      const found = search(route.state);
       if (found) return found;
     }
     return undefined;
@@ -43,8 +43,8 @@ function routesOf(name: string): string[] | undefined {
 function stackOf(stack: string): string[] | undefined {
   const search = (state: AnyState): AnyState => {
     for (const route of state?.routes ?? []) {
-      if (route.name === stack) return route.state as AnyState;
-      const found = search(route.state as AnyState);
+      if (route.name === stack) return route.state;
+      const found = search(route.state);
       if (found) return found;
     }
     return undefined;

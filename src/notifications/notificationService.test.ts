@@ -22,10 +22,10 @@ function installPosts(into: typeof http): jest.Mock {
 }
 
 let httpPost: jest.Mock;
-const { navigate } = jest.requireMock('../services/navigation') as { navigate: jest.Mock };
-const { isRouteAvailable } = jest.requireMock('../navigation/routeAvailability') as {
-  isRouteAvailable: jest.Mock;
-};
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../services/navigation');
+const { isRouteAvailable } = jest.requireMock<{ isRouteAvailable: jest.Mock }>(
+  '../navigation/routeAvailability',
+);
 
 const GATE = { type: '[settings] SET_DATA_LOAD_STATUS', data: 'getData' };
 const COUNT = '[notifications] GET_NOTIFICATIONS_COUNT';

@@ -7,10 +7,9 @@ import { getNotificationsCount, setDataLoadStatus } from '../store/slices';
 import { tempIOS18Fix } from '../utils/pushFilter';
 import { createNotificationsHandler, type Dispatch } from './notificationsHandler';
 import type { PushNotificationData } from './types';
+import { textOf } from '../utils/text';
 
 export const CHANNEL = { channelId: 'channel_id', channelName: 'Chanel Name' };
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The crash reports name a notification the system refused by this. */
 export const NOTIFICATION_FAILURE = 'Local notification';
@@ -24,8 +23,8 @@ function reportRefused(error: unknown): void {
 export function localNotificationOf(data: Record<string, string>): LocalNotification {
   return {
     id: data.id ? String(data.id) : String(Date.now()),
-    title: asText(data.title),
-    message: asText(data.message),
+    title: textOf(data.title),
+    message: textOf(data.message),
     channelId: CHANNEL.channelId,
     priority: 'max',
     importance: 'max',
@@ -64,7 +63,7 @@ export function createNotificationService(dispatch: Dispatch): NotificationServi
     platform.push
       .getInitialNotification()
       .then((message) => {
-        if (message?.data) notificationsHandler({ ...message.data } as PushNotificationData);
+        if (message?.data) void notificationsHandler({ ...message.data });
         else dispatch(setDataLoadStatus('getData'));
       })
       .catch(() => dispatch(setDataLoadStatus('getData')));
@@ -87,10 +86,10 @@ export function createNotificationService(dispatch: Dispatch): NotificationServi
     if (!openedHandlersRegistered) {
       openedHandlersRegistered = true;
       platform.localNotifications.onOpened((notification) => {
-        notificationsHandler(notification.userInfo?.data as PushNotificationData | undefined);
+        void notificationsHandler(notification.userInfo?.data as PushNotificationData | undefined);
       });
       platform.push.onNotificationOpenedApp((message) => {
-        if (message.data) notificationsHandler({ ...message.data } as PushNotificationData);
+        if (message.data) void notificationsHandler({ ...message.data });
       });
     }
     // one foreground listener at a time: it lives until the home screen removes it

@@ -180,7 +180,7 @@ async function pull() {
   const pullable = screen.UNSAFE_root.findAll(
     (node: typeof screen.UNSAFE_root) => typeof node.props.refreshControl?.props?.onRefresh === 'function',
   );
-  act(() => pullable[0].props.refreshControl.props.onRefresh());
+  void act(() => pullable[0].props.refreshControl.props.onRefresh());
   await flush();
 }
 

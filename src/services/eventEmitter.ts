@@ -11,10 +11,10 @@ export function createEventEmitter(): EventEmitter {
   return {
     on(event, listener) {
       if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener as Listener<never>);
+      listeners.get(event)!.add(listener);
     },
     off(event, listener) {
-      listeners.get(event)?.delete(listener as Listener<never>);
+      listeners.get(event)?.delete(listener);
     },
     emit(event, value) {
       // listeners subscribed at this moment; one that unsubscribes meanwhile still gets it

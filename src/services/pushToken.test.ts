@@ -58,7 +58,8 @@ describe('settledWithin', () => {
 
   it('gives up waiting after the cap', async () => {
     let done = false;
-    settledWithin(new Promise(() => undefined), 5000).then(() => (done = true));
+    // watched, not awaited: the clock is moved while it waits
+    void settledWithin(new Promise(() => undefined), 5000).then(() => (done = true));
     await jest.advanceTimersByTimeAsync(4999);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

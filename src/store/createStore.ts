@@ -34,7 +34,7 @@ export function createAppStore({
   const made: { store?: Store<RootState, AppAction> } = {};
   const persistence = createPersistence({
     storage: createSplitStorage({ plain: () => platform.storage, secure: () => platform.secureStorage }),
-    getState: () => made.store!.getState() as never,
+    getState: () => made.store!.getState(),
     dispatch: (action) => made.store!.dispatch(action),
   });
   const sagaMiddleware = createSagaMiddleware({

@@ -111,7 +111,7 @@ function customerAsSession(h: Harness) {
     setReferral('https://dorvan.page.link/of-A'),
     setReferralUserId('77'),
     setDeparturePoint('вул. Хрещатик, 1'),
-    setRoutes([{ legs: [] } as never]),
+    setRoutes([{ legs: [] }]),
     // the device's own and what everyone sees
     setFaceIdActiveLocal(true),
     setUserKey('ukey'),

@@ -1,9 +1,9 @@
 import type { urls } from '../config/urls';
 import type { DiscountApi, PurchaseApi } from '../services/api/services';
-import { encodePathSegment, type HttpResponse } from '../services/http';
+import { encodePathSegment, type HttpResponse as HttpResult } from '../services/http';
 
-/** What a request resolves or rejects with (the HTTP client's result record). */
-export type HttpResult = HttpResponse;
+/** What a request resolves or rejects with (the HTTP client's result record, by its own name). */
+export type { HttpResult };
 
 type Body = Record<string, unknown>;
 
@@ -13,22 +13,26 @@ type Body = Record<string, unknown>;
  */
 export interface FlowServices {
   urls: typeof urls;
-  httpGet(url: string, params?: Body): Promise<HttpResult>;
-  httpPost(url: string, data?: Body): Promise<HttpResult>;
-  httpPut(url: string, data?: Body): Promise<HttpResult>;
-  httpDel(url: string, data?: Body): Promise<HttpResult>;
+  // written as function properties: the flows hand them to effects on their own, away from the record
+  httpGet: (url: string, params?: Body) => Promise<HttpResult>;
+  httpPost: (url: string, data?: Body) => Promise<HttpResult>;
+  httpPut: (url: string, data?: Body) => Promise<HttpResult>;
+  httpDel: (url: string, data?: Body) => Promise<HttpResult>;
   /** Language code the back end expects for an app language. */
-  apiLocale(lang: string): string;
-  errorHandler(error: unknown, label: string): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+  apiLocale: (lang: string) => string;
+  errorHandler: (error: unknown, label: string) => void;
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
   /** Switches the localisation engine and resolves once it has switched. */
-  changeLanguage(lang: string): Promise<unknown>;
-  t(key: string): string;
+  changeLanguage: (lang: string) => Promise<unknown>;
+  t: (key: string) => string;
   purchaseService: PurchaseApi;
   discountService: DiscountApi;
-  generateSectionListData(transactions: unknown[]): { title: string; data: unknown[] }[];
-  generateSectionListNotifData(records: unknown[]): { readNotification: unknown[]; notification: unknown[] };
+  generateSectionListData: (transactions: unknown[]) => { title: string; data: unknown[] }[];
+  generateSectionListNotifData: (records: unknown[]) => {
+    readNotification: unknown[];
+    notification: unknown[];
+  };
 }
 
 export const FLOW_SERVICES = 'services';

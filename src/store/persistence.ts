@@ -193,7 +193,7 @@ export interface Persistence {
    * Writes the entry, plain and secure parts, as it will be once `actions` have run, and only then
    * dispatches them: a session change is made only once the device holds it.
    */
-  commit(actions: AppAction[]): Promise<void>;
+  commit: (actions: AppAction[]) => Promise<void>;
 }
 
 export function createPersistence(options: {

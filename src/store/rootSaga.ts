@@ -1,7 +1,7 @@
-import type { SagaIterator, Task } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, take } from 'redux-saga/effects';
 import { watchCars, watchAddCar } from './flows/cars';
-import { services } from './flows/helpers';
+import { services, taskOf } from './flows/helpers';
 import { watchAchievements, watchCards, watchHomeData } from './flows/home';
 import { watchNotifications } from './flows/notifications';
 import {
@@ -80,7 +80,7 @@ export function* startWatchers(list: Watcher[]): SagaIterator {
  */
 export function* perSession(list: Watcher[]): SagaIterator {
   while (true) {
-    const running = (yield fork(startWatchers, list)) as Task;
+    const running = yield* taskOf(fork(startWatchers, list));
     yield take(appGlobalStateTypes.SET_TOKEN);
     yield cancel(running);
   }

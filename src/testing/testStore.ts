@@ -14,7 +14,7 @@ export interface TestStore {
 /** The app's reducers without flows or persistence, starting from their initial records. */
 export function createTestStore(patch: StatePatch = {}): TestStore {
   const reducer = combineReducers(slices);
-  const initial = reducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const initial = reducer(undefined, { type: '@@test/INIT' });
   const preloaded = { ...initial } as Record<string, unknown>;
   for (const [key, value] of Object.entries(patch)) {
     preloaded[key] = { ...(initial as unknown as Record<string, object>)[key], ...value };

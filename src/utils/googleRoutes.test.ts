@@ -83,7 +83,7 @@ describe('formatRouteData', () => {
     ['a status above 299', { data: { routes: [route] }, status: 500, statusText: '' }],
     ['routes that are not a list', { data: { routes: {} }, status: 200, statusText: '' }],
   ])('gives the empty list for %s', (_label, result) => {
-    expect(formatRouteData(result as never)).toEqual([]);
+    expect(formatRouteData(result)).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
-/** Picks the one, few or many form of a noun for a count, by the Ukrainian rule. */
-export function declOfNum<T>(count: number, forms: readonly [T, T, T] | readonly T[]): T {
+/** Picks the one, few or many form (`forms` in that order) of a noun for a count, by the Ukrainian rule. */
+export function declOfNum<T>(count: number, forms: readonly T[]): T {
   const n = Math.abs(Math.trunc(count));
   const lastTwo = n % 100;
   if (lastTwo >= 5 && lastTwo <= 19) return forms[2];

@@ -1,3 +1,5 @@
+import { textOf } from './text';
+
 export interface StationLike {
   name?: string | null;
   address?: string | null;
@@ -56,7 +58,7 @@ export function getFilteredPetrolStationList<T extends StationLike>({
     (station) =>
       (regions.length === 0 || regions.includes(station.region as string)) &&
       (fuelTypes.length === 0 ||
-        (station.fuels ?? []).some((fuel) => fuel?.name != null && fuelTypes.includes(String(fuel.name)))) &&
+        (station.fuels ?? []).some((fuel) => fuel?.name != null && fuelTypes.includes(textOf(fuel.name)))) &&
       (!searching || isSearch(station, textOfSearch)),
   );
 }

@@ -1,3 +1,14 @@
+/**
+ * A value from outside (an answer's field, a library's record) as the app shows it: nothing for
+ * null or undefined, anything else as `String` writes it.
+ */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  // a field of an answer is written as it came, whatever it is
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
+  return String(value);
+}
+
 export function capitalizeFirstLetter(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
+import { textOf } from '../../utils/text';
 
-const filled = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
+const filled = (value: unknown) => textOf(value) !== '';
 
 /** A coupon can be shown at the till only with both its number and its expiry. */
 export function isActiveCoupon(coupon_no: unknown, expired_at: unknown): boolean {

@@ -159,7 +159,7 @@ export const Autocomplete = memo(function Autocomplete({
     () => (
       <RightMyButton
         testID={testID}
-        onPress={getCurrentLocation}
+        onPress={() => void getCurrentLocation()}
         onClear={onClean}
         showMyPositionButton={showMyPositionButton}
         showMyClearButton={textInputValue.length > 0}

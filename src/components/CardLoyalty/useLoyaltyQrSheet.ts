@@ -12,8 +12,8 @@ export interface LoyaltyQrSheet {
   visible: boolean;
   /** The level the screen returns to when the app leaves the foreground, and on iOS after closing. */
   level: number;
-  open(): void;
-  close(): void;
+  open: () => void;
+  close: () => void;
 }
 
 /**

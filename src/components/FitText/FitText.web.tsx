@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type Text as PlatformText, type TextStyle } from 'react-native';
 import { Text } from '../Text/Text';
 import { styles as textStyles } from '../Text/styles';

@@ -43,7 +43,7 @@ describe('NeedToUpdateModal', () => {
     render(<NeedToUpdateModal isVisible onConfirm={jest.fn()} onCancel={onCancel} />);
     await screen.findByTestId('need-to-update');
     const modal = screen.UNSAFE_getByProps({ visible: true });
-    act(() => modal.props.onRequestClose?.());
+    void act(() => modal.props.onRequestClose?.());
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByTestId('need-to-update')).toBeTruthy();
     await waitFor(() => expect(isDisabled()).toBe(false));

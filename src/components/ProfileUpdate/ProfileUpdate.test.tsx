@@ -165,7 +165,7 @@ describe('editing', () => {
     const { harness, routeNames } = await edit();
     fireEvent.changeText(field('Ім’я'), 'Оленка');
     expect(isDisabled(mainButton('Зберегти'))).toBe(false);
-    act(() => screen.UNSAFE_getByType(HeaderButton).props.onPress());
+    void act(() => screen.UNSAFE_getByType(HeaderButton).props.onPress());
     await act(() => settle());
     fireEvent.press(screen.getByText('Не зберігати зміни'));
     await act(async () => jest.advanceTimersByTime(249));
@@ -178,7 +178,7 @@ describe('editing', () => {
   it('saves from the save sheet and leaves on success', async () => {
     const { harness, routeNames } = await edit();
     fireEvent.changeText(field('Прізвище'), 'коваленко');
-    act(() => screen.UNSAFE_getByType(HeaderButton).props.onPress());
+    void act(() => screen.UNSAFE_getByType(HeaderButton).props.onPress());
     await act(() => settle());
     harness.http.when('POST', 'profile/update', ok({ ...olena, surname: 'Коваленко' }));
     fireEvent.press(screen.getByText('Зберегти зміни'));

@@ -232,7 +232,7 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
         disabled={invalid || (!isRegistration && !changed)}
         loading={form.sending}
         dark={form.sending}
-        onPress={save}
+        onPress={() => void save()}
       />
       {isRegistration ? null : (
         <View style={styles.deleteRow}>
@@ -266,7 +266,7 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
             description={t(confirmModalData.save.description)}
             acceptButtonTitle={t(confirmModalData.save.acceptButtonTitle)}
             declineButtonTitle={t(confirmModalData.save.declineButtonTitle)}
-            onPressAccept={save}
+            onPressAccept={() => void save()}
           />
           <BaseModal
             isVisible={confirm === EConfirmModal.DELETE}

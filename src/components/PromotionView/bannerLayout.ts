@@ -1,4 +1,5 @@
 import type { PromotionRecord } from '../../store/slices';
+import { textOf } from '../../utils/text';
 
 const FULL_LAYOUT_TYPES = ['action', 'splash'];
 
@@ -43,7 +44,7 @@ export function overlayOf(item: PromotionRecord): Overlay {
 /** A price whose part after the first point is exactly "00" is shown whole; any other as it comes. */
 export function priceText(price: unknown): string {
   if (isBlank(price)) return '';
-  const text = String(price);
+  const text = textOf(price);
   const point = text.indexOf('.');
   return point !== -1 && text.slice(point + 1) === '00' ? text.slice(0, point) : text;
 }

@@ -23,13 +23,14 @@ function load(): Promise<void> {
   return pending;
 }
 
-load();
+// not awaited: a failure is tried again at the first draw
+void load();
 
 /** A square QR code of `value` (the loyalty card, the offline screen, coupons). */
 export function QrCode(props: QrCodeProps): React.JSX.Element | null {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (!drawing) load().then(redraw);
+    if (!drawing) void load().then(redraw);
   }, []);
   const Shown = drawing;
   return Shown ? <Shown {...props} /> : null;

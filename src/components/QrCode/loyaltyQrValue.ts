@@ -1,3 +1,5 @@
+import { textOf } from '../../utils/text';
+
 interface QrCardLike {
   qr?: string | null;
 }
@@ -9,5 +11,5 @@ interface QrCardLike {
 export function loyaltyQrValue(cards: QrCardLike[] | null | undefined, card: unknown): string {
   const first = Array.isArray(cards) && cards.length > 0 ? cards[0] : undefined;
   if (first?.qr) return String(first.qr);
-  return card === null || card === undefined ? '' : String(card);
+  return textOf(card);
 }

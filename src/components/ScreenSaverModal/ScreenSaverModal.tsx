@@ -24,7 +24,8 @@ export function ScreenSaverModal({
 
   useEffect(() => {
     if (!isVisible) return;
-    SplashCard.preload();
+    // a failed preload is tried again when the card is drawn
+    void SplashCard.preload();
     setTimeout(() => setShown(true), SHOW_DELAY_MS);
   }, [isVisible]);
 

@@ -68,7 +68,7 @@ describe('SupportModal', () => {
 
   it('the back button closes it', () => {
     const { store } = renderWithStore(<SupportModal />, { modalController: { support: true } });
-    act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
     expect(store.getState().modalController.support).toBe(false);
   });
 });

@@ -44,7 +44,7 @@ export function SupportModal(): React.JSX.Element {
         <View style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
           <Text style={styles.question}>{t('Виникли питання?')}</Text>
           <Text style={styles.help}>{`${t('Ми завжди раді допомогти')}:`}</Text>
-          <Pressable onPress={() => openSupportLink(hotlineLink())} accessibilityRole="link">
+          <Pressable onPress={() => void openSupportLink(hotlineLink())} accessibilityRole="link">
             <Text style={styles.phone}>{settings.hotlinePhone}</Text>
           </Pressable>
           <Text style={styles.hours}>{t('Працюємо з 7:00 до 23:00')}</Text>
@@ -55,7 +55,7 @@ export function SupportModal(): React.JSX.Element {
               <Pressable
                 key={key}
                 style={styles.messenger}
-                onPress={() => openSupportLink(link)}
+                onPress={() => void openSupportLink(link)}
                 accessibilityLabel={key}
                 testID={`support-${key}`}
               >

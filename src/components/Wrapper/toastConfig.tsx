@@ -3,6 +3,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { colors } from '../../config';
 import type { ToastOptions } from '../../platform';
 import { styles } from './toastStyles';
+import { textOf } from '../../utils/text';
 
 export type ToastLayout = (toast: ToastOptions) => React.JSX.Element;
 
@@ -45,7 +46,7 @@ function TomatoToast({ toast }: { toast: ToastOptions }): React.JSX.Element {
   return (
     <View style={[styles.tomato, { width }]} testID="toast-tomatoToast">
       <Text>{toast.text1}</Text>
-      <Text>{String(toast.props?.uuid ?? '')}</Text>
+      <Text>{textOf(toast.props?.uuid)}</Text>
     </View>
   );
 }

@@ -71,9 +71,9 @@ export class CardView extends Component<CardViewProps> {
       <View style={[s.box, { height: 190 * scale }]}>
         <Animated.View style={{ transform: [{ perspective: 2000 }, { rotateY }] }}>
           {back ? (
-            <Image source={imageBack!} style={face} testID="card-back" />
+            <Image source={imageBack} style={face} testID="card-back" />
           ) : (
-            <Image source={imageFront!} style={face} testID="card-front" />
+            <Image source={imageFront} style={face} testID="card-front" />
           )}
           <View style={[face, { position: 'absolute' }]} pointerEvents="none">
             {back ? (

@@ -77,11 +77,7 @@ export class LiteCreditCardInputForm extends Component<Props> {
           <CardFieldInput {...this.fieldProps('number', values.number)} containerStyle={s.numberContainer} />
         </View>
         <TouchableOpacity testID="lite-icon" onPress={() => onFocus(numberMode ? 'expiry' : 'number')}>
-          <Image
-            source={cardIcons[icon as keyof typeof cardIcons]}
-            style={s.icon}
-            testID={`lite-icon-${icon}`}
-          />
+          <Image source={cardIcons[icon]} style={s.icon} testID={`lite-icon-${icon}`} />
         </TouchableOpacity>
         <View style={[s.right, numberMode ? s.hidden : s.grow]} testID="lite-details-part">
           <TouchableOpacity style={s.last4Touch} onPress={() => onFocus('number')} testID="lite-last4">

@@ -13,9 +13,9 @@ export interface QueuedAlert {
 
 /** Alerts shown one at a time by an AlertHost; later ones wait for the earlier ones to close. */
 export interface AlertQueue extends AlertService {
-  current(): QueuedAlert | null;
+  current: () => QueuedAlert | null;
   /** Called whenever the current alert changes. */
-  subscribe(listener: () => void): Unsubscribe;
+  subscribe: (listener: () => void) => Unsubscribe;
   /** Closes alert `id` (a press of `button`, or a dismiss without one) and shows the next. */
   close(id: number, button?: AlertButton): void;
 }

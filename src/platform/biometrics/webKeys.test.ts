@@ -1,10 +1,9 @@
 import { webcrypto } from 'node:crypto';
-import { createMemoryKeyStore, type KeyPair, type Subtle } from '../webcrypto/keyStore';
+import { createMemoryKeyStore, type KeyPair } from '../webcrypto/keyStore';
 import { createWebKeyBiometrics } from './webKeys';
 
 function setup({ withCrypto = true, confirmed = true } = {}) {
-  // node types its WebCrypto apart from the DOM one the code is written against
-  const subtle = withCrypto ? (webcrypto.subtle as unknown as Subtle) : undefined;
+  const subtle = withCrypto ? webcrypto.subtle : undefined;
   const keys = createMemoryKeyStore<KeyPair>();
   const confirm = jest.fn(async () => confirmed);
   const biometrics = createWebKeyBiometrics({ subtle, keys, confirm, biometryType: 'FaceID' });

@@ -33,7 +33,7 @@ export function createWebKeyBiometrics(deps: WebKeyBiometricsDeps): BiometricsSe
       keysExist: subtle !== undefined && (await keys.get(KEY_NAME)) !== undefined,
     }),
     createKeys: async () => {
-      const pair = (await need().generateKey(ALGORITHM, false, ['sign', 'verify'])) as KeyPair;
+      const pair = await need().generateKey(ALGORITHM, false, ['sign', 'verify']);
       await keys.put(KEY_NAME, pair);
       return { publicKey: bytesToBase64(await need().exportKey('spki', pair.publicKey)) };
     },

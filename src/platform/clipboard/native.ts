@@ -6,7 +6,8 @@ export type ClipboardApi = Pick<typeof ClipboardLibrary, 'setString'>;
 
 // The library asks for its native module as it loads and throws without it: loaded on first use.
 function loadClipboard(): ClipboardApi {
-  return require('@react-native-clipboard/clipboard').default;
+  // require is untyped: the library's own types
+  return (require('@react-native-clipboard/clipboard') as { default: ClipboardApi }).default;
 }
 
 /** @react-native-clipboard/clipboard; without its module the text cannot be set ("unavailable"). */

@@ -23,9 +23,9 @@ export interface CodeCell {
 export interface CodeFieldProps {
   value: string;
   /** The whole text of each change, a paste included; the caller keeps what it wants of it. */
-  onChangeText(text: string): void;
+  onChangeText: (text: string) => void;
   cellCount: number;
-  renderCell(cell: CodeCell): React.ReactNode;
+  renderCell: (cell: CodeCell) => React.ReactNode;
   editable?: boolean;
   rootStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestCameraPermissionWith } from './permission';
 import type { CameraPermission, CodeScannerViewProps } from './types';
@@ -61,12 +61,14 @@ export function BrowserScannerView({ onRead, style }: CodeScannerViewProps) {
       if (!alive) return stop(stream);
       video.srcObject = stream;
       await video.play();
-      timer = setInterval(async () => {
+      const scan = async () => {
         if (video.readyState < 2) return;
         const codes = await detector.detect(video).catch(() => []);
         if (!alive) return;
         for (const code of codes) if (code.rawValue) latest.current(code.rawValue);
-      }, SCAN_EVERY_MS);
+      };
+      // each tick looks on its own; one still reading when the next starts is not waited for
+      timer = setInterval(() => void scan(), SCAN_EVERY_MS);
     })().catch(() => undefined);
 
     return () => {

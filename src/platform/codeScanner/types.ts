@@ -6,7 +6,7 @@ export type CameraPermission = 'granted' | 'denied' | 'unavailable';
 
 export interface CodeScannerViewProps {
   /** The text of each code the camera reads (the same code may be reported again). */
-  onRead(text: string): void;
+  onRead: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import ContactsLibrary from 'react-native-contacts';
-import type { AndroidPermissionAnswer, Contact, ContactsAuthorization, ContactsService } from './types';
+import type { Contact, ContactsAuthorization, ContactsService } from './types';
 
 export type ContactsApi = Pick<typeof ContactsLibrary, 'checkPermission' | 'requestPermission' | 'getAll'>;
 export type AndroidPermissionsApi = Pick<typeof PermissionsAndroid, 'request'>;
@@ -17,7 +17,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Only the fields the app reads; the library's records carry much more (addresses, notes, ...).
 function contactOf(record: {
-  recordID?: unknown;
+  // text in the library's records; a number is read as its digits
+  recordID?: string | number | null;
   givenName?: unknown;
   familyName?: unknown;
   middleName?: unknown;
@@ -56,7 +57,7 @@ export function createNativeContacts(
   return {
     requestAndroidPermission: async (rationale) => {
       const answer = await permissions.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale);
-      return (ANDROID_ANSWERS.includes(answer) ? answer : 'denied') as AndroidPermissionAnswer;
+      return ANDROID_ANSWERS.includes(answer) ? answer : 'denied';
     },
     checkPermission: async () => authorizationOf(await api.checkPermission()),
     requestPermission: async () => authorizationOf(await api.requestPermission()),

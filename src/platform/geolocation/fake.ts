@@ -44,7 +44,10 @@ export function createFakeGeolocation(): FakeGeolocation {
     requestPermission: () => script.callAsync('requestPermission', [], () => state.permission),
     getCurrentPosition: (options) =>
       script.callAsync('getCurrentPosition', [options], () => {
-        if (state.permission !== 'granted') throw { code: 1, message: 'permission refused' };
+        if (state.permission !== 'granted') {
+          const refused: PositionError = { code: 1, message: 'permission refused' };
+          throw refused;
+        }
         return state.position;
       }),
     watchPosition: (onPosition, onError, options) =>

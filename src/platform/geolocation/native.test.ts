@@ -53,7 +53,7 @@ describe('native location authorisation', () => {
     ['denied', 'denied'],
     ['never_ask_again', 'blocked'],
   ] as const)('asks Android for fine location: %s answers %s', async (result, answer) => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result as never);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
     expect(await createNativeGeolocation('android').requestPermission()).toBe(answer);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
   });

@@ -32,7 +32,8 @@ const ANSWER_GRACE_MS = 2000;
 
 // The library takes its native module as it loads and throws without it: loaded on first use.
 function loadGeolocation(): GeolocationApi {
-  return require('@react-native-community/geolocation').default;
+  // require is untyped: the library's own types
+  return (require('@react-native-community/geolocation') as { default: GeolocationApi }).default;
 }
 
 function positionOf({ coords, timestamp }: GeolocationResponse): GeoPosition {
@@ -140,7 +141,8 @@ export function createNativeGeolocation(
             ? undefined
             : setTimeout(() => {
                 settled = true;
-                reject({ code: TIMEOUT, message: 'Location request timed out' });
+                const timedOut: PositionError = { code: TIMEOUT, message: 'Location request timed out' };
+                reject(timedOut);
               }, options.timeout + ANSWER_GRACE_MS);
         const settle = (done: () => void) => {
           if (settled) return;

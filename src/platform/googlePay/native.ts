@@ -18,7 +18,8 @@ export type MakePaymentApi = {
 
 // The library writes its own software info into the request: it gets a copy, never the caller's.
 const copyOf = (methodData: GooglePayMethodData[]): GooglePayMethodData[] =>
-  JSON.parse(JSON.stringify(methodData));
+  // a JSON round trip of the caller's records: the same records
+  JSON.parse(JSON.stringify(methodData)) as GooglePayMethodData[];
 
 function resultOf(answer: unknown): GooglePayResult {
   const method = (answer as { paymentMethodData?: Record<string, unknown> }).paymentMethodData;

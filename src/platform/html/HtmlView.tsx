@@ -67,7 +67,7 @@ function blocks(
 ) {
   let item = 0;
   return runsOf(children).map((run, index) => {
-    const node = run[0]!;
+    const node = run[0];
     if (run.length === 1 && node.kind === 'image') {
       return (
         <Image

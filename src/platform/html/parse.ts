@@ -56,7 +56,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const stack: { tag: string; children: HtmlNode[] }[] = [{ tag: '#root', children: root }];
   let dropDepth = 0;
-  const top = () => stack[stack.length - 1]!;
+  const top = () => stack[stack.length - 1];
 
   const parser = new Parser(
     {
@@ -113,7 +113,7 @@ export function parseHtml(html: string): HtmlNode[] {
         if (name === 'br' || name === 'img') return;
         // close up to the matching element (htmlparser2 reports implied closes in order)
         for (let i = stack.length - 1; i > 0; i -= 1) {
-          if (stack[i]!.tag === name) {
+          if (stack[i].tag === name) {
             stack.length = i;
             return;
           }

@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance, AndroidVisibility, EventType, type Event } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidVisibility, EventType } from '@notifee/react-native';
 import { localNotificationOf } from '../../notifications/notificationService';
 import { createNativeLocalNotifications, openedOf, toNotifee } from './native';
 
@@ -47,9 +47,9 @@ describe('local notifications on Notifee', () => {
     const notification = toNotifee(localNotificationOf(pushData));
     const foreground = api.onForegroundEvent.mock.calls[0][0];
     const background = api.onBackgroundEvent.mock.calls[0][0];
-    foreground({ type: EventType.DELIVERED, detail: { notification } } as Event);
-    foreground({ type: EventType.PRESS, detail: { notification } } as Event);
-    void background({ type: EventType.PRESS, detail: { notification } } as Event);
+    foreground({ type: EventType.DELIVERED, detail: { notification } });
+    foreground({ type: EventType.PRESS, detail: { notification } });
+    void background({ type: EventType.PRESS, detail: { notification } });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ data: pushData }));

@@ -133,7 +133,8 @@ export function createNativeLocalNotifications(
         // one subscription for the life of the process, whichever handler is current
         listening = true;
         try {
-          api.onForegroundEvent(onPress);
+          // the foreground listener returns nothing: the tap's handling is not waited for
+          api.onForegroundEvent((event) => void onPress(event));
         } catch {
           // as above
         }

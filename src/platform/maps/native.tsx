@@ -19,7 +19,8 @@ let loaded: NativeMaps | null | undefined;
 function nativeMaps(): NativeMaps | null {
   if (loaded === undefined) {
     try {
-      const module = require('react-native-maps');
+      // require is untyped: the library's own types
+      const module = require('react-native-maps') as typeof import('react-native-maps');
       loaded = { MapView: module.default, Marker: module.Marker, PROVIDER_GOOGLE: module.PROVIDER_GOOGLE };
     } catch {
       loaded = null;

@@ -34,7 +34,7 @@ export interface PlacesAutocompleteProps {
   /** The input shows exactly this text. */
   text: string;
   /** Every text typed. */
-  onChangeText(text: string): void;
+  onChangeText: (text: string) => void;
   /** Suggestions are asked for from this many characters on. */
   minLength?: number;
   /** The pause in typing after which the suggestions are asked for. */
@@ -42,9 +42,9 @@ export interface PlacesAutocompleteProps {
   /** Whether a chosen suggestion's details (its location) are fetched before `onPress`. */
   fetchDetails?: boolean;
   /** A choice: the suggestion and, when fetched, its details. */
-  onPress(suggestion: PlaceSuggestion, details: PlaceDetails | null): void;
-  onFail(error: unknown): void;
-  onNotFound(): void;
+  onPress: (suggestion: PlaceSuggestion, details: PlaceDetails | null) => void;
+  onFail: (error: unknown) => void;
+  onNotFound: () => void;
   /** Drawn at the input's right end. */
   renderRightButton?: () => React.ReactNode;
   placeholder?: string;

@@ -87,7 +87,7 @@ describe('push messaging on Firebase', () => {
   });
 
   it('reads a message without data or notification', () => {
-    expect(toRemoteMessage({ messageId: 'x' } as LibraryMessage)).toEqual({
+    expect(toRemoteMessage({ messageId: 'x' })).toEqual({
       messageId: 'x',
       data: undefined,
       notification: undefined,

@@ -1,13 +1,13 @@
 import { webcrypto } from 'node:crypto';
 import { createMemoryStorage } from '../storage/memory';
-import { createMemoryKeyStore, type Key, type KeyStore, type Subtle } from '../webcrypto/keyStore';
+import { createMemoryKeyStore, type Key, type KeyStore } from '../webcrypto/keyStore';
 import { createEncryptedStorage } from './encrypted';
 
 const SECRET = 'Bearer 1|s3cr3t-token-value';
 
 function setup(keys: KeyStore<Key> = createMemoryKeyStore<Key>(), backing = createMemoryStorage()) {
   const storage = createEncryptedStorage({
-    subtle: webcrypto.subtle as unknown as Subtle,
+    subtle: webcrypto.subtle,
     randomBytes: (length) => webcrypto.getRandomValues(new Uint8Array(length)),
     keys,
     backing,

@@ -29,10 +29,10 @@ export function createEncryptedStorage(deps: EncryptedStorageDeps): KeyValueStor
     (key ??= (async () => {
       const stored = await deps.keys.get(KEY_NAME);
       if (stored) return stored;
-      const fresh = (await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      const fresh = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
-      ])) as Key;
+      ]);
       await deps.keys.put(KEY_NAME, fresh);
       return fresh;
     })().catch((error) => {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, type ImageStyle } from 'react-native';
 import type { GreyscaleImageProps } from './GreyscaleImage';
 

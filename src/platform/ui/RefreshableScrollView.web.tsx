@@ -1,6 +1,6 @@
 // react-native-web's RefreshControl draws nothing and hears no pull: the pull is read here from
 // pointer and touch events on the scrolling element while it stands at its top.
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RefreshableScrollViewProps } from './RefreshableScrollView';
 

@@ -62,10 +62,10 @@ function WaitForConnection({
 export interface PartLoader<P> {
   /** The loaded component once there is one, else the lazy one (drawn inside a Suspense boundary). */
   get(): React.ComponentType<P>;
-  version(): number;
-  subscribe(listener: () => void): () => void;
+  version: () => number;
+  subscribe: (listener: () => void) => () => void;
   /** Starts the load without drawing anything; a failure here is tried again at the first draw. */
-  preload(): Promise<void>;
+  preload: () => Promise<void>;
 }
 
 /**
@@ -87,10 +87,9 @@ export function partLoader<M, P>(
     const lazy: React.ComponentType<P> = React.lazy<React.ComponentType<P>>(() =>
       loadOnce().then(
         (module) => ({ default: loadedOf(module) }),
-        () =>
-          ({
-            default: () => <WaitForConnection onRetry={() => retry(lazy)}>{waiting}</WaitForConnection>,
-          }) as { default: React.ComponentType<P> },
+        () => ({
+          default: () => <WaitForConnection onRetry={() => retry(lazy)}>{waiting}</WaitForConnection>,
+        }),
       ),
     );
     return lazy;

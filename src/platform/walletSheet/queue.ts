@@ -9,14 +9,14 @@ export interface WalletSheetRequest {
   merchant: string;
   /** The sum to pay as the request gives it, with its currency. */
   amount: string;
-  pay(): void;
-  cancel(): void;
+  pay: () => void;
+  cancel: () => void;
 }
 
 /** Wallet sheets of the browser stand-ins, shown one at a time by WalletSheetHost. */
 export interface WalletSheetQueue {
-  current(): WalletSheetRequest | null;
-  subscribe(listener: () => void): Unsubscribe;
+  current: () => WalletSheetRequest | null;
+  subscribe: (listener: () => void) => Unsubscribe;
   /** Shows a sheet; resolves when Pay is pressed, rejects with an AbortError on Cancel. */
   open(request: { wallet: string; merchant: string; amount: string }): Promise<void>;
 }

@@ -23,12 +23,13 @@ export interface WebViewSystem {
 // The libraries ask for their native modules as they load and throw without them: loaded on
 // first use.
 function loadWebView(): LibraryWebView {
-  return require('react-native-webview').WebView;
+  // require is untyped: the library's own types
+  return (require('react-native-webview') as typeof import('react-native-webview')).WebView;
 }
 
 function loadCookies(): CookiesApi {
   // a CommonJS module: its exports are the cookie manager itself
-  const library: CookiesApi | { default: CookiesApi } = require('@react-native-cookies/cookies');
+  const library = require('@react-native-cookies/cookies') as CookiesApi | { default: CookiesApi };
   return 'default' in library ? library.default : library;
 }
 

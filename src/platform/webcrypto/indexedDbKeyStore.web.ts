@@ -7,7 +7,8 @@ function request<T>(open: () => IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     const req = open();
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    // an error event always carries its error; the fallback only gives the rejection a type
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
   });
 }
 
@@ -18,7 +19,7 @@ function db(): Promise<IDBDatabase> {
     const open = indexedDB.open(DATABASE, 1);
     open.onupgradeneeded = () => open.result.createObjectStore(STORE);
     open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('IndexedDB open failed'));
   }).catch((error) => {
     database = null; // let a later call try again
     throw error;

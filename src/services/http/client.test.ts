@@ -3,7 +3,7 @@ import { closedPortOrigin, startTestServer, type TestServer } from './testing/te
 import type { AuthStateAccess } from './types';
 
 function fakeAuth(token = '', lang?: string) {
-  const state = { token, lang: lang as string | undefined, ended: 0 };
+  const state = { token, lang, ended: 0 };
   const access: AuthStateAccess = {
     getToken: () => state.token,
     getLanguage: () => state.lang,

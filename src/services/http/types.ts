@@ -17,11 +17,12 @@ export type RequestRecord = Record<string, unknown>;
  * it before they use it.
  */
 export interface HttpClient {
-  httpGet<T = Json>(url: string, params?: RequestRecord | null): Promise<HttpResponse<T>>;
-  httpPost<T = Json>(url: string, data?: unknown): Promise<HttpResponse<T>>;
-  httpPut<T = Json>(url: string, data?: unknown): Promise<HttpResponse<T>>;
-  httpDel<T = Json>(url: string, data?: unknown): Promise<HttpResponse<T>>;
-  httpPatch<T = Json>(url: string, data?: unknown): Promise<HttpResponse<T>>;
+  // function properties: callers take them off the client (`const { httpGet } = httpClient`)
+  httpGet: <T = Json>(url: string, params?: RequestRecord | null) => Promise<HttpResponse<T>>;
+  httpPost: <T = Json>(url: string, data?: unknown) => Promise<HttpResponse<T>>;
+  httpPut: <T = Json>(url: string, data?: unknown) => Promise<HttpResponse<T>>;
+  httpDel: <T = Json>(url: string, data?: unknown) => Promise<HttpResponse<T>>;
+  httpPatch: <T = Json>(url: string, data?: unknown) => Promise<HttpResponse<T>>;
 }
 
 /**

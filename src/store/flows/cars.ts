@@ -18,13 +18,13 @@ import {
   type UserCarRecord,
 } from '../slices';
 import { isRecord, payloadOf, recordsOf } from '../../services/api/answers';
-import { latest, services, tellSettled } from './helpers';
+import { latest, resultOf, services, tellSettled } from './helpers';
 
 export function* getCarsAsync(action: ActionOf<typeof carsTypes.GET_CARS>): SagaIterator {
   const s = yield* services();
   yield put(setLoader(true));
   try {
-    const response = yield call(s.httpGet, s.urls.cars);
+    const response = yield* resultOf(call(s.httpGet, s.urls.cars));
     const list = recordsOf<UserCarRecord>(payloadOf(response));
     if (!list) throw response;
     yield put(setLoader(false));
@@ -56,7 +56,7 @@ function catalogueFlow<T extends object, A extends { onSettled?: OnSettled }>({
     const s = yield* services();
     yield put(setAddCarLoading(true));
     try {
-      const response = yield call(s.httpGet, path(s, action));
+      const response = yield* resultOf(call(s.httpGet, path(s, action)));
       const list = recordsOf<T>(payloadOf(response));
       if (!list) throw response;
       yield put(store(list));
@@ -96,7 +96,7 @@ function* changeCars(send: (s: FlowServices) => Promise<unknown>, label: string)
   let handedOver = false;
   yield put(setLoader(true));
   try {
-    const response: unknown = yield call(send, s);
+    const response: unknown = yield* resultOf(call(send, s));
     const body = isRecord(response) ? response.data : undefined;
     if (isRecord(body) && body.massage === 'OK') {
       handedOver = true;

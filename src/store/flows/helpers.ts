@@ -1,6 +1,17 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, getContext, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import {
+  call,
+  getContext,
+  select,
+  take,
+  takeLatest,
+  type CallEffect,
+  type ForkEffect,
+  type SelectEffect,
+  type TakeEffect,
+} from 'redux-saga/effects';
 import type { ActionOf, AppAction, LoadOutcome, OnSettled } from '../action';
+import type { RootState } from '../rootReducer';
 import { platform } from '../../platform';
 import { CONNECTION_ALERT_KEY } from '../../services/errorHandler';
 import { FLOW_SERVICES, type FlowServices } from '../flowServices';
@@ -9,6 +20,31 @@ export type Worker<A = AppAction> = (action: A) => SagaIterator;
 
 export function* services(): SagaIterator<FlowServices> {
   return (yield getContext(FLOW_SERVICES)) as FlowServices;
+}
+
+// A bare `yield` of an effect is `any` to the compiler. Delegated to with `yield*`, these hand the
+// flow what the saga middleware answers the effect with, under the type the effect promises.
+
+/** `yield* resultOf(call(...))`: what the called function returns or resolves with. */
+export function* resultOf<R>(effect: CallEffect<R>): Generator<CallEffect<R>, R, R> {
+  return yield effect;
+}
+
+/** `yield* selectOf(selector)`: the selector's value for the store's state now. */
+export function* selectOf<R>(selector: (state: RootState) => R): Generator<SelectEffect, R, R> {
+  return yield select(selector);
+}
+
+/** `yield* takeOf(type)`: the next action of the type. */
+export function* takeOf<T extends AppAction['type']>(
+  type: T,
+): Generator<TakeEffect, ActionOf<T>, ActionOf<T>> {
+  return yield take(type);
+}
+
+/** `yield* taskOf(fork(...))`: the task the fork started. */
+export function* taskOf<R>(effect: ForkEffect<R>): Generator<ForkEffect<R>, Task, Task> {
+  return yield effect;
 }
 
 /** Tells the screen that asked for the load how it ended, when it asked to be told. */

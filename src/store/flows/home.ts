@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../action';
-import type { RootState } from '../rootReducer';
 import {
   achievementsTypes,
   cardsTypes,
@@ -22,7 +21,7 @@ import {
   type QrCardRecord,
 } from '../slices';
 import { payloadOf, recordsOf } from '../../services/api/answers';
-import { latest, services, tellSettled } from './helpers';
+import { latest, resultOf, selectOf, services, tellSettled } from './helpers';
 
 // written out: the endpoint table's key for it is not used by this flow
 const ALL_ACHIEVEMENTS_PATH = 'achievement';
@@ -31,7 +30,7 @@ export function* getCardsAsync(): SagaIterator {
   const s = yield* services();
   yield put(setCardsLoader(true));
   try {
-    const response = yield call(s.httpGet, s.urls.getQRCode);
+    const response = yield* resultOf(call(s.httpGet, s.urls.getQRCode));
     const list = recordsOf<QrCardRecord>(payloadOf(response));
     if (!list) throw response;
     yield put(setCards(list));
@@ -45,20 +44,17 @@ export function* getCardsAsync(): SagaIterator {
 
 export function* getHomeDataAsync(): SagaIterator {
   const s = yield* services();
-  const { lang, loader } = (yield select(
-    (state: RootState) => state.appGlobalState,
-  )) as RootState['appGlobalState'];
-  const fullList = (yield select((state: RootState) => state.achievements.data)) as AchievementRecord[];
+  const { lang, loader } = yield* selectOf((state) => state.appGlobalState);
+  const fullList = yield* selectOf((state) => state.achievements.data);
   if (!loader) yield put(setHomeRefreshing(true));
   try {
-    const promotionsAnswer = yield call(
-      s.httpGet,
-      `${s.urls.getPromotionsMain}/?locale=${s.apiLocale(lang ?? '')}`,
+    const promotionsAnswer = yield* resultOf(
+      call(s.httpGet, `${s.urls.getPromotionsMain}/?locale=${s.apiLocale(lang ?? '')}`),
     );
     // an answer that is no list fails the load: the achievements are not asked for then
     const promotions = recordsOf<PromotionRecord>(payloadOf(promotionsAnswer));
     if (!promotions) throw promotionsAnswer;
-    const achievementsAnswer = yield call(s.httpGet, s.urls.getAchievementMain);
+    const achievementsAnswer = yield* resultOf(call(s.httpGet, s.urls.getAchievementMain));
     const home = recordsOf<AchievementRecord>(payloadOf(achievementsAnswer));
     if (!home) throw achievementsAnswer;
     yield put(setPromotionsMain(promotions));
@@ -78,9 +74,9 @@ export function* getAchievementsAsync(
   action: ActionOf<typeof achievementsTypes.GET_ACHIEVEMENTS>,
 ): SagaIterator {
   const s = yield* services();
-  const homeList = (yield select((state: RootState) => state.homeData.achievements)) as AchievementRecord[];
+  const homeList = yield* selectOf((state) => state.homeData.achievements);
   try {
-    const response = yield call(s.httpGet, ALL_ACHIEVEMENTS_PATH);
+    const response = yield* resultOf(call(s.httpGet, ALL_ACHIEVEMENTS_PATH));
     const full = recordsOf<AchievementRecord>(payloadOf(response));
     if (!full) throw response;
     yield put(setAchievements(full));

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
-import type { RootState } from '../rootReducer';
 import {
   notificationsTypes,
   setFinishedGetNotifications,
@@ -17,7 +16,7 @@ import {
   type NotificationRecord,
 } from '../slices';
 import { isRecord, payloadOf, recordsOf } from '../../services/api/answers';
-import { latest, services, tellSettled } from './helpers';
+import { latest, resultOf, selectOf, services, tellSettled } from './helpers';
 
 /** The size of a full page; the server is not told it. */
 export const NOTIFICATIONS_PAGE_SIZE = 20;
@@ -47,19 +46,21 @@ export function* getNotificationsAsync(
   action: ActionOf<typeof notificationsTypes.GET_NOTIFICATIONS>,
 ): SagaIterator {
   const s = yield* services();
-  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const lang = yield* selectOf((state) => state.appGlobalState.lang);
   const page = action.data;
   try {
-    const response = yield call(s.httpGet, s.urls.getNotifications, {
-      page,
-      locale: s.apiLocale(lang ?? ''),
-    });
+    const response = yield* resultOf(
+      call(s.httpGet, s.urls.getNotifications, {
+        page,
+        locale: s.apiLocale(lang ?? ''),
+      }),
+    );
     const records = recordsOf<NotificationRecord>(payloadOf(response));
     if (!records) throw response;
     const part = s.generateSectionListNotifData(records) as NotificationLists;
     yield put(setFinishedGetNotifications(records.length < NOTIFICATIONS_PAGE_SIZE));
     // merge with the lists as they are now, not as they were when the request went out
-    const current = (yield select((state: RootState) => state.notifications.data)) as NotificationLists;
+    const current = yield* selectOf((state) => state.notifications.data);
     if (Number(page) === 1) {
       yield put(
         setNotifications({ notification: part.notification, readNotification: part.readNotification }),
@@ -91,13 +92,11 @@ export function* readNotificationsAsync(
   const s = yield* services();
   const id = action.data;
   try {
-    const response = yield call(s.httpPost, `${s.urls.readNotification}/${segment(id)}`);
+    const response = yield* resultOf(call(s.httpPost, `${s.urls.readNotification}/${segment(id)}`));
     const record = payloadOf(response);
     if (record === null || typeof record !== 'object') return;
     // the lists and the count as they are now: a page that arrived meanwhile is kept
-    const { data, finishedGetNotifications, count } = (yield select(
-      (state: RootState) => state.notifications,
-    )) as RootState['notifications'];
+    const { data, finishedGetNotifications, count } = yield* selectOf((state) => state.notifications);
     if (data.notification.some((item) => sameId(item.id, id))) {
       yield put(
         setNotifications({
@@ -131,7 +130,7 @@ function countOf(value: unknown): number | undefined {
 export function* getNotificationsCountAsync(): SagaIterator {
   const s = yield* services();
   try {
-    const response = yield call(s.httpGet, s.urls.notificationsCount);
+    const response = yield* resultOf(call(s.httpGet, s.urls.notificationsCount));
     const answer = payloadOf(response);
     // no payload: the bells keep their mark
     if (answer === null) return;

@@ -1,7 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, put, select, take } from 'redux-saga/effects';
+import { call, cancel, cancelled, fork, put } from 'redux-saga/effects';
 import type { ActionOf, LoadOutcome } from '../action';
-import type { RootState } from '../rootReducer';
 import {
   creditCardsTypes,
   discountTypes,
@@ -38,7 +37,7 @@ import {
 } from '../slices';
 import { PURCHASES_PAGE_SIZE } from '../../config/paging';
 import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
-import { contained, latest, services, tellSettled } from './helpers';
+import { contained, latest, resultOf, selectOf, services, takeOf, taskOf, tellSettled } from './helpers';
 
 /** Joins a later page to the stored history; a day split across the two pages becomes one section. */
 export function appendPurchasePage(stored: PurchaseSection[], page: PurchaseSection[]): PurchaseSection[] {
@@ -57,13 +56,15 @@ type PurchasesRequest = ActionOf<typeof purchasesTypes.GET_PURCHASES>;
 
 export function* getPurchasesAsync(action: PurchasesRequest): SagaIterator {
   const s = yield* services();
-  const stored = (yield select((state: RootState) => state.purchases.data)) as PurchaseSection[];
+  const stored = yield* selectOf((state) => state.purchases.data);
   const { page, transaction_type } = action.data;
   try {
-    const response = yield call([s.purchaseService, s.purchaseService.getPurchases], {
-      page,
-      transaction_type,
-    });
+    const response = yield* resultOf(
+      call([s.purchaseService, 'getPurchases'], {
+        page,
+        transaction_type,
+      }),
+    );
     const payload = payloadOf(response);
     const transactions = recordsOf(isRecord(payload) ? payload.transactions : null);
     if (!transactions) throw response;
@@ -91,7 +92,7 @@ export function* getPurchaseDetailAsync(
 ): SagaIterator {
   const s = yield* services();
   try {
-    const response = yield call([s.purchaseService, s.purchaseService.getPurchaseDetail], action.data);
+    const response = yield* resultOf(call([s.purchaseService, 'getPurchaseDetail'], action.data));
     const lines = recordsOf<PurchaseLineRecord>(payloadOf(response));
     if (!lines) throw response;
     if (lines.length > 0) yield put(setPurchaseDetail(lines));
@@ -110,7 +111,7 @@ export function* getPaymentСardsAsync(
   const s = yield* services();
   let outcome: LoadOutcome = 'failed';
   try {
-    const response = yield call(s.httpGet, s.urls.paymentСards);
+    const response = yield* resultOf(call(s.httpGet, s.urls.paymentСards));
     const cards = recordsOf<PaymentCardRecord>(payloadOf(response));
     if (!cards) throw response;
     yield put(setCreditCards(cards));
@@ -126,8 +127,8 @@ export function* getFuelAsync(action?: ActionOf<typeof fuelTypes.GET_FUEL>): Sag
   const s = yield* services();
   let outcome: LoadOutcome = 'failed';
   try {
-    const fuelAnswer = yield call(s.httpGet, s.urls.getFuel);
-    const balanceAnswer = yield call(s.httpGet, s.urls.getBalances);
+    const fuelAnswer = yield* resultOf(call(s.httpGet, s.urls.getFuel));
+    const balanceAnswer = yield* resultOf(call(s.httpGet, s.urls.getBalances));
     // either answer that is no list fails the load: neither list is stored then
     const fuels = recordsOf<FuelRecord>(payloadOf(fuelAnswer));
     if (!fuels) throw fuelAnswer;
@@ -150,7 +151,7 @@ export function* getDiscountAsync(action: ActionOf<typeof discountTypes.GET_DISC
   const s = yield* services();
   yield put(setDiscountLoading(true));
   try {
-    const response = yield call([s.discountService, s.discountService.getDiscount], action.data);
+    const response = yield* resultOf(call([s.discountService, 'getDiscount'], action.data));
     const discount = answerRecord<DiscountRecord>(response);
     const card = discount ? recordsOf<QrCardRecord>(discount.card) : null;
     if (!discount || !card) throw response;
@@ -168,7 +169,7 @@ export function* getDiscountAsync(action: ActionOf<typeof discountTypes.GET_DISC
 export function* getFuelPurchaseAsync(): SagaIterator {
   const s = yield* services();
   try {
-    const response = yield call(s.httpGet, s.urls.getFuel);
+    const response = yield* resultOf(call(s.httpGet, s.urls.getFuel));
     const fuels = recordsOf<FuelRecord>(payloadOf(response));
     if (!fuels) throw response;
     yield put(setFuelPurchaseFuel(fuels));
@@ -184,9 +185,9 @@ export function* watchPurchases(): SagaIterator {
   const worker = contained(getPurchasesAsync);
   let running: Task | undefined;
   while (true) {
-    const action = (yield take(purchasesTypes.GET_PURCHASES)) as PurchasesRequest;
+    const action = yield* takeOf(purchasesTypes.GET_PURCHASES);
     if (running) yield cancel(running);
-    running = (yield fork(worker, action)) as Task;
+    running = yield* taskOf(fork(worker, action));
   }
 }
 

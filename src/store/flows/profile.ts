@@ -16,14 +16,14 @@ import {
   setProfile,
   type ProfileRecord,
 } from '../slices';
-import { answerRecord } from '../../services/api/answers';
-import { latest, services } from './helpers';
+import { answerRecord, isRecord } from '../../services/api/answers';
+import { latest, resultOf, services } from './helpers';
 
 export function* getProfileAsync(): SagaIterator {
   const s = yield* services();
   yield put(setLoader(false));
   try {
-    const response = yield call(s.httpGet, s.urls.getProfile);
+    const response = yield* resultOf(call(s.httpGet, s.urls.getProfile));
     const profile = answerRecord<ProfileRecord>(response);
     if (profile) yield put(setProfile(profile));
   } catch (error) {
@@ -35,11 +35,12 @@ export function* deleteProfileAsync(): SagaIterator {
   const s = yield* services();
   yield put(setLoader(true));
   try {
-    const response = yield call(s.httpDel, s.urls.deleteProfile);
-    if (response?.data?.success !== true) return;
+    const response = yield* resultOf(call(s.httpDel, s.urls.deleteProfile));
+    const body = response?.data;
+    if (!isRecord(body) || body.success !== true) return;
     yield put(setFaceIdActiveLocal(false));
     try {
-      yield call([platform.biometrics, platform.biometrics.deleteKeys]);
+      yield call([platform.biometrics, 'deleteKeys']);
     } catch (error) {
       // the account is gone on the server: sign out even when the device keys stay behind
       s.errorHandler(error, 'deleteProfileAsync');

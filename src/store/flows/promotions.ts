@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { ActionOf } from '../action';
 import { segment } from '../flowServices';
-import type { RootState } from '../rootReducer';
 import {
   promotionTypes,
   promotionsTypes,
@@ -19,20 +18,19 @@ import {
 } from '../slices';
 import { payloadOf, recordsOf } from '../../services/api/answers';
 import { statusOf } from '../../services/http/failure';
-import { latest, services, tellSettled } from './helpers';
+import { latest, resultOf, selectOf, services, tellSettled } from './helpers';
 
 export const PROMOTIONS_PAGE_SIZE = 5;
 const OUTDATED = 'Эта акция устарела или временно недоступна';
 
 export function* getPromotionsAsync(action: ActionOf<typeof promotionsTypes.GET_PROMOTIONS>): SagaIterator {
   const s = yield* services();
-  const stored = (yield select((state: RootState) => state.promotions.data)) as PromotionRecord[];
-  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const stored = yield* selectOf((state) => state.promotions.data);
+  const lang = yield* selectOf((state) => state.appGlobalState.lang);
   const page = Number(action.data.page);
   try {
-    const response = yield call(
-      s.httpGet,
-      `${s.urls.getPromotions}/?locale=${s.apiLocale(lang ?? '')}&page=${page}`,
+    const response = yield* resultOf(
+      call(s.httpGet, `${s.urls.getPromotions}/?locale=${s.apiLocale(lang ?? '')}&page=${page}`),
     );
     const list = recordsOf<PromotionRecord>(payloadOf(response));
     if (!list) throw response;
@@ -57,11 +55,10 @@ export function* getPromotionAsync(action: ActionOf<typeof promotionTypes.GET_PR
   const s = yield* services();
   const { id, item } = action.data;
   yield put(setLoader(true));
-  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const lang = yield* selectOf((state) => state.appGlobalState.lang);
   try {
-    const response = yield call(
-      s.httpGet,
-      `${s.urls.getPromotions}/${segment(id)}?locale=${s.apiLocale(lang ?? '')}`,
+    const response = yield* resultOf(
+      call(s.httpGet, `${s.urls.getPromotions}/${segment(id)}?locale=${s.apiLocale(lang ?? '')}`),
     );
     yield put(setLoader(false));
     const promotion = payloadOf(response);

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { ActionOf } from '../action';
 import type { HttpResult } from '../flowServices';
-import type { RootState } from '../rootReducer';
 import {
   appGlobalStateTypes,
   getSettings,
@@ -24,7 +23,7 @@ import { commitSession } from '../session';
 import { isRefusal, statusOf } from '../../services/http/failure';
 import type { SignInRecord } from '../../services/api';
 import { answerRecord, isRecord } from '../../services/api/answers';
-import { latest, services, showConnectionAlert } from './helpers';
+import { latest, resultOf, selectOf, services, showConnectionAlert } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
@@ -52,11 +51,11 @@ export function* changeLangAsync(action: ActionOf<typeof appGlobalStateTypes.CHA
 
 export function* checkPhoneAsync(action: ActionOf<typeof loginTypes.CHECK_PHONE>): SagaIterator {
   const s = yield* services();
-  const phone = (yield select((state: RootState) => state.login.phone)) as string;
+  const phone = yield* selectOf((state) => state.login.phone);
   const needNavigate = action.data.needNavigate === true;
   if (needNavigate) yield put(setLoading(true));
   try {
-    const response = yield call(s.httpPost, s.urls.checkPhone, { phone: fullPhone(phone) });
+    const response = yield* resultOf(call(s.httpPost, s.urls.checkPhone, { phone: fullPhone(phone) }));
     yield put(setLoading(false));
     if (response?.status === 200 && needNavigate) yield call(s.navigate, 'CodeConfirm');
   } catch (error) {
@@ -67,10 +66,12 @@ export function* checkPhoneAsync(action: ActionOf<typeof loginTypes.CHECK_PHONE>
 
 export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>): SagaIterator {
   const s = yield* services();
-  const phone = (yield select((state: RootState) => state.login.phone)) as string;
+  const phone = yield* selectOf((state) => state.login.phone);
   yield put(setLoading(true));
   try {
-    const response = yield call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) });
+    const response = yield* resultOf(
+      call(s.httpPost, s.urls.login, { auth_sms: action.data, phone: fullPhone(phone) }),
+    );
     platform.toasts.hide();
     const profile = signedInProfile(response);
     // an answer without the profile or the token signs nobody in, yet refuses no code
@@ -104,16 +105,18 @@ export function* loginWithBiometricsAsync(
   action: ActionOf<typeof loginTypes.LOGIN_WITH_BIOMETRICS>,
 ): SagaIterator {
   const s = yield* services();
-  const userKey = (yield select((state: RootState) => state.biometrics.user_key)) as string;
+  const userKey = yield* selectOf((state) => state.biometrics.user_key);
   const { signature, device_id } = action.data;
   yield put(setLoader(true));
   const refused = () => platform.alerts.alert('', s.t(BIOMETRIC_REFUSED));
   try {
-    const response = yield call(s.httpPost, s.urls.biometricsLogin, {
-      signature,
-      device_id,
-      user_key: userKey,
-    });
+    const response = yield* resultOf(
+      call(s.httpPost, s.urls.biometricsLogin, {
+        signature,
+        device_id,
+        user_key: userKey,
+      }),
+    );
     const profile = signedInProfile(response);
     if (profile) {
       yield* commitSession(
@@ -147,7 +150,7 @@ export function* logoutAsync(): SagaIterator {
   yield* commitSession(setIsUserAuthorized(false), setToken(''), resetProfile(), ...customerDataResets());
   try {
     // the next customer on this phone starts the payment pages without this one's sessions
-    yield call([platform.webView, platform.webView.clearCookies]);
+    yield call([platform.webView, 'clearCookies']);
   } catch {
     // signed out all the same; the cookies go with the next log-out
   }

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { ActionOf } from '../action';
 import type { FlowServices } from '../flowServices';
-import type { RootState } from '../rootReducer';
 import {
   referralTypes,
   screenSaverTypes,
@@ -19,7 +18,7 @@ import {
   type StaticTextRecord,
 } from '../slices';
 import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
-import { latest, services, showConnectionAlert, tellSettled } from './helpers';
+import { latest, resultOf, selectOf, services, showConnectionAlert, tellSettled } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -33,9 +32,11 @@ export function isOlderVersion(installed: string, latest: unknown): boolean {
 export function* getSettingsAsync(action: ActionOf<typeof settingsTypes.GET_SETTINGS>): SagaIterator {
   const s = yield* services();
   yield put(setSettingsLoading(true));
-  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const lang = yield* selectOf((state) => state.appGlobalState.lang);
   try {
-    const response = yield call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang ?? '')}`);
+    const response = yield* resultOf(
+      call(s.httpGet, `${s.urls.getSettingsText}?locale=${s.apiLocale(lang ?? '')}`),
+    );
     const texts = recordsOf<StaticTextRecord>(payloadOf(response));
     if (!texts) throw response;
     yield put(setSettings(texts));
@@ -51,7 +52,7 @@ export function* getSettingsAsync(action: ActionOf<typeof settingsTypes.GET_SETT
 export function* getScreenSaverAsync(): SagaIterator {
   const s = yield* services();
   try {
-    const response = yield call(s.httpGet, s.urls.getScreenSaver, { locale: 'en' });
+    const response = yield* resultOf(call(s.httpGet, s.urls.getScreenSaver, { locale: 'en' }));
     const splash = answerRecord<SplashRecord>(response);
     if (splash) {
       yield put(setScreenSaver(splash));
@@ -59,12 +60,12 @@ export function* getScreenSaverAsync(): SagaIterator {
       return;
     }
     const config = platform.remoteConfig;
-    yield call([config, config.setMinimumFetchInterval], 0);
-    yield call([config, config.fetchAndActivate]);
+    yield call([config, 'setMinimumFetchInterval'], 0);
+    yield call([config, 'fetchAndActivate']);
     const latestVersion = config.getNumber('current_version');
     const installed = platform.deviceInfo.getVersion();
     if (!isOlderVersion(installed, latestVersion)) return;
-    const check = yield call([platform.storeVersion, platform.storeVersion.needUpdate]);
+    const check = yield* resultOf(call([platform.storeVersion, 'needUpdate']));
     if (check?.isNeeded === true && check.storeUrl) yield put(setUpdateApp(true));
   } catch (error) {
     s.errorHandler(error, 'getScreenSaverAsync');
@@ -75,7 +76,7 @@ export function* getReferralLinkAsync(): SagaIterator {
   const s = yield* services();
   yield put(setReferralLoading(true));
   try {
-    const response = yield call(s.httpGet, s.urls.getReferralLink);
+    const response = yield* resultOf(call(s.httpGet, s.urls.getReferralLink));
     const link = payloadOf(response);
     if (isRecord(link) && typeof link.shortLink === 'string' && link.shortLink) {
       yield put(setReferral(link.shortLink));
@@ -91,7 +92,7 @@ export function* getReferralLinkAsync(): SagaIterator {
 
 /** Without a link the invite screen has nothing to share: say so, unless an earlier link is held. */
 function* referralFailed(s: FlowServices): SagaIterator {
-  const held = (yield select((state: RootState) => state.referral.link)) as string;
+  const held = yield* selectOf((state) => state.referral.link);
   if (!held) showConnectionAlert(s);
 }
 

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import type { RootState } from '../rootReducer';
+import { call, put } from 'redux-saga/effects';
 import {
   petrolStationsTypes,
   setPetrolStations,
@@ -10,7 +9,7 @@ import {
   type StationFuel,
 } from '../slices';
 import { payloadOf, recordsOf } from '../../services/api/answers';
-import { latest, services } from './helpers';
+import { latest, resultOf, selectOf, services } from './helpers';
 
 // the filter rule, the filter page and a station's details read each station's own list too
 const withOwnFuels = (station: PetrolStationRecord): PetrolStationRecord => ({
@@ -20,10 +19,12 @@ const withOwnFuels = (station: PetrolStationRecord): PetrolStationRecord => ({
 
 export function* getPetrolStationsAsync(): SagaIterator {
   const s = yield* services();
-  const lang = (yield select((state: RootState) => state.appGlobalState.lang)) as string | null;
+  const lang = yield* selectOf((state) => state.appGlobalState.lang);
   yield put(setPetrolStationsLoading(true));
   try {
-    const response = yield call(s.httpPost, s.urls.getPetrolStations, { locale: s.apiLocale(lang ?? '') });
+    const response = yield* resultOf(
+      call(s.httpPost, s.urls.getPetrolStations, { locale: s.apiLocale(lang ?? '') }),
+    );
     const list = recordsOf<PetrolStationRecord>(payloadOf(response));
     if (!list) throw response;
     yield put(setPetrolStations(list.map(withOwnFuels)));

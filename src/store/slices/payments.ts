@@ -4,7 +4,8 @@ import type { QrCardRecord } from './cards';
 export interface PaymentCardRecord {
   id: number;
   card: string;
-  card_type: 'VISA' | 'visa' | 'MasterCard' | 'mc' | string;
+  /** "VISA", "visa", "MasterCard", "mc", or another name the gateway gives. */
+  card_type: string;
   rectoken?: string;
   selected?: boolean;
 }

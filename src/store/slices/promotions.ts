@@ -3,7 +3,8 @@ import { operationsTypes } from './operations';
 
 export interface PromotionRecord {
   id: number;
-  type?: 'action' | 'splash' | 'discount' | 'new' | string;
+  /** "action", "splash", "discount", "new", or a kind the back end adds later. */
+  type?: string;
   sub_type?: number;
   title?: string;
   end?: string;

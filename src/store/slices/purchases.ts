@@ -29,7 +29,8 @@ export type TransactionType = 'bonuses' | 'purses';
 
 export interface PurchasesState {
   data: PurchaseSection[];
-  transaction_type: TransactionType | string;
+  /** A `TransactionType`, or whatever the screen was opened with. */
+  transaction_type: string;
   lazyLoading: boolean;
   finishLoading: boolean;
   refreshing: boolean;
@@ -73,10 +74,8 @@ export const purchasesInitial: PurchasesState = {
 
 export const purchaseDetailInitial: PurchaseDetailState = { data: [], loading: true };
 
-export const getPurchases = (
-  data: { page: number; transaction_type: TransactionType | string },
-  onSettled?: OnSettled,
-) => withOnSettled({ type: T.GET_PURCHASES, data }, onSettled);
+export const getPurchases = (data: { page: number; transaction_type: string }, onSettled?: OnSettled) =>
+  withOnSettled({ type: T.GET_PURCHASES, data }, onSettled);
 export const setPurchases = (data: PurchaseSection[]) => ({ type: T.SET_PURCHASES, data });
 export const setTransactionType = (data: string) => ({ type: T.SET_TRANSACTION_TYPE, data });
 export const setPurchasesLoading = (data: boolean) => ({ type: T.SET_LOADING, data });

@@ -1,7 +1,8 @@
 import { withOnSettled, type ForeignAction, type OnSettled } from '../actionParts';
 
 export interface StaticTextRecord {
-  type: 'about_the_application' | 'loyalty_conditions' | 'terms_of_use' | 'privacy_policies' | string;
+  /** "about_the_application", "loyalty_conditions", "terms_of_use", "privacy_policies", or another page's. */
+  type: string;
   title?: string;
   text?: string;
   text_html?: string;

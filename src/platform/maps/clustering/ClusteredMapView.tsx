@@ -37,7 +37,7 @@ type PointElement = React.ReactElement<{ coordinate?: Partial<LatLng> }>;
 const FALLBACK_SIZE = { width: 360, height: 640 };
 
 function flatten(children: React.ReactNode, out: PointElement[] = []): PointElement[] {
-  if (Array.isArray(children)) children.forEach((child) => flatten(child, out));
+  if (Array.isArray(children)) children.forEach((child: React.ReactNode) => flatten(child, out));
   else if (isValidElement(children)) out.push(children as PointElement);
   return out;
 }

@@ -76,8 +76,11 @@ export function Biometrics(): React.JSX.Element {
         <Image source={assets[offer.picture]} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={styles.bottom}>
-        <MarkerButton label={t('Пропустити')} onPress={() => commitSession([setIsUserAuthorized(true)])} />
-        <UsualButton title={t(offer.buttonKey)} onPress={onEnable} />
+        <MarkerButton
+          label={t('Пропустити')}
+          onPress={() => void commitSession([setIsUserAuthorized(true)])}
+        />
+        <UsualButton title={t(offer.buttonKey)} onPress={() => void onEnable()} />
       </View>
     </SafeAreaView>
   );

@@ -97,12 +97,7 @@ export function BonusCardCheck(): React.JSX.Element {
   return (
     <View style={styles.root} testID="screen-BonusCardCheck">
       <Text style={styles.title}>{t('У вас є картка Dorvan CardName?')}</Text>
-      <RadioButtonCustom
-        type={1 as CardChoice}
-        text={t(PHYSICAL)}
-        active={choice.type === 1}
-        onChange={choose}
-      />
+      <RadioButtonCustom type={1} text={t(PHYSICAL)} active={choice.type === 1} onChange={choose} />
       <View style={styles.cardRow}>
         <TextInput
           testID="card-input"
@@ -128,19 +123,14 @@ export function BonusCardCheck(): React.JSX.Element {
           <Icon name="scan" size={24} color={colors.red_B02528} />
         </TouchableOpacity>
       </View>
-      <RadioButtonCustom
-        type={3 as CardChoice}
-        text={t(VIRTUAL)}
-        active={choice.type === 3}
-        onChange={choose}
-      />
+      <RadioButtonCustom type={3} text={t(VIRTUAL)} active={choice.type === 3} onChange={choose} />
       <View style={styles.spacer} />
       <UsualButton
         title={t('button.title.continue')}
         disabled={!canContinue(choice.type, cardText, scanned)}
         loading={sending}
         dark={sending}
-        onPress={onContinue}
+        onPress={() => void onContinue()}
       />
       <ScannerSheet
         visible={scannerVisible}

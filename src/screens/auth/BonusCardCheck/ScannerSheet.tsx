@@ -25,8 +25,8 @@ const TITLE_LOOK: SheetTitleLook = {
 export interface ScannerSheetProps {
   visible: boolean;
   camera: CameraPermission | null;
-  onCard(card: string): void;
-  onClose(): void;
+  onCard: (card: string) => void;
+  onClose: () => void;
 }
 
 /** The camera over the screen; it closes by its x, by a read card number or by the permission alert. */

@@ -1,3 +1,5 @@
+import { textOf } from '../../../utils/text';
+
 export type CardChoice = 1 | 3;
 
 /** Four groups of four digits, as far as there are digits; at most 19 characters. */
@@ -22,7 +24,7 @@ export function cardRequest(
   cardText: string,
   referralUserId: unknown,
 ): { url: string; body: Record<string, string> } {
-  const parent_user_id = typeof referralUserId === 'string' ? referralUserId : String(referralUserId ?? '');
+  const parent_user_id = textOf(referralUserId);
   return choice === 1
     ? { url: 'dorvan-card/add-card', body: { card: cardText.replace(/\s/g, ''), parent_user_id } }
     : { url: 'dorvan-card/new-card', body: { parent_user_id } };

@@ -120,7 +120,8 @@ export function Login(): React.JSX.Element {
 
   useBiometricKindDetection();
   useEffect(() => {
-    if (faceIdActiveLocal) BiometricsLoginModal.preload();
+    // a failed preload is tried again when the modal is drawn
+    if (faceIdActiveLocal) void BiometricsLoginModal.preload();
   }, [faceIdActiveLocal]);
 
   const picture = pictureOf(biometricsType);

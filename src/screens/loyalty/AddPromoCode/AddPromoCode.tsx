@@ -94,7 +94,7 @@ export function AddPromoCode(): React.JSX.Element {
       <View style={styles.button}>
         <UsualButton
           title={t('Додати')}
-          onPress={handleAddPromoCode}
+          onPress={() => void handleAddPromoCode()}
           disabled={!code || loading}
           loading={loading}
         />

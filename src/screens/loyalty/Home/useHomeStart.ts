@@ -65,7 +65,8 @@ export function useKeyRefresh(gateOpen: boolean): void {
     if (!pending || !gateOpen || setting === undefined) return;
     setPending(false);
     if (setting) {
-      if (activeLocalRef.current) registerBiometricKey(dispatch);
+      // not awaited: the registration handles its own failures
+      if (activeLocalRef.current) void registerBiometricKey(dispatch);
     } else {
       dispatch(setFaceIdActiveLocal(false));
     }

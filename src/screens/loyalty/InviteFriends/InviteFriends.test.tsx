@@ -40,7 +40,9 @@ it('shows the whole link on one line, cut with an ellipsis', async () => {
 });
 
 it('copies the whole link and says so in Ukrainian, also to an English customer', async () => {
-  await act(() => void i18n.changeLanguage('en'));
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
   await open();
   await press(screen.getByLabelText('copy-link'));
   expect(fakePlatform().clipboard.state.text).toBe(LINK);

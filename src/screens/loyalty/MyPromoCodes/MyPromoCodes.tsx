@@ -85,7 +85,7 @@ export function MyPromoCodes(): React.JSX.Element {
   const reload = useCallback(() => void load(true), [load]);
 
   useEffect(() => {
-    load(false);
+    void load(false);
     const onNewCode = (added: PromoCodeRecord) => setCodes((list) => withNewCode(list, added));
     eventEmitter.on(NEW_PROMO_CODE_EVENT, onNewCode);
     return () => {

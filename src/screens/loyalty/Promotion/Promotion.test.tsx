@@ -101,7 +101,7 @@ it('draws hostile markup as text only: nothing of the script, no handler, no jav
   expect(screen.getByText(/Дякуємо/)).toBeTruthy();
   expect(screen.queryByText(/hacked/)).toBeNull();
   const link = screen.getByText('Детальніше');
-  act(() => link.props.onPress?.());
+  void act(() => link.props.onPress?.());
   expect(fakePlatform().linking.calls).toHaveLength(0);
   expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
 });

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { SplashScreenAnimation } from './SplashScreenAnimation';
 
 jest.mock('../../../services/navigation', () => ({ replace: jest.fn() }));
-const { replace } = jest.requireMock('../../../services/navigation') as { replace: jest.Mock };
+const { replace } = jest.requireMock<{ replace: jest.Mock }>('../../../services/navigation');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -82,7 +82,7 @@ export function ContactsList({ searchText, allowPermissions, message, onSelectCo
     return (
       <View style={styles.centre}>
         <View style={styles.settings}>
-          <NewUsualButton title={message} onPress={openSettings} />
+          <NewUsualButton title={message} onPress={() => void openSettings()} />
         </View>
       </View>
     );

@@ -12,12 +12,13 @@ import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
 import { lotExpiry, lotSum, type BalanceLotRecord, type FuelBalanceTile } from '../Wallet/walletRules';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { styles } from './styles';
+import { textOf } from '../../../utils/text';
 
 function LotRow({ lot }: { lot: BalanceLotRecord }) {
   const expiry = lotExpiry(lot.expire_at);
   return (
     <View style={styles.row} testID="lot-row">
-      <Text style={styles.litres}>{`${String(lot.balance ?? '')} ${t('l')}`}</Text>
+      <Text style={styles.litres}>{`${textOf(lot.balance)} ${t('l')}`}</Text>
       {expiry ? (
         <View style={styles.validity}>
           <Text style={styles.validUntil}>{t('Дійсний до')}</Text>

@@ -183,7 +183,7 @@ export const RecipientRow = memo(function RecipientRow() {
       </View>
       <TouchableOpacity
         style={styles.contacts}
-        onPress={ops.requestContactsPermission}
+        onPress={() => void ops.requestContactsPermission()}
         disabled={processing}
         accessibilityRole="button"
         accessibilityLabel={t('Contacts')}

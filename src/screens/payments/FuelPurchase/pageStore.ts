@@ -49,7 +49,7 @@ export const initialPurchaseState = (litres: string): PurchaseState => ({
 export interface PageStore {
   get(): PurchaseState;
   set(patch: Partial<PurchaseState>): void;
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
 }
 
 /**

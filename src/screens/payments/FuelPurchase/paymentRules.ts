@@ -185,7 +185,7 @@ export function applePayRecord(text: unknown): { data?: unknown } | 'unreadable'
   if (typeof text !== 'string') return 'unreadable';
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }) : 'unreadable';
+    return parsed && typeof parsed === 'object' ? parsed : 'unreadable';
   } catch {
     return 'unreadable';
   }

@@ -26,6 +26,7 @@ import {
 } from './paymentRules';
 import { createSettlement } from './settlement';
 import { fuelOrder, maskedPhone, typedLitres, type FormFacts, type PurchaseTab } from './purchaseRules';
+import { textOf } from '../../../utils/text';
 
 export const WALLET_DELAY_MS = 2000;
 const PAYMENT_DATA_ERROR = 'Не вдалось отримати дані для оплати';
@@ -54,7 +55,7 @@ export interface PurchaseDeps {
   isWallet(): boolean | undefined;
   profileId(): unknown;
   /** Reads the kinds of fuel and the wallet balances into the store; `onSettled` once it answered. */
-  readFuel(onSettled: () => void): void;
+  readFuel: (onSettled: () => void) => void;
 }
 
 const isPrice = (value: unknown): value is PriceQuoteRecord =>
@@ -87,7 +88,7 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
   };
   const report = (attribute: string, value: string) => {
     const crash = platform.crashReporter;
-    crash.setUserId(String(deps.profileId() ?? '')).catch(() => undefined);
+    crash.setUserId(textOf(deps.profileId())).catch(() => undefined);
     crash.setAttribute(attribute, value).catch(() => undefined);
   };
   const showPaymentDataError = () => platform.alerts.alert(t('Помилка'), t(PAYMENT_DATA_ERROR));
@@ -228,7 +229,8 @@ export function createPurchaseOperations(store: PageStore, deps: PurchaseDeps) {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          way(captured).finally(resolve);
+          // the way reports its own failures; the wait ends either way
+          void way(captured).finally(resolve);
         }, WALLET_DELAY_MS);
         timers.add(timer);
       });

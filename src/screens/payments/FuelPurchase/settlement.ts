@@ -54,7 +54,7 @@ function createPendingClock(limitMs: number, onEnd: () => void) {
 
 export interface SettlementDeps {
   /** Reads the balances again; calls `onSettled` once they answered. */
-  readBalances(onSettled: () => void): void;
+  readBalances: (onSettled: () => void) => void;
   isAlive(): boolean;
 }
 
@@ -81,7 +81,7 @@ export function createSettlement(store: PageStore, deps: SettlementDeps) {
 
   return {
     readBalances,
-    settle(outcome: PaymentOutcome): void {
+    settle: (outcome: PaymentOutcome): void => {
       if (outcome === 'unknown') return unknown();
       if (outcome === 'pending') {
         // still under way: the confirmation tells, or a minute in view makes it unknown
@@ -92,7 +92,7 @@ export function createSettlement(store: PageStore, deps: SettlementDeps) {
       store.set({ paymentStatus: outcome });
     },
     /** The page came into view or left it; a pending payment's minute runs only in view. */
-    setFocused(inView: boolean): void {
+    setFocused: (inView: boolean): void => {
       focused = inView;
       if (inView) clock.resume();
       else clock.pause();

@@ -30,7 +30,7 @@ const deletes = () =>
     .map((r) => r.url);
 const numbers = () => screen.queryAllByTestId(/^card-item-\d+$/).map((row) => row.props.testID as string);
 const swipe = (key: string, value: number) =>
-  act(() => screen.UNSAFE_getByType(SwipeListView).props.onSwipeValueChange({ key, value }));
+  void act(() => screen.UNSAFE_getByType(SwipeListView).props.onSwipeValueChange({ key, value }));
 const answerRead = async (cards: unknown[]) => {
   const out = reads().filter((r) => !r.settled);
   act(() => out[out.length - 1].resolve(ok(cards)));

@@ -132,7 +132,7 @@ export function PurchaseDetail() {
         <Text style={styles.company}>{t('Тов “Дорван”')}</Text>
         <TouchableOpacity
           style={styles.hotline}
-          onPress={callHotline}
+          onPress={() => void callHotline()}
           accessibilityRole="button"
           testID="receipt-hotline"
         >

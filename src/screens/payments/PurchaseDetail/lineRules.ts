@@ -1,4 +1,5 @@
 import { getQuantityType } from '../../../utils';
+import { textOf } from '../../../utils/text';
 import { litresOf } from '../Wallet/walletRules';
 import { money } from '../Purchases/purchaseRules';
 
@@ -25,7 +26,7 @@ export function lineAmounts(line: PurchaseLineLike): LineAmounts {
   const full = litresOf(line.price) * litresOf(line.quantity);
   const discount = litresOf(line.discount_amount);
   return {
-    title: `${String(line.name ?? '')}, ${String(line.quantity ?? '')} ${getQuantityType(line.product_code)}`,
+    title: `${textOf(line.name)}, ${textOf(line.quantity)} ${getQuantityType(line.product_code)}`,
     amountText: money(full - discount),
     beforeText: discount > 0 ? money(full) : null,
     discounted: discount !== 0,

@@ -28,7 +28,7 @@ const pagesAsked = () =>
     .map((r) => r.body);
 const list = () => screen.UNSAFE_getByType(SectionList);
 const endReached = async () => {
-  act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  void act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
   await flush();
 };
 /** Answers the latest page asked (a pull supersedes a page still out). */
@@ -144,7 +144,7 @@ describe('the purchase history', () => {
     await openHistory();
     await answerPage(fullPage(1, 20));
     await endReached();
-    act(() => screen.getByTestId('purchases-list').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('purchases-list').props.refreshControl.props.onRefresh());
     await flush();
     expect(pagesAsked().map((q) => q?.page)).toEqual([1, 2, 1]);
     await answerPage([purchase(99, '2026-12-01 10:00:00')]);

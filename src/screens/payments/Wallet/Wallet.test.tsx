@@ -26,7 +26,7 @@ const fail = async (url: string, status = 500) => {
   await flush();
 };
 const refresh = async (testID: string) => {
-  act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+  void act(() => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
   await flush();
 };
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { colors } from '../../../config';
+import { textOf } from '../../../utils/text';
 
 /** What the wallet shows for one fuel of the balances answer. */
 export interface FuelBalanceTile {
@@ -62,7 +63,7 @@ export function lotSum(lots: readonly BalanceLotRecord[]): number {
 /** A lot's expiry as "DD.MM.YYYY"; null when there is none; a text no parser reads is shown as it came. */
 export function lotExpiry(expireAt: unknown): string | null {
   if (expireAt === null || expireAt === undefined || expireAt === '') return null;
-  const text = String(expireAt);
+  const text = textOf(expireAt);
   const date = dayjs(text);
   return date.isValid() ? date.format('DD.MM.YYYY') : text;
 }

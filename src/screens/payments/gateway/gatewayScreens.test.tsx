@@ -64,7 +64,7 @@ describe('the hosted card page', () => {
     ],
   ])('rewrites the stack opened %s', (_case, routes, isWallet, next) => {
     const state = { routes: routes.map((name) => ({ key: name, name })) };
-    const result = rewrittenStack(state as never, isWallet);
+    const result = rewrittenStack(state, isWallet);
     expect(result.routes.map((route) => route.name)).toEqual(next);
     expect(result.index).toBe(next.length - 1);
   });

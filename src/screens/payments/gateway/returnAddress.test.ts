@@ -6,7 +6,7 @@ const RETURN = 'https://api.dorvan.example/gateway/3dsreturn';
 // React Native's own URL class, which the phones install as the global one: it reads the host and
 // port with patterns over the text, so `@` in a query or `:30` in a value fool it.
 type UrlClass = typeof URL;
-const ReactNativeURL = (jest.requireActual('react-native/Libraries/Blob/URL') as { URL: UrlClass }).URL;
+const ReactNativeURL = jest.requireActual<{ URL: UrlClass }>('react-native/Libraries/Blob/URL').URL;
 
 /** Whether a URL class reads `address` as the return page's scheme, host, port and path. */
 function takenForReturn(Url: UrlClass, address: string, setting: string): boolean {

@@ -34,7 +34,7 @@ export function focusedStack(): string[] {
   let state = navigationRef.getRootState() as AnyState;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
-    const inner = route?.state as AnyState;
+    const inner = route?.state;
     if (!inner) return state.routes.map((r) => r.name);
     state = inner;
   }
@@ -42,8 +42,7 @@ export function focusedStack(): string[] {
 }
 
 /** The params of the focused route. */
-export const focusedParams = () =>
-  navigationRef.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+export const focusedParams = () => navigationRef.getCurrentRoute()?.params;
 
 export interface ScreenOptions {
   /** Scripts answers before the screen opens. */

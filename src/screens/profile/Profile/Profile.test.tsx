@@ -59,7 +59,7 @@ describe('Profile', () => {
       const mark = harness.actions.length;
       const pressed = Date.now();
       // the sheet's accept button carries the same title as the menu row
-      fireEvent.press(screen.getAllByText('Вийти').at(-1)!);
+      fireEvent.press(screen.getAllByText('Вийти').at(-1));
       await waitFor(() => expect(harness.state().appGlobalState.isUserAuthorized).toBe(false));
       expect(Date.now() - pressed).toBeGreaterThanOrEqual(245);
       expect(fakePlatform().push.callsOf('deleteToken')).toHaveLength(1);

@@ -24,7 +24,7 @@ export function Profile(): React.JSX.Element {
     // a second press while the first sign-out runs changes nothing
     if (loggingOut.current) return;
     loggingOut.current = true;
-    logOut(() => dispatch(logout())).finally(() => {
+    void logOut(() => dispatch(logout())).finally(() => {
       loggingOut.current = false;
     });
   }, [dispatch]);

@@ -13,7 +13,8 @@ describe('logOut', () => {
   ])('signs out when %s, %p ms after starting', async (_name, script, at, pending) => {
     script();
     const signOut = jest.fn();
-    logOut(signOut);
+    // not awaited: the clock is moved while it runs
+    void logOut(signOut);
     await jest.advanceTimersByTimeAsync(at - 1);
     expect(signOut).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -26,7 +27,8 @@ describe('logOut', () => {
   it('waits for a slow deletion and signs out 250 ms after it ended', async () => {
     fakePlatform().push.delay('deleteToken', 1200);
     const signOut = jest.fn();
-    logOut(signOut);
+    // not awaited: the clock is moved while it runs
+    void logOut(signOut);
     await jest.advanceTimersByTimeAsync(1449);
     expect(signOut).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);

@@ -9,8 +9,8 @@ export interface ProfileMenuEntry {
 
 export interface ProfileMenuActions {
   /** Opens a route of the profile feature stack. */
-  open(screen: keyof ProfileStackParamList): void;
-  showLogOut(): void;
+  open: (screen: keyof ProfileStackParamList) => void;
+  showLogOut: () => void;
 }
 
 const ROWS: { icon: IconName; key: string; screen?: keyof ProfileStackParamList }[] = [

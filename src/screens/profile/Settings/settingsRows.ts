@@ -4,8 +4,8 @@ import type { ProfileStackParamList } from '../../../services/navigation';
 import type { BiometricsType } from '../../../store/slices';
 
 export interface SettingsActions {
-  showLanguages(): void;
-  openDeviceSettings(): void;
+  showLanguages: () => void;
+  openDeviceSettings: () => void;
   /** Opens a route of the profile feature stack. */
   open(screen: keyof ProfileStackParamList): void;
 }

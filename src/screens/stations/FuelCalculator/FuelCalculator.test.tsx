@@ -200,7 +200,7 @@ describe('the consumption field', () => {
 
   it('clears with its x, which shows only while there is text', () => {
     const form = setUp({ fuelConsumption: '7.5' });
-    fireEvent.press(screen.getByTestId('icon-x').parent!);
+    fireEvent.press(screen.getByTestId('icon-x').parent);
     expect(form.slice().fuelConsumption).toBe('');
     expect(screen.queryByTestId('icon-x')).toBeNull();
   });

@@ -90,7 +90,7 @@ export function FuelCalculator(): React.JSX.Element {
         </View>
       </View>
       <CalculateButton
-        onPress={onCalculate}
+        onPress={() => void onCalculate()}
         disabled={!start || !end || !hasConsumption}
         loading={calculating}
       />

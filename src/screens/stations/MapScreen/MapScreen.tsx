@@ -192,7 +192,7 @@ export function MapScreen(): React.JSX.Element {
           zoomTapEnabled
           moveOnMarkerPress
           labelsLanguage={lang ?? undefined}
-          onMapReady={onMapReady}
+          onMapReady={() => void onMapReady()}
           onRegionChangeComplete={onRegionChangeComplete}
           style={styles.map}
         >
@@ -207,7 +207,7 @@ export function MapScreen(): React.JSX.Element {
           testID="map-load-failed"
         />
       ) : null}
-      <MapButton onPress={onMyLocation} />
+      <MapButton onPress={() => void onMyLocation()} />
       <MarkerModal isVisible={sheetVisible} onClose={closeSheet} data={selected} isGPS={gps} />
     </View>
   );

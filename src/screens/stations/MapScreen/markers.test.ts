@@ -77,7 +77,7 @@ describe('station markers', () => {
     ['no position', null, initialRegion],
     ['a position without coordinates', {}, initialRegion],
   ])('formatLatLong of %s', (_name, position, expected) => {
-    expect(formatLatLong(position as never)).toEqual(expected);
+    expect(formatLatLong(position)).toEqual(expected);
   });
 
   it.each([

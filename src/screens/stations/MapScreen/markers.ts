@@ -1,5 +1,6 @@
 import type { LatLng, Region } from '../../../platform/maps/types';
 import type { PetrolStationRecord } from '../../../store/slices/stations';
+import { textOf } from '../../../utils/text';
 
 export interface StationMarker {
   id: number;
@@ -31,13 +32,11 @@ export function hasCoordinates(station: Pick<PetrolStationRecord, 'lat' | 'long'
   return readCoordinate(station.lat) !== null && readCoordinate(station.long) !== null;
 }
 
-const asText = (value: unknown) => (value == null ? '' : String(value));
-
 export function formatMarkerData(stations?: readonly PetrolStationRecord[] | null): StationMarker[] {
   return (stations ?? []).map((station) => ({
     id: Number(station.id),
-    name: asText(station.name),
-    address: asText(station.address),
+    name: textOf(station.name),
+    address: textOf(station.address),
     latitude: readCoordinate(station.lat) ?? 0,
     longitude: readCoordinate(station.long) ?? 0,
     showDetails: false,
@@ -57,8 +56,8 @@ export function formatPins(stations: readonly PetrolStationRecord[]): StationMar
     if (latitude === null || longitude === null) continue;
     pins.push({
       id: Number(station.id),
-      name: asText(station.name),
-      address: asText(station.address),
+      name: textOf(station.name),
+      address: textOf(station.address),
       latitude,
       longitude,
       showDetails: false,
