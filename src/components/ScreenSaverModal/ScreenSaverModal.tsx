@@ -1,11 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { lazyPart } from '../../platform/ui/lazyPart';
+import type { SplashRecord } from './types';
 
 export const SHOW_DELAY_MS = 6000;
-
-export interface SplashRecord {
-  splash_image?: string | null;
-}
 
 export interface ScreenSaverModalProps {
   screenSaver: SplashRecord | null | undefined;

@@ -13,7 +13,7 @@ import { colors, sizes } from '../../config';
 import { styles } from './styles';
 import { BlurView } from '../../platform/ui';
 import Icon from '../Icon/Icon';
-import type { SplashRecord } from './ScreenSaverModal';
+import type { SplashRecord } from './types';
 
 export const FADE_MS = 750;
 
