@@ -17,7 +17,7 @@ export async function expectStays<T>(ms: number, what: string, probe: () => Prom
   for (;;) {
     const last = Date.now() >= end;
     const seen: unknown = await probe();
-    expect(seen, `${what} within ${ms} ms`).toEqual(expected);
+    expect(seen, `${what}, watched for ${ms} ms`).toEqual(expected);
     if (last) return;
     await pause(Math.min(LOOK_EVERY_MS, Math.max(0, end - Date.now())));
   }
@@ -38,5 +38,5 @@ export async function expectQuiet(
       .slice(from)
       .filter(watched)
       .map((entry) => `${entry.method} ${entry.path}`);
-  await expectStays(ms, 'the requests sent', sent, []);
+  await expectStays(ms, 'requests sent while it should be quiet', sent, []);
 }
