@@ -148,10 +148,6 @@ test('a pull on home asks the promotions and the achievements again, once each',
   const pulled = (await journal(request)).length;
   await pullDown(page, page.getByTestId('home-scroll'), { from: 10, by: 160 });
   await expect.poll(async () => countsOf(await since(request, pulled))['GET achievement/main']).toBe(1);
-  // the promotions may arrive after the achievements; after both, nothing more is sent
-  await expect
-    .poll(async () => countsOf(await since(request, pulled))['GET profile/action-main'])
-    .toBeGreaterThanOrEqual(1);
   await expectQuiet(request, 500, askedOfApi);
   expect(apiCounts(await since(request, pulled))).toEqual({
     'GET profile/action-main': 1,
