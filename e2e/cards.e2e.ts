@@ -1,5 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { failOnPageErrors } from './support/session';
+import { expectQuiet } from './support/quiet';
+import { failOnPageErrors, type JournalEntry } from './support/session';
 import { control, countOf, journal, openHome, seedSignedIn } from './paymentSession';
 import { navigateTo } from './walletSteps';
 
@@ -27,10 +28,9 @@ async function dragLeft(page: Page, row: Locator, share: number) {
   await page.mouse.up();
 }
 
+const isCardRequest = (entry: JournalEntry) => entry.path.startsWith('fondy/credit-card');
 const cardRequests = async (page: Page, request: Parameters<typeof journal>[0]) =>
-  (await journal(request))
-    .filter((e) => e.path.startsWith('fondy/credit-card'))
-    .map((e) => `${e.method} ${e.path}`);
+  (await journal(request)).filter(isCardRequest).map((e) => `${e.method} ${e.path}`);
 
 test('the saved cards: one row per token, a tap marks and unmarks, a long drag deletes at once', async ({
   page,
@@ -58,7 +58,7 @@ test('the saved cards: one row per token, a tap marks and unmarks, a long drag d
   await dragLeft(page, second, 0.3);
   await expect(rows(page)).toHaveCount(3);
   await expect(page.getByTestId('card-item-check-on')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await expectQuiet(request, 400, isCardRequest);
   expect(await cardRequests(page, request)).toEqual(['GET fondy/credit-card']);
 
   await dragLeft(page, second, 0.75);
@@ -66,7 +66,7 @@ test('the saved cards: one row per token, a tap marks and unmarks, a long drag d
   await expect
     .poll(() => cardRequests(page, request))
     .toEqual(['GET fondy/credit-card', 'DELETE fondy/credit-card/502', 'GET fondy/credit-card']);
-  await page.waitForTimeout(400);
+  await expectQuiet(request, 400, isCardRequest);
   expect(await cardRequests(page, request)).toHaveLength(3);
   await expect(rows(page)).toHaveCount(2);
 
