@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { expectQuiet } from './support/quiet';
 import { BACKEND, ENGLISH_DEVICE, failOnPageErrors, seedSignedIn, signInAfresh } from './support/session';
 
 // The route fuel calculator against the development back end's Google stand-ins, in Ukrainian on
@@ -95,7 +96,7 @@ test('two places and a consumption give the route’s litres, and its button ope
   await openCalculator(page, request);
 
   await field(page, 'departure').pressSequentially('Со', { delay: 30 });
-  await page.waitForTimeout(800);
+  await expectQuiet(request, 800, (entry) => entry.path === AUTOCOMPLETE);
   expect(await googleRequests(request, AUTOCOMPLETE)).toEqual([]);
   await field(page, 'departure').pressSequentially('б', { delay: 30 });
   await expect(page.getByRole('button', { name: SOBORNA })).toBeVisible();
