@@ -1,4 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { followRequests } from './support/inFlight';
 import { expectQuiet } from './support/quiet';
 import { failOnPageErrors, type JournalEntry } from './support/session';
 import { control, countOf, journal, openHome, seedSignedIn } from './paymentSession';
@@ -113,6 +114,7 @@ test('adding a card: the overlay, the verification page, a test card, and the ca
 
 test('a verification page that never loads loses the overlay after 5000 ms', async ({ page, request }) => {
   await page.clock.install();
+  const inFlight = followRequests(page);
   await seedSignedIn(page, request);
   await page.route('**/gateway/verify/**', () => undefined); // answered never
   await openHome(page);
@@ -128,6 +130,8 @@ test('a verification page that never loads loses the overlay after 5000 ms', asy
   await page.getByTestId('pay-form-back').getByRole('button').click();
   await reread;
   await expect(page.getByTestId('screen-PayForm')).toHaveCount(0);
+  // nor may any other request be on its way
+  await inFlight.answered();
 
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByRole('button', { name: 'Add a card' }).click();
