@@ -7,6 +7,7 @@ import {
   resetBackend,
   seedSignedIn,
   signInAtBackend,
+  splashWaitBegun,
   type JournalEntry,
   type SeedOptions,
 } from './support/session';
@@ -210,8 +211,11 @@ for (const width of [360, 390, 420]) {
       request,
     }) => {
       await page.clock.install();
+      const waitBegun = splashWaitBegun(page);
       await restart(page, request);
       await expect(homeCarousel(page)).toBeVisible();
+      // the splash's 6 s have begun before time is jumped past them
+      await waitBegun;
       await page.clock.fastForward(6500);
       const splash = page.getByTestId('screen-saver');
       await expect(splash).toBeInViewport();
