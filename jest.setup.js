@@ -59,3 +59,7 @@ jest.mock('@react-native-cookies/cookies', () => require('./src/platform/testing
 jest.mock('@google/react-native-make-payment', () => ({
   PaymentRequest: require('./src/platform/testing/nativeLibraries').PaymentRequest,
 }));
+
+// Every test draws the app's icons as their glyph names (src/components/testing/iconMock.tsx), so it
+// reads which icon shows. A test of the font's real drawing opts out with jest.unmock of the module.
+jest.mock('./src/components/Icon/Icon', () => require('./src/components/testing/iconMock').iconModule);

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeepLinksManager } from './components/DeepLinksManager/DeepLinksManager';
@@ -16,13 +16,13 @@ import { WalletSheetHost } from './platform/walletSheet/WalletSheetHost';
 import { useShownLanguage } from './i18n/useShownLanguage';
 import { retryPendingPushTokenDeletion } from './services/pushToken';
 import { persistor, store } from './store';
-import type { RootState } from './store/rootReducer';
+import { useAppSelector } from './store/selectors';
 
 export const SPLASH_MS = 1000;
 
 /** Draws nothing until the tables of the language to be shown are in. */
 function LanguageGate({ children }: { children: React.ReactNode }): React.ReactNode {
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   return useShownLanguage(lang) ? children : null;
 }
 

@@ -5,11 +5,6 @@ import '../../src/platform/testing';
 import '../../src/store/testing/harness';
 import { rendersOfLoginKeystroke } from '../../src/screens/auth/testing/loginKeystroke';
 
-jest.mock(
-  '../../src/services/http',
-  () => require('../../src/screens/auth/testing/signInHarness').scriptedHttpModule,
-);
-
 it('measures one keystroke in the middle of the number', async () => {
   const rendered = await rendersOfLoginKeystroke('5012', '3');
   const atNinthDigit = await rendersOfLoginKeystroke('50123456', '7');

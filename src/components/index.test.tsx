@@ -5,8 +5,6 @@ import React, { Suspense } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as components from '.';
 
-jest.mock('./Icon/Icon', () => require('./testing/iconMock').iconModule);
-
 describe('components index', () => {
   it('lets a component load before the index and still draw its siblings', () => {
     render(<UsualButton title="Далі" leftIcon="plus" />);

@@ -46,6 +46,7 @@ export { ListItem } from './ListItem/ListItem';
 export { MenuItem } from './MenuItem/MenuItem';
 export { ListEmptyComponent } from './ListEmptyComponent/ListEmptyComponent';
 export { ConfirmModal } from './ConfirmModal/ConfirmModal';
+export { SheetTitleRow, type SheetTitleLook } from './SheetTitleRow/SheetTitleRow';
 export { BaseModal } from './BaseModal/BaseModal';
 export { BlurModalBackdrop } from './BlurModalBackdrop/BlurModalBackdrop';
 export { GradientBorder } from './GradientBorder/GradientBorder';
@@ -78,7 +79,7 @@ export { InviteFriendsInfo } from './InviteFriendsInfo/InviteFriendsInfo';
 
 // fuel payments: the balance card, the saved card's row, the payment result and the two
 // confirmation sheets
-export { ItemPrice } from './ItemPrice/ItemPrice';
+export { BrandMarks, FuelCard, ItemPrice } from './ItemPrice/ItemPrice';
 export { CardItem } from './CardItem/CardItem';
 export { PaymentStatusModal } from './PaymentStatusModal/PaymentStatusModal';
 export { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal/ConfirmTotalPriceModal';

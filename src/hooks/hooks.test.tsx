@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { installPlatform, type AppStateStatus } from '../platform';
-import { useAppState, usePrevious } from './index';
+import { useAppState, useMountedRef, usePrevious } from './index';
 
 function fakeAppState(initial: AppStateStatus) {
   let current = initial;
@@ -49,5 +49,34 @@ describe('usePrevious', () => {
     expect(screen.getByText('now 1 before -')).toBeTruthy();
     view.rerender(<Probe value={2} />);
     expect(screen.getByText('now 2 before 1')).toBeTruthy();
+  });
+});
+
+describe('useMountedRef', () => {
+  function Probe({ seen }: { seen: (flag: { readonly current: boolean }) => void }) {
+    seen(useMountedRef());
+    return null;
+  }
+
+  it.each([
+    ['plainly', (node: React.JSX.Element) => node],
+    ['in strict mode, mounted twice', (node: React.JSX.Element) => <StrictMode>{node}</StrictMode>],
+  ])('is true from the first drawing while mounted, false once unmounted (%s)', (_case, wrap) => {
+    let flag: { readonly current: boolean } | undefined;
+    const duringDraw: boolean[] = [];
+    const view = render(
+      wrap(
+        <Probe
+          seen={(ref) => {
+            flag = ref;
+            duringDraw.push(ref.current);
+          }}
+        />,
+      ),
+    );
+    expect(duringDraw.every(Boolean)).toBe(true);
+    expect(flag?.current).toBe(true);
+    view.unmount();
+    expect(flag?.current).toBe(false);
   });
 });

@@ -24,3 +24,4 @@ export { useWindowDimensions } from 'react-native';
 export { useTranslation } from 'react-i18next';
 export { useAppState } from './useAppState';
 export { usePrevious } from './usePrevious';
+export { useMountedRef } from './useMountedRef';

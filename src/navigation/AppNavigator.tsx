@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { locale } from '../i18n';
@@ -7,7 +7,7 @@ import { useShownLanguage } from '../i18n/useShownLanguage';
 import { platform } from '../platform';
 import { navigationRef, onStateChange, type OuterStackParamList } from '../services/navigation';
 import { changeLang, setIsConnected } from '../store/slices';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/selectors';
 import { RootStackNavigator } from './RootStackNavigator';
 
 const Outer = createNativeStackNavigator<OuterStackParamList>();
@@ -17,7 +17,7 @@ const noop = () => undefined;
 /** Keeps the translation engine on the stored language; chooses one on the first start. */
 function useLanguage(): void {
   const dispatch = useDispatch();
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   useEffect(() => {
     if (!lang) dispatch(changeLang(locale));
   }, [lang, dispatch]);

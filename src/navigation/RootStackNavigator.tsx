@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InternetConnectionModal } from '../components/InternetConnectionModal/InternetConnectionModal';
 import { ScreenSaverModal } from '../components/ScreenSaverModal/ScreenSaverModal';
 import type { RootStackParamList } from '../services/navigation';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/selectors';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { backToExistingRoute } from './backToExistingRoute';
 import {
@@ -27,9 +26,9 @@ const rootOptions = { ...defaultStackOptions, headerShown: false };
  * so a change of set drops the old history and shows the first route of the new one.
  */
 export function RootStackNavigator(): React.JSX.Element {
-  const onBoarding = useSelector((state: RootState) => state.appGlobalState.onBoarding);
-  const isUserAuthorized = useSelector((state: RootState) => state.appGlobalState.isUserAuthorized);
-  const screenSaver = useSelector((state: RootState) => state.screenSaver);
+  const onBoarding = useAppSelector((state) => state.appGlobalState.onBoarding);
+  const isUserAuthorized = useAppSelector((state) => state.appGlobalState.isUserAuthorized);
+  const screenSaver = useAppSelector((state) => state.screenSaver);
 
   const splash = useMemo(
     () => <ScreenSaverModal screenSaver={screenSaver.data} isVisible={screenSaver.isVisible} />,

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabBar } from '../components/TabBar/TabBar';
 import { Wrapper } from '../components/Wrapper/Wrapper';
 import { platform, type AppStateStatus } from '../platform';
 import { getCards, getNotificationsCount } from '../store/slices';
+import { useAppSelector } from '../store/selectors';
 import type { TabParamList } from '../services/navigation';
-import type { RootState } from '../store/rootReducer';
 import { Home, Profile, Promotions, Stations } from '../screens';
 import { BonusesScreen, tabScreenOptions, useTabOptions } from './tabStacks';
 
@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** Refreshes the loyalty QR and the unread count when the app returns to the foreground. */
 function useForegroundRefresh(): void {
   const dispatch = useDispatch();
-  const dataLoadStatus = useSelector((state: RootState) => state.settings.dataLoadStatus);
+  const dataLoadStatus = useAppSelector((state) => state.settings.dataLoadStatus);
   const lastState = useRef<AppStateStatus>(platform.appState.currentState());
 
   useEffect(() => {

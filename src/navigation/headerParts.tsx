@@ -3,11 +3,10 @@ import { Platform, View } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { BACK_LABEL_KEY, BackHeaderButton, HeaderButton, HeaderTitle } from '../components';
 import { colors } from '../config';
 import { navigate, type AppParamList } from '../services/navigation';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/selectors';
 import type { StackOptions } from './options';
 
 function TranslatedTitle({ titleKey, color }: { titleKey: string; color?: string }): React.JSX.Element {
@@ -22,7 +21,7 @@ export function titleOf(titleKey?: string, color?: string): StackOptions['header
 }
 
 export function NotificationsBell(): React.JSX.Element {
-  const count = useSelector((state: RootState) => state.notifications.count);
+  const count = useAppSelector((state) => state.notifications.count);
   return (
     <View testID="notifications-bell">
       <HeaderButton

@@ -12,13 +12,7 @@ import { settle, startHarness, type Harness } from '../store/testing/harness';
 import { ok } from '../store/testing/scriptedHttp';
 import { profileRecord } from '../store/testing/fixtures';
 import { fakePlatform } from '../platform/testing';
-import { scriptHttp } from '../screens/payments/testing/scriptedHttpModule';
 import { AppNavigator } from './AppNavigator';
-
-jest.mock(
-  '../services/http',
-  () => require('../screens/payments/testing/scriptedHttpModule').scriptedHttpModule,
-);
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -28,7 +22,6 @@ const CARD = { id: 501, card: '4441 11** **** 1234', card_type: 'VISA', rectoken
 let h: Harness;
 afterEach(() => {
   h?.rootTask.cancel();
-  scriptHttp(null);
 });
 
 const flush = () => act(() => settle());
@@ -64,7 +57,6 @@ const rootRoutes = () => routesOf('TabNavigator');
 
 async function renderSignedIn() {
   h = await startHarness();
-  scriptHttp(h.http);
   await i18n.changeLanguage('uk');
   fakePlatform().googlePay.state.ready = false;
   h.http.when('GET', '/fondy/credit-card', ok([CARD]));

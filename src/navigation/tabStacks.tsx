@@ -1,12 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { colors } from '../config';
 import { Bonuses } from '../screens';
 import type { BonusesTabParamList } from '../services/navigation';
-import type { RootState } from '../store/rootReducer';
+import { useAppSelector } from '../store/selectors';
 import { backToExistingRoute } from './backToExistingRoute';
 import { bellOptions, titleOf, useBackButtonOptions } from './headerParts';
 import { defaultStackOptions, type StackOptions } from './options';
@@ -48,7 +47,7 @@ const Bonuses_ = createNativeStackNavigator<BonusesTabParamList>();
 export function BonusesScreen(): React.JSX.Element {
   const back = useBackButtonOptions();
   const { t } = useTranslation();
-  const bonusesOnBoarding = useSelector((state: RootState) => state.appGlobalState.bonusesOnBoarding);
+  const bonusesOnBoarding = useAppSelector((state) => state.appGlobalState.bonusesOnBoarding);
   return (
     <Bonuses_.Navigator
       screenOptions={{ ...tabHeader, ...bellOptions, ...back }}

@@ -1,14 +1,27 @@
 import { fakePlatform } from '../platform/testing';
+import * as http from '../services/http';
 import type { AppAction } from '../store/action';
+import type { HttpResult } from '../store/flowServices';
+import { scriptedHttp } from '../store/testing/scriptedHttp';
 import { createNotificationService } from './notificationService';
 
-jest.mock('../services/http', () => ({
-  httpPost: jest.fn(async () => ({ data: { data: {} }, status: 200, statusText: '' })),
-}));
 jest.mock('../services/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('../navigation/routeAvailability', () => ({ isRouteAvailable: jest.fn(() => true) }));
 
-const { httpPost } = jest.requireMock('../services/http') as { httpPost: jest.Mock };
+/** Installs under `into` a client that answers every post at once; the mock returned records them. */
+function installPosts(into: typeof http): jest.Mock {
+  const post = jest.fn(async (_url: string, _data?: unknown): Promise<HttpResult> => ({
+    data: { data: {} },
+    status: 200,
+    statusText: '',
+  }));
+  const scripted = scriptedHttp();
+  scripted.when('POST', /^/, (request) => post(request.url, request.body));
+  into.installHttpClient(scripted.client);
+  return post;
+}
+
+let httpPost: jest.Mock;
 const { navigate } = jest.requireMock('../services/navigation') as { navigate: jest.Mock };
 const { isRouteAvailable } = jest.requireMock('../navigation/routeAvailability') as {
   isRouteAvailable: jest.Mock;
@@ -28,7 +41,7 @@ function makeService() {
 }
 
 beforeEach(() => {
-  httpPost.mockClear();
+  httpPost = installPosts(http);
   navigate.mockClear();
   isRouteAvailable.mockReturnValue(true);
 });
@@ -226,7 +239,7 @@ function serviceOn(os: 'ios' | 'android') {
   jest.resetModules();
   jest.doMock('../platform/os', () => ({ phoneOS: os, isIOS: os === 'ios', isAndroid: os === 'android' }));
   const fake = require('../platform/testing').installFakePlatform();
-  const post = (require('../services/http') as { httpPost: jest.Mock }).httpPost;
+  const post = installPosts(require('../services/http'));
   const create = require('./notificationService')
     .createNotificationService as typeof createNotificationService;
   const actions: AppAction[] = [];

@@ -15,8 +15,6 @@ import { Achievements } from './loyalty/Promotions/Achievements';
 import { Rewards } from './loyalty/Promotions/Rewards';
 import { flush, focusedStack, harness, renderOnRoot, renderScreen } from './payments/testing/walletHarness';
 
-jest.mock('../services/http', () => require('./payments/testing/scriptedHttpModule').scriptedHttpModule);
-
 // the tab shows these lists below its segment switch
 function AchievementsTab() {
   return <Achievements lang="uk" />;

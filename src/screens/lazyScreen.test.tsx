@@ -120,7 +120,7 @@ describe('a lazily loaded screen whose render throws', () => {
   });
 
   it('reports the fault once under the screen’s name, without the secrets it carries', async () => {
-    fault = 'https://pay.dorvan.example/gateway/3dsreturn?liqpay_token=t2&order=7';
+    fault = 'https://pay.dorvan.example/gateway/3dsreturn?liqpay_token=tok-9f3e7a&order=7';
     renderWithStore(<Lazy />);
     await screen.findByTestId('screen-fault');
     const reports = fakePlatform().crashReporter.callsOf('recordError');
@@ -129,7 +129,7 @@ describe('a lazily loaded screen whose render throws', () => {
     expect(where).toBe('Render fault in Fragile');
     expect(reported.message).toMatch(/^https:\/\/pay\.dorvan\.example\/gateway\/3dsreturn\?/);
     for (const text of [reported.message, reported.stack]) {
-      expect(text).not.toContain('t2');
+      expect(text).not.toContain('tok-9f3e7a');
       expect(text).not.toContain('order=7');
     }
   });

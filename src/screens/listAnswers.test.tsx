@@ -16,8 +16,6 @@ import { SingleAchievement } from './loyalty/SingleAchievement/SingleAchievement
 import { FuelInfo } from './payments/FuelInfo/FuelInfo';
 import { Wallet } from './payments/Wallet/Wallet';
 
-jest.mock('../services/http', () => require('./auth/testing/signInHarness').scriptedHttpModule);
-
 function Start() {
   return null;
 }

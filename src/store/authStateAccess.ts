@@ -1,4 +1,5 @@
 import type { Store } from 'redux';
+import { platform } from '../platform';
 import type { AuthStateAccess } from '../services/http';
 import type { AppAction } from './action';
 import type { RootState } from './rootReducer';
@@ -13,12 +14,15 @@ export function createAuthStateAccess(store: Store<RootState, AppAction>): AuthS
     getToken: () => store.getState().appGlobalState.accessToken ?? '',
     getLanguage: () => store.getState().appGlobalState.lang,
     // whoever signs in next is not shown this customer's profile or data
-    endSession: () =>
-      sessionCommitOf(store)([
+    endSession: async () => {
+      await sessionCommitOf(store)([
         setToken(''),
         setIsUserAuthorized(false),
         resetProfile(),
         ...customerDataResets(),
-      ]),
+      ]);
+      // a refused token ends the session as a log-out does: the payment pages' sessions go too
+      await platform.webView.clearCookies().catch(() => undefined);
+    },
   };
 }

@@ -18,7 +18,6 @@ import {
   setLang,
 } from './slices';
 import { settle, testServices } from './testing/harness';
-import { scriptedHttp } from './testing/scriptedHttp';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -41,15 +40,7 @@ function startApp() {
     auth: () => session.access!,
     deletePushToken: () => fakePlatform().push.deleteToken(),
   });
-  services = {
-    ...testServices(scriptedHttp()),
-    urls,
-    apiLocale,
-    httpGet: client.httpGet,
-    httpPost: client.httpPost,
-    httpPut: client.httpPut,
-    httpDel: client.httpDel,
-  };
+  services = { ...testServices(client), urls, apiLocale };
   app = createAppStore({ services, restoreTimeout: 0 });
   session.access = createAuthStateAccess(app.store);
   return app;

@@ -312,6 +312,20 @@ describe('the HTTP client access to the session', () => {
     ]);
     expect(h.state().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
   });
+
+  it.each([
+    ['cleared', undefined],
+    ['refused by the device', new Error('RNCookieManagerAndroid is not linked')],
+  ])('a refused token also forgets the payment pages’ cookies (%s)', async (_name, fault) => {
+    const h = await start();
+    h.dispatch(setToken('abc'));
+    h.dispatch(setIsUserAuthorized(true));
+    const webView = fakePlatform().webView;
+    if (fault) webView.fail('clearCookies', fault);
+    await expect(createAuthStateAccess(h.store).endSession()).resolves.toBeUndefined();
+    expect(webView.callsOf('clearCookies')).toHaveLength(1);
+    expect(h.state().appGlobalState).toMatchObject({ accessToken: '', isUserAuthorized: false });
+  });
 });
 
 describe('root flow', () => {

@@ -1,4 +1,5 @@
 import type { urls } from '../config/urls';
+import type { DiscountApi, PurchaseApi } from '../services/api/services';
 import { encodePathSegment, type HttpResponse } from '../services/http';
 
 /** What a request resolves or rejects with (the HTTP client's result record). */
@@ -24,11 +25,8 @@ export interface FlowServices {
   /** Switches the localisation engine and resolves once it has switched. */
   changeLanguage(lang: string): Promise<unknown>;
   t(key: string): string;
-  purchaseService: {
-    getPurchases(query: { page: number; transaction_type: string }): Promise<HttpResult>;
-    getPurchaseDetail(id: number | string): Promise<HttpResult>;
-  };
-  discountService: { getDiscount(type: number | string): Promise<HttpResult> };
+  purchaseService: PurchaseApi;
+  discountService: DiscountApi;
   generateSectionListData(transactions: unknown[]): { title: string; data: unknown[] }[];
   generateSectionListNotifData(records: unknown[]): { readNotification: unknown[]; notification: unknown[] };
 }

@@ -6,8 +6,6 @@ import { achievementRecord } from '../../store/testing/fixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { AchievementHorizontalScrollView } from './AchievementHorizontalScrollView';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const SEVERAL = achievementRecord({
   coupons: [
     { coupon_no: 'TR-1', expired_at: '2027-02-01 10:00:00' },

@@ -7,7 +7,7 @@ import { AchievementRowItem } from '../AchievementRowItem/AchievementRowItem';
 import { formatCouponDate } from '../AchievementRowItem/ticket';
 import { NewUsualButton } from '../NewUsualButton/NewUsualButton';
 import { QrCode } from '../QrCode/QrCode';
-import { QrSheet, type QrSheetLook } from '../QrSheet/QrSheet';
+import { QR_CROSS, QrSheet, type QrSheetLook } from '../QrSheet/QrSheet';
 import { Text } from '../Text/Text';
 import { qrSide, styles } from './styles';
 
@@ -20,9 +20,7 @@ export interface AchievementQrCodeModalProps {
 
 const look: QrSheetLook = {
   box: styles.box,
-  header: styles.header,
-  title: styles.title,
-  close: styles.close,
+  titleRow: { row: styles.header, title: styles.title, cross: styles.close, ...QR_CROSS },
 };
 
 /** A coupon's QR code to show at the till, with its ticket and expiry. */

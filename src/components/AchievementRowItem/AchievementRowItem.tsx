@@ -1,10 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { GreyscaleImage, LinearGradient } from '../../platform/ui';
-import type { RootState } from '../../store/rootReducer';
 import type { AchievementRecord, RewardCouponRecord } from '../../store/slices';
+import { useAppSelector } from '../../store/selectors';
 import { setDateLocale } from '../../utils/dateLocale';
 import { Text } from '../Text/Text';
 import { HalfCircle } from './HalfCircle';
@@ -37,7 +36,7 @@ export const AchievementRowItem = memo(function AchievementRowItem({
   onPress,
 }: AchievementRowItemProps) {
   const { t } = useTranslation();
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   setDateLocale(lang);
   const active = isActiveCoupon(coupon_no, expired_at);
   const path = item.icon?.path;

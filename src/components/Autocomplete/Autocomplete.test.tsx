@@ -9,8 +9,6 @@ import { LOCATION_SETTINGS_KEY } from '../../utils/appSettings';
 import type { RoutePoint } from '../../utils/googleRoutes';
 import { Autocomplete } from './Autocomplete';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const soborna = { description: 'вул. Соборна, 12, Радедів, Україна', place_id: 'p-soborna' };
 const rynok = { description: 'Ринкова площа, Радедів, Україна', place_id: 'p-rynok' };
 const HERE = { latitude: 50.4513, longitude: 30.5233 };

@@ -16,6 +16,7 @@ import { setGPS } from '../../store/slices/appGlobalState';
 import { setArrivalPoint, setDeparturePoint } from '../../store/slices/stations';
 import { openAppSettings } from '../../utils/appSettings';
 import type { RoutePoint } from '../../utils/googleRoutes';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { Label } from './Label';
 import { RightMyButton } from './RightMyButton';
 import { styles } from './styles';
@@ -71,13 +72,7 @@ export const Autocomplete = memo(function Autocomplete({
   const [loading, setLoading] = useState(false);
   // bumped by a choice and a clear: a position asked for before either is dropped
   const lastInput = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   useEffect(() => {
     platform.geocoding.init(googleGeocodingKey, { language: lang });
@@ -149,7 +144,7 @@ export const Autocomplete = memo(function Autocomplete({
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [cb, dispatch, showAddress]);
+  }, [cb, dispatch, mounted, showAddress]);
 
   const onClean = useCallback(() => {
     lastInput.current += 1;

@@ -2,8 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseModal } from './BaseModal';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
-import { colors, hitSlop } from '../../config';
+import { Platform, View } from 'react-native';
+import { colors } from '../../config';
 import { ModalSheet } from '../../platform/ui';
 import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
-import Icon from '../Icon/Icon';
 import { NewUsualButton } from '../NewUsualButton/NewUsualButton';
-import { Text } from '../Text/Text';
+import { SheetTitleRow, type SheetTitleLook } from '../SheetTitleRow/SheetTitleRow';
 import { styles } from './styles';
 
 export interface BaseModalProps {
@@ -17,6 +16,13 @@ export interface BaseModalProps {
   /** The owner's action; the owner hides the dialog as well. */
   onPressAccept: () => void;
 }
+
+const TITLE_LOOK: SheetTitleLook = {
+  row: styles.header,
+  title: styles.description,
+  crossGlyph: 'x-close',
+  crossColor: colors.gray_4A4A49,
+};
 
 export function BaseModal({
   isVisible,
@@ -40,12 +46,13 @@ export function BaseModal({
       style={styles.modal}
     >
       <View style={styles.card}>
-        <View style={styles.header}>
-          <Text style={styles.description}>{description}</Text>
-          <TouchableOpacity hitSlop={hitSlop} onPress={closeModal} testID="base-modal-close">
-            <Icon name="x-close" size={24} color={colors.gray_4A4A49} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          titleAtStart
+          title={description}
+          onClose={closeModal}
+          closeTestID="base-modal-close"
+          look={TITLE_LOOK}
+        />
         <NewUsualButton title={acceptButtonTitle} onPress={onPressAccept} containerStyle={styles.accept} />
         <NewUsualButton
           title={declineButtonTitle}

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12, marginBottom: 8 },
+  header: { paddingBottom: 12, marginBottom: 8 },
   description: {
     flex: 1,
     fontFamily: fonts.interSemiBold_600,

@@ -1,14 +1,13 @@
 import React, { useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import { colors, hitSlop } from '../../config';
+import { colors } from '../../config';
 import { ModalSheet } from '../../platform/ui';
-import type { RootState } from '../../store/rootReducer';
 import { shownCardNumber } from '../CardLoyalty/cardNumber';
-import Icon from '../Icon';
 import { QrCode } from '../QrCode/QrCode';
+import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
 import { Text } from '../Text/Text';
+import { useAppSelector } from '../../store/selectors';
 import { styles } from './styles';
 
 export interface BonusCardModalProps {
@@ -19,7 +18,7 @@ export interface BonusCardModalProps {
 /** A bottom sheet with the card number and a QR code of the number itself. */
 export function BonusCardModal({ isVisible, closeModal }: BonusCardModalProps) {
   const { t } = useTranslation();
-  const profile = useSelector((state: RootState) => state.profile.data);
+  const profile = useAppSelector((state) => state.profile.data);
   const card = (profile as { card?: string | null }).card;
   const number = useMemo(() => shownCardNumber(card), [card]);
   return (
@@ -31,12 +30,7 @@ export function BonusCardModal({ isVisible, closeModal }: BonusCardModalProps) {
       testID="bonus-card-modal"
     >
       <View style={styles.panel}>
-        <View style={styles.header}>
-          <Text style={styles.title}>{t('Картка лояльності Dorvan')}</Text>
-          <TouchableOpacity onPress={closeModal} hitSlop={hitSlop} accessibilityRole="button">
-            <Icon name="x" size={24} color={colors.black_1B1B1B} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow titleAtStart title={t('Картка лояльності Dorvan')} onClose={closeModal} />
         {card ? <Text style={styles.number}>{number}</Text> : null}
         <View style={styles.qr}>
           <QrCode value={card ? String(card) : ''} size={160} testID="bonus-card-qr" />

@@ -11,8 +11,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.interSemiBold_600, fontSize: 18, color: colors.black_1B1B1B },
   number: {
     marginTop: 20,
     textAlign: 'center',

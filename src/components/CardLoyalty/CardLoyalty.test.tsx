@@ -2,8 +2,7 @@ import React from 'react';
 import '../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/selectors';
 import { fakePlatform } from '../../platform/testing';
 import { setTestOS } from '../../platform/testing/switchableOS';
 import { setCards, setCardsLoader, type CardsState } from '../../store/slices';
@@ -67,7 +66,7 @@ it('spins while the payload reloads and asks for it once at every opening', asyn
 
 it('shows what the slice holds once the reload ends', async () => {
   function BoundCard() {
-    const cards = useSelector((state: RootState) => state.cards);
+    const cards = useAppSelector((state) => state.cards);
     return <CardLoyalty card={CARD} cards={cards} getCards={() => undefined} />;
   }
   const { store } = renderWithStore(<BoundCard />);

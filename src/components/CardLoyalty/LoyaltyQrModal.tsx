@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { colors } from '../../config';
 import { QrCode } from '../QrCode/QrCode';
-import { QrSheet, type QrSheetLook } from '../QrSheet/QrSheet';
+import { QR_CROSS, QrSheet, type QrSheetLook } from '../QrSheet/QrSheet';
 import { Text } from '../Text/Text';
 import { qrSide, styles } from './styles';
 
@@ -17,9 +17,7 @@ export interface LoyaltyQrModalProps {
 
 const look: QrSheetLook = {
   box: styles.panel,
-  header: styles.panelHeader,
-  title: styles.panelTitle,
-  close: styles.close,
+  titleRow: { row: styles.panelHeader, title: styles.panelTitle, cross: styles.close, ...QR_CROSS },
 };
 
 /** The card's number and QR code in a sheet. */

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
 import { CheckBoxCustom } from './CheckBoxCustom';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('CheckBoxCustom', () => {
   it.each([
     [true, false],

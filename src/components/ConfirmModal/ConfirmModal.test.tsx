@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfirmModal } from './ConfirmModal';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
 
 beforeEach(() => jest.useFakeTimers());

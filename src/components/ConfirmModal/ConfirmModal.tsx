@@ -1,10 +1,10 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { colors, hitSlop } from '../../config';
+import { View } from 'react-native';
+import { colors } from '../../config';
 import { t } from '../../i18n';
 import { ModalSheet } from '../../platform/ui';
 import { GhostButton } from '../GhostButton/GhostButton';
-import Icon from '../Icon/Icon';
+import { SheetTitleRow, type SheetTitleLook } from '../SheetTitleRow/SheetTitleRow';
 import { Text } from '../Text/Text';
 import { UsualButton } from '../UsualButton/UsualButton';
 import { styles } from './styles';
@@ -18,6 +18,8 @@ export interface ConfirmModalProps {
   /** The owner's action; the owner hides the sheet as well. */
   rightButtonOnPress: () => void;
 }
+
+const TITLE_LOOK: SheetTitleLook = { crossColor: colors.black_000000 };
 
 export function ConfirmModal({
   isVisible,
@@ -35,12 +37,13 @@ export function ConfirmModal({
       backdropOpacity={0.5}
     >
       <View style={styles.box}>
-        <View style={styles.row}>
-          <Text style={styles.heading}>{t('Підтвердження')}</Text>
-          <TouchableOpacity hitSlop={hitSlop} onPress={closeModal} testID="confirm-close">
-            <Icon name="x" size={24} color={colors.black_000000} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          titleAtStart
+          title={t('Підтвердження')}
+          onClose={closeModal}
+          closeTestID="confirm-close"
+          look={TITLE_LOOK}
+        />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.row}>
           <View style={styles.button}>

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontFamily: fonts.interSemiBold_600, fontSize: 18, color: colors.black_1B1B1B },
   title: { fontFamily: fonts.interMedium_500, color: colors.black_1B1B1B },
   button: { width: '49%' },
 });

@@ -4,8 +4,6 @@ import i18n from '../../i18n';
 import { ConfirmPhoneNumberModal } from '../ConfirmPhoneNumberModal/ConfirmPhoneNumberModal';
 import { ConfirmTotalPriceModal } from './ConfirmTotalPriceModal';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const base = {
   count: '30',
   fuel: 'А-95',

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { hitSlop, sizes } from '../../config';
 import { t } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
 import { DateWheel } from '../../platform/ui';
 import { Text } from '../Text/Text';
+import { useAppSelector } from '../../store/selectors';
 import { styles } from './styles';
 
 const NINETEEN_YEARS_MS = 599184000000;
@@ -30,7 +29,7 @@ export function DatePickerSpinner({
   maximumDate,
   onClose,
 }: DatePickerSpinnerProps) {
-  const locale = useSelector((state: RootState) => state.appGlobalState.lang) ?? undefined;
+  const locale = useAppSelector((state) => state.appGlobalState.lang) ?? undefined;
   // the wheel shows a date outside the bounds at the nearest bound, so that is the one handed over
   const [chosen, setChosen] = useState<Date>(() =>
     withinBounds(date ?? DEFAULT_DATE, minimumDate, maximumDate),

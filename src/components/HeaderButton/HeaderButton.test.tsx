@@ -2,8 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderButton } from './HeaderButton';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('HeaderButton', () => {
   it.each([
     [undefined, false],

@@ -3,8 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
 import { HeaderTitle } from './HeaderTitle';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('HeaderTitle', () => {
   it.each([[undefined], ['']])('shows the white logo for title %j whatever the colour', (title) => {
     render(<HeaderTitle title={title} color={colors.black_1B1B1B} />);

@@ -9,6 +9,9 @@ import trimmed from '../../assets/fonts/selection.trimmed.json';
 import Icon from './Icon';
 import { iconGlyphNames } from './glyphNames';
 
+// the font's own drawing, not the Jest setup's stand-in
+jest.unmock('./Icon');
+
 const fontPath = path.join(__dirname, '../../assets/fonts/icomoon.ttf');
 const font = opentype.parse(new Uint8Array(readFileSync(fontPath)).buffer);
 const entries = selection.icons.map((i) => ({

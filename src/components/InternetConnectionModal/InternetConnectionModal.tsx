@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { assets } from '../../assets';
 import { gradients, sizes } from '../../config';
 import { isRecord } from '../../services/api/answers';
 import { getInitialData, setCardsLoader, setHomeRefreshing } from '../../store/slices';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/selectors';
 import { QrCode, loyaltyQrValue } from '../QrCode/QrCode';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
@@ -19,9 +19,9 @@ export function InternetConnectionModal(): React.JSX.Element | null {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const isConnected = useSelector((state: RootState) => state.network.isConnected);
-  const profile = useSelector((state: RootState) => state.profile.data);
-  const cards = useSelector((state: RootState) => state.cards.data);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
+  const profile = useAppSelector((state) => state.profile.data);
+  const cards = useAppSelector((state) => state.cards.data);
 
   const [shown, setShown] = useState<boolean | null>(isConnected);
   const previous = useRef<boolean | null>(isConnected);

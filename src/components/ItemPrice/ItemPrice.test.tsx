@@ -2,8 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ItemPrice } from './ItemPrice';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('ItemPrice', () => {
   it.each([
     [12, 24],

@@ -1,13 +1,65 @@
 import React from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import { t } from '../../i18n';
 import { LinearGradient } from '../../platform/ui';
-import Icon from '../Icon';
+import Icon from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
 const DEFAULT_COLOR = '#EC1C24';
+
+/** The first two words of a fuel's name: "ДП Energy Plus" → ["ДП", "Energy"]. */
+export function nameLines(name: string | null | undefined): [string, string | undefined] {
+  const words = (name ?? '').split(' ').filter((word) => word !== '');
+  return [words[0] ?? '', words[1]];
+}
+
+export interface FuelCardProps {
+  name?: string | null;
+  /** The fuel's colour; "#EC1C24" when missing or empty. */
+  color?: string | null;
+  /** The card's size, laid over its dark rounded face. */
+  style: StyleProp<ViewStyle>;
+  /** The name patch's size and top left corner. */
+  patchStyle: StyleProp<ViewStyle>;
+  /** The size of the name's first word; the second is 18. */
+  nameSize: number;
+  /** What the card shows beside the name. */
+  children: React.ReactNode;
+}
+
+/**
+ * The dark card of one fuel that the balance card and the fuel tile share: the first two words of
+ * its name on a patch of its colour fading to black at the top left, the caller's content beside it.
+ */
+export function FuelCard({ name, color, style, patchStyle, nameSize, children }: FuelCardProps) {
+  const [first, second] = nameLines(name);
+  return (
+    <LinearGradient style={[styles.fuelCard, style]} colors={[colors.black_000000, colors.gray_2D2D2D]}>
+      <LinearGradient
+        style={[styles.fuelPatch, patchStyle]}
+        colors={[color || DEFAULT_COLOR, colors.black_000000]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1.4, y: 1.4 }}
+      >
+        <Text style={[styles.fuelFirstWord, { fontSize: nameSize }]}>{first}</Text>
+        {second ? <Text style={styles.fuelSecondWord}>{second}</Text> : null}
+      </LinearGradient>
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** The brand's drop over its name, white, as a fuel card carries them. */
+export function BrandMarks({ textSize, style }: { textSize: number; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Icon name="logo_in_header" size={23} color={colors.white_FFFFFF} />
+      <Icon name="logo-text" size={textSize} color={colors.white_FFFFFF} />
+    </View>
+  );
+}
 
 export interface ItemPriceProps {
   /** The fuel's colour; "#EC1C24" when missing or empty. */
@@ -23,39 +75,8 @@ export interface ItemPriceProps {
   onPress?: () => void;
 }
 
-/** The first two words of a fuel's name: "ДП Energy Plus" → ["ДП", "Energy"]. */
-export function nameLines(name: string | null | undefined): [string, string | undefined] {
-  const words = (name ?? '').split(' ').filter((word) => word !== '');
-  return [words[0] ?? '', words[1]];
-}
-
 /** 24 points, or 18 when the value written as text is longer than three characters. */
 export const valueSize = (value: number | string) => (String(value).length > 3 ? 18 : 24);
-
-export interface FuelNamePatchProps {
-  name?: string | null;
-  /** The fuel's colour; "#EC1C24" when missing or empty. */
-  color?: string | null;
-  style: StyleProp<ViewStyle>;
-  firstWordStyle: StyleProp<TextStyle>;
-  secondWordStyle: StyleProp<TextStyle>;
-}
-
-/** The first two words of a fuel's name on a patch of the fuel's colour, fading to black. */
-export function FuelNamePatch({ name, color, style, firstWordStyle, secondWordStyle }: FuelNamePatchProps) {
-  const [first, second] = nameLines(name);
-  return (
-    <LinearGradient
-      style={style}
-      colors={[color || DEFAULT_COLOR, colors.black_000000]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1.4, y: 1.4 }}
-    >
-      <Text style={firstWordStyle}>{first}</Text>
-      {second ? <Text style={secondWordStyle}>{second}</Text> : null}
-    </LinearGradient>
-  );
-}
 
 /** The balance card: litres of one fuel on a dark card, the name on a patch of the fuel's colour. */
 export function ItemPrice({
@@ -76,14 +97,7 @@ export function ItemPrice({
       style={[styles.margin, containerStyle]}
       testID="item-price"
     >
-      <LinearGradient style={styles.card} colors={[colors.black_000000, colors.gray_2D2D2D]}>
-        <FuelNamePatch
-          name={name}
-          color={color}
-          style={styles.patch}
-          firstWordStyle={styles.firstWord}
-          secondWordStyle={styles.secondWord}
-        />
+      <FuelCard name={name} color={color} style={styles.card} patchStyle={styles.patch} nameSize={26}>
         <View style={styles.side}>
           {clickIcon ? (
             <Icon
@@ -97,12 +111,9 @@ export function ItemPrice({
             {value}
             <Text style={[styles.unit, { fontSize: size - 4 }]}>{` ${t('l').toUpperCase()}`}</Text>
           </Text>
-          <View style={styles.brand}>
-            <Icon name="logo_in_header" size={23} color={colors.white_FFFFFF} />
-            <Icon name="logo-text" size={7} color={colors.white_FFFFFF} />
-          </View>
+          <BrandMarks textSize={7} style={styles.brand} />
         </View>
-      </LinearGradient>
+      </FuelCard>
     </TouchableOpacity>
   );
 }

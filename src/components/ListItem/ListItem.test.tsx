@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
 import { ListItem } from './ListItem';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('ListItem', () => {
   it.each([
     // status, label font, label colour, glyph colour (null: none), pressable

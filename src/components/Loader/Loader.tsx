@@ -1,16 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { colors } from '../../config';
-import type { RootState } from '../../store/rootReducer';
 import { animation } from '../../utils';
+import { useAppSelector } from '../../store/selectors';
 import { styles } from './styles';
 
 const absorbTouch = () => true;
 
 /** The busy overlay over the whole navigation tree; the children stay mounted beneath it. */
 export function Loader({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const loader = useSelector((state: RootState) => state.appGlobalState.loader);
+  const loader = useAppSelector((state) => state.appGlobalState.loader);
   animation('ios');
   return (
     <View style={styles.container}>

@@ -3,8 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { colors, fonts } from '../../config';
 import { MarkerButton } from './MarkerButton';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('MarkerButton', () => {
   it('takes its content width unless a width is given', () => {
     render(<MarkerButton label="Маршрут" iconName="route" />);

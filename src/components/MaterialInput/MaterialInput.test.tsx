@@ -4,8 +4,6 @@ import { colors } from '../../config';
 import type { MaterialTextFieldHandle } from '../../platform/ui';
 import { MaterialInput } from './MaterialInput';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const field = () => screen.getByLabelText('Марка');
 
 describe('MaterialInput', () => {

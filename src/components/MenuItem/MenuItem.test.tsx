@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
 import { MenuItem } from './MenuItem';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const entry = (over = {}) => ({ name: 'Мої авто', onPress: jest.fn(), ...over });
 
 describe('MenuItem', () => {

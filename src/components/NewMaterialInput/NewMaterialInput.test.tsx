@@ -4,8 +4,6 @@ import { colors } from '../../config';
 import { LABEL_RAISED, LABEL_REST, NewMaterialInput } from './NewMaterialInput';
 import { ERROR_FILL } from './styles';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const settle = () => act(() => jest.advanceTimersByTime(300));
 const labelAt = () => screen.getByTestId('floating-label');
 const input = () => screen.getByLabelText('Імʼя');

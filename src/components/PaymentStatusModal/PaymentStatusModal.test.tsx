@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '../../i18n';
 import { PaymentStatusModal, type PaymentStatusModalProps } from './PaymentStatusModal';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
 // the browser's blur, which shows whether anything around it would isolate it from the page
 jest.mock('../../platform/ui/BlurView', () => jest.requireActual('../../platform/ui/BlurView.web'));
 

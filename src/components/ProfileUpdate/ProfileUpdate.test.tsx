@@ -18,11 +18,6 @@ import { HeaderButton } from '../HeaderButton/HeaderButton';
 import { ProfileUpdateModal } from '../ProfileUpdateModal';
 import { ProfileUpdate } from './ProfileUpdate';
 
-jest.mock(
-  '../../services/http',
-  () => require('../../screens/auth/testing/signInHarness').scriptedHttpModule,
-);
-
 const Registration = () => <ProfileUpdate isRegistration />;
 const ProfileEdit = () => <ProfileUpdate isRegistration={false} />;
 const Profile = () => <Text>profile</Text>;

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { colors, urls } from '../../config';
 import { t } from '../../i18n';
 import { answerRecord } from '../../services/api/answers';
 import { errorHandler } from '../../services/errorHandler';
 import { httpPost } from '../../services/http';
 import { goBack, navigate } from '../../services/navigation';
-import type { RootState } from '../../store/rootReducer';
 import { useCommitSession } from '../../store/session';
 import { deleteProfile, setIsUserAuthorized, setProfile, type ProfileRecord } from '../../store/slices';
+import { useAppSelector } from '../../store/selectors';
 import { BaseModal } from '../BaseModal/BaseModal';
 import { CheckBoxCustom } from '../CheckBoxCustom/CheckBoxCustom';
 import { formatWithMask } from '../../platform/ui';
@@ -48,10 +48,10 @@ export function ProfileUpdate({ isRegistration }: ProfileUpdateProps): React.JSX
   const dispatch = useDispatch();
   const commitSession = useCommitSession();
   const navigation = useNavigation();
-  const stored = useSelector((state: RootState) => state.profile.data);
-  const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
+  const stored = useAppSelector((state) => state.profile.data);
+  const biometricsType = useAppSelector((state) => state.biometrics.biometricsType);
   // drawn again in a new language, the confirmation sheets included
-  useSelector((state: RootState) => state.appGlobalState.lang);
+  useAppSelector((state) => state.appGlobalState.lang);
   const profile = profileFieldsOf(stored);
   const [form, setForm] = useState<FormValues>(() => initialFormValues(profile, t));
   const [picker, setPicker] = useState<{ visible: boolean; type: ProfileModalType }>({

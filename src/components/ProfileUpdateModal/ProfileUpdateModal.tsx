@@ -1,21 +1,19 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
-import { colors, hitSlop } from '../../config';
 import { t } from '../../i18n';
 import { BlurModalBackdrop } from '../BlurModalBackdrop/BlurModalBackdrop';
 import { DatePickerSpinner } from '../DatePickerSpinner/DatePickerSpinner';
-import Icon from '../Icon/Icon';
 import { ModalSheet } from '../../platform/ui';
 import { RadioButtonCustom } from '../RadioButtonCustom/RadioButtonCustom';
-import { Text } from '../Text/Text';
+import { SheetTitleRow, type SheetTitleLook } from '../SheetTitleRow/SheetTitleRow';
 import {
   earliestBirthday,
   genderRows,
   latestBirthday,
   type GenderChoice,
 } from '../ProfileUpdate/profileForm';
+import { useAppSelector } from '../../store/selectors';
 import { styles } from './styles';
 
 export type ProfileModalType = 'date' | 'gender';
@@ -30,9 +28,7 @@ export interface ProfileUpdateModalProps {
   onChangeGender: (choice: GenderChoice) => void;
 }
 
-interface LangState {
-  appGlobalState: { lang: string | null };
-}
+const TITLE_LOOK: SheetTitleLook = { row: styles.header };
 
 /** Bottom sheet that picks the birthday on a wheel or the gender from three rows. */
 export function ProfileUpdateModal({
@@ -45,7 +41,7 @@ export function ProfileUpdateModal({
   onChangeGender,
 }: ProfileUpdateModalProps): React.JSX.Element {
   // drawn again in the new language when it changes
-  useSelector((state: LangState) => state.appGlobalState.lang);
+  useAppSelector((state) => state.appGlobalState.lang);
 
   return (
     <ModalSheet
@@ -68,18 +64,7 @@ export function ProfileUpdateModal({
             />
           ) : (
             <View style={styles.gender}>
-              <View style={styles.header}>
-                <Text style={styles.title}>{t('Стать')}</Text>
-                <TouchableOpacity
-                  style={styles.close}
-                  hitSlop={hitSlop}
-                  onPress={closeModal}
-                  accessibilityRole="button"
-                  accessibilityLabel="close"
-                >
-                  <Icon name="x" size={24} color={colors.black_1B1B1B} />
-                </TouchableOpacity>
-              </View>
+              <SheetTitleRow title={t('Стать')} onClose={closeModal} look={TITLE_LOOK} />
               {genderRows.map((row) => (
                 <RadioButtonCustom
                   key={row.code}

@@ -2,10 +2,9 @@ import React from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { LinearGradient } from '../../platform/ui';
-import type { RootState } from '../../store/rootReducer';
 import type { PromotionRecord } from '../../store/slices';
+import { useAppSelector } from '../../store/selectors';
 import { setDateLocale } from '../../utils/dateLocale';
 import { FitText } from '../FitText/FitText';
 import { Text } from '../Text/Text';
@@ -52,7 +51,7 @@ function OverlayLayer({ overlay }: { overlay: Overlay }) {
 /** The banner of one promotion, discount or news item. */
 export function PromotionView({ item, onPress, disabled = false, containerStyle }: PromotionViewProps) {
   const { t } = useTranslation();
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   setDateLocale(lang);
   const handler = onPress?.(item.id);
   const full = isFullLayout(item);

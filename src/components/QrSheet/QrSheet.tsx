@@ -1,25 +1,17 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { colors, hitSlop } from '../../config';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../config';
 import { BlurView, ModalSheet } from '../../platform/ui';
-import Icon from '../Icon';
-import { Text } from '../Text/Text';
+import { SheetTitleRow, type SheetTitleLook } from '../SheetTitleRow/SheetTitleRow';
 import { styles } from './styles';
 
 export interface QrSheetLook {
   box: StyleProp<ViewStyle>;
-  header: StyleProp<ViewStyle>;
-  title: StyleProp<TextStyle>;
-  close: StyleProp<ViewStyle>;
+  titleRow: SheetTitleLook;
 }
+
+/** The cross of every QR sheet: in a circle, grey. */
+export const QR_CROSS = { crossGlyph: 'x-close', crossColor: colors.gray_4A4A49 } as const;
 
 export interface QrSheetProps {
   isVisible: boolean;
@@ -50,18 +42,7 @@ export function QrSheet({ isVisible, title, closeModal, testID, closeLabel, look
       testID={`${testID}-modal`}
     >
       <View style={look.box}>
-        <View style={look.header}>
-          <Text style={look.title}>{title}</Text>
-          <TouchableOpacity
-            onPress={closeModal}
-            hitSlop={hitSlop}
-            style={look.close}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-          >
-            <Icon name="x-close" size={24} color={colors.gray_4A4A49} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow title={title} onClose={closeModal} closeLabel={closeLabel} look={look.titleRow} />
         {children}
       </View>
     </ModalSheet>

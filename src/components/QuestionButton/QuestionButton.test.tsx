@@ -4,8 +4,6 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 import { QuestionButton } from './QuestionButton';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 describe('QuestionButton', () => {
   it('opens the support sheet on every press', () => {
     const seen: Action[] = [];

@@ -66,7 +66,7 @@ describe('the root error boundary', () => {
   });
 
   it('reports the fault once to the crash reporter, its message without the secrets it carries', () => {
-    fault = 'https://pay.dorvan.example/gateway/3dsreturn?liqpay_token=t2&order=7';
+    fault = 'https://pay.dorvan.example/gateway/3dsreturn?liqpay_token=tok-9f3e7a&order=7';
     renderWithStore(
       <RootErrorBoundary>
         <Screen />
@@ -81,7 +81,7 @@ describe('the root error boundary', () => {
     // the stack names the frames where it was thrown, and its first line repeats the message
     expect(reported.stack).toContain('Screen');
     for (const text of [reported.message, reported.stack]) {
-      expect(text).not.toContain('t2');
+      expect(text).not.toContain('tok-9f3e7a');
       expect(text).not.toContain('order=7');
     }
   });

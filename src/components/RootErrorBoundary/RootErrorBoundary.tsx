@@ -2,10 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { colors, sizes } from '../../config';
 import { reportRenderFault } from '../../services/renderFaults';
-import { selectProfileRecord } from '../../store/selectors';
+import { selectProfileRecord, useAppSelector } from '../../store/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { QrCode } from '../QrCode/QrCode';
 import { Text } from '../Text/Text';
@@ -20,7 +19,7 @@ const storedCard = (state: RootState) => {
 
 function Apology({ resetErrorBoundary }: FallbackProps): React.JSX.Element {
   const { t } = useTranslation();
-  const card = useSelector(storedCard);
+  const card = useAppSelector(storedCard);
   return (
     <View style={styles.screen} testID="render-fault">
       <Text style={styles.text}>{t('app.faultApology')}</Text>

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Modal, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '../../assets';
 import { colors } from '../../config';
 import { settings } from '../../config/settings';
 import { phoneOS, isIOS } from '../../platform';
 import { setSupport } from '../../store/slices';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/selectors';
 import { hotlineLink, openSupportLink, telegramLink, viberLink, whatsAppLink } from './contacts';
 import { styles } from './styles';
 import Icon from '../Icon/Icon';
@@ -19,7 +19,7 @@ export function SupportModal(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const support = useSelector((state: RootState) => state.modalController.support);
+  const support = useAppSelector((state) => state.modalController.support);
   const close = () => dispatch(setSupport(false));
 
   const messengers = [

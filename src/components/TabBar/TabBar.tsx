@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { platform } from '../../platform';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/selectors';
 import { TabItem } from './TabItem';
 import { bottomMarginFor, labelFontSize, tabs } from './tabBarLayout';
 import { styles } from './styles';
@@ -12,7 +11,7 @@ export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 /** The bottom bar of the tabs, drawn in place of the toolkit's own. */
 export function TabBar({ state, navigation }: TabBarProps): React.JSX.Element {
-  const lang = useSelector((s: RootState) => s.appGlobalState.lang);
+  const lang = useAppSelector((s) => s.appGlobalState.lang);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [bottomMargin] = useState(() => bottomMarginFor(platform.deviceInfo.getModel()));
   const activeIndex = state?.index ?? 0;

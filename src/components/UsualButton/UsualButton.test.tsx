@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '../../config';
 import { UsualButton } from './UsualButton';
 
-jest.mock('../Icon/Icon', () => require('../testing/iconMock').iconModule);
-
 const fillOf = () => screen.getByRole('button');
 
 describe('UsualButton', () => {

@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StatusBar, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { colors, isIphoneX } from '../../config';
 import { platform } from '../../platform';
 import { lazyPart, useTrueOnceSeen } from '../../platform/ui/lazyPart';
 import { setUpdateApp } from '../../store/slices';
-import type { RootState } from '../../store/rootReducer';
+import { useAppSelector } from '../../store/selectors';
 import { NeedToUpdateModal } from '../NeedToUpdateModal/NeedToUpdateModal';
 import { ToastHost } from './ToastHost';
 import { toastConfig } from './toastConfig';
@@ -17,8 +17,8 @@ const SupportModal = lazyPart(() => import('../SupportModal/SupportModal'), 'Sup
 /** Frame of the sign-in stack and of the tabs: status bar, support sheet, update dialog, toasts. */
 export function Wrapper({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const dispatch = useDispatch();
-  const updateApp = useSelector((state: RootState) => state.modalController.updateApp);
-  const supportDrawn = useTrueOnceSeen(useSelector((state: RootState) => state.modalController.support));
+  const updateApp = useAppSelector((state) => state.modalController.updateApp);
+  const supportDrawn = useTrueOnceSeen(useAppSelector((state) => state.modalController.support));
   const openStore = useCallback((url: string) => {
     platform.linking.openURL(url).catch(() => undefined);
   }, []);

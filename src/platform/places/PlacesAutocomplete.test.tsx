@@ -26,14 +26,16 @@ function setUp() {
       />
     );
   }
-  render(<Field />);
+  const view = render(<Field />);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('place'), text);
   const pause = () =>
     act(async () => {
       jest.advanceTimersByTime(300);
     });
-  return { ...calls, handle, type, pause };
+  return { ...calls, handle, type, pause, unmount: view.unmount };
 }
+
+type Field = ReturnType<typeof setUp>;
 
 const asked = () =>
   fakePlatform()
@@ -134,6 +136,18 @@ describe('answers for a text no longer in the field', () => {
     expect(field.fail).not.toHaveBeenCalled();
     expect(field.notFound).not.toHaveBeenCalled();
   });
+
+  it('of a field that has gone raise no alert', async () => {
+    const places = fakePlatform().places;
+    const gate = places.hold('autocomplete');
+    places.failOnce('autocomplete');
+    const field = setUp();
+    field.type('Соб');
+    await field.pause();
+    field.unmount();
+    await act(async () => gate.release());
+    expect(field.fail).not.toHaveBeenCalled();
+  });
 });
 
 describe('choosing a suggestion', () => {
@@ -173,7 +187,10 @@ describe('choosing a suggestion', () => {
     expect(field.press).not.toHaveBeenCalled();
   });
 
-  it('drops the details when the text changed while they were fetched', async () => {
+  it.each([
+    ['the text changed', (field: Field) => field.type('Со')],
+    ['the field has gone', (field: Field) => field.unmount()],
+  ])('drops the details when %s while they were fetched', async (_case, meanwhile) => {
     const places = fakePlatform().places;
     places.state.suggestions = [soborna];
     const field = setUp();
@@ -181,7 +198,7 @@ describe('choosing a suggestion', () => {
     await field.pause();
     const gate = places.hold('details');
     fireEvent.press(await screen.findByText(soborna.description));
-    field.type('Со');
+    meanwhile(field);
     await act(async () => gate.release());
     expect(field.press).not.toHaveBeenCalled();
   });

@@ -99,7 +99,6 @@ export function PlacesAutocomplete({
   const session = useRef<string | null>(null);
   // bumped by every search, choice and clear: an answer of an older one is dropped
   const generation = useRef(0);
-  const mounted = useRef(true);
   const shownText = useRef(text);
   const latest = useRef({ query, onFail, onNotFound, onPress });
 
@@ -114,13 +113,8 @@ export function PlacesAutocomplete({
     generation.current += 1;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancel();
-    };
-  }, [cancel]);
+  // leaving bumps the generation too, so no answer lands on a field that has gone
+  useEffect(() => cancel, [cancel]);
 
   useImperativeHandle(
     ref,
@@ -141,7 +135,7 @@ export function PlacesAutocomplete({
   );
 
   const stillCurrent = (run: number, forText: string) =>
-    mounted.current && run === generation.current && shownText.current === forText;
+    run === generation.current && shownText.current === forText;
 
   const search = useCallback(async (forText: string) => {
     const run = generation.current;

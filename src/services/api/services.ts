@@ -1,3 +1,4 @@
+import { PURCHASES_PAGE_SIZE } from '../../config/paging';
 import { encodePathSegment, type HttpClient, type RequestRecord } from '../http';
 import type { DiscountRecord, PaymentCardRecord } from '../../store/slices/payments';
 import type { ProfileRecord } from '../../store/slices/profile';
@@ -18,8 +19,6 @@ import type {
   PurchasesQuery,
   UnreadAnswer,
 } from './types';
-
-const PURCHASES_PAGE = 15;
 
 export class AuthApi extends SignInCalls {}
 
@@ -105,7 +104,7 @@ export class PurchaseApi {
     const { limit: _limit, ...rest } = query;
     return this.client.httpGet<Envelope<PurchasesPage>>('/profile/purchases', {
       ...rest,
-      limit: PURCHASES_PAGE,
+      limit: PURCHASES_PAGE_SIZE,
     });
   }
 

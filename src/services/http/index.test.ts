@@ -1,4 +1,5 @@
 import { fakePlatform } from '../../platform/testing';
+import { ok, scriptedHttp } from '../../store/testing/scriptedHttp';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 let mockRoot = '';
@@ -48,5 +49,25 @@ describe('the shared client', () => {
     expect(deleteToken).toHaveBeenCalledTimes(1);
     expect(endSession).toHaveBeenCalledTimes(1);
     expect(deleteToken.mock.invocationCallOrder[0]).toBeLessThan(endSession.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('an installed client', () => {
+  it('takes the calls of the module and of the API services until null puts the back end back', async () => {
+    // loaded after the client's root is set, as the module itself
+    const api: typeof import('../api') = require('../api');
+    const scripted = scriptedHttp();
+    scripted.when('POST', 'profile/update', ok({}));
+    scripted.when('GET', '/profile/purchases/7', ok([]));
+    http.installHttpClient(scripted.client);
+
+    await http.httpPost('profile/update', { name: 'Олена' });
+    await api.PurchaseService.getPurchaseDetail(7);
+    expect(scripted.urls()).toEqual(['profile/update', '/profile/purchases/7']);
+    expect(server.requests).toHaveLength(0);
+
+    http.installHttpClient(null);
+    await http.httpGet('profile/show');
+    expect(server.requests.map((request) => request.url)).toEqual(['/api/profile/show']);
   });
 });

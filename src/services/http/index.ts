@@ -1,7 +1,4 @@
-import { urls } from '../../config/urls';
-import { deletePushToken } from '../pushToken';
-import { getAuthStateAccess } from './authState';
-import { createHttpClient } from './client';
+import { httpClient } from './shared';
 
 export type { AuthStateAccess, HttpClient, HttpResponse, Json, RequestRecord } from './types';
 export { apiLocale, createHttpClient, UNAUTHENTICATED, type HttpClientOptions } from './client';
@@ -9,13 +6,6 @@ export { setAuthStateAccess } from './authState';
 export { encodePathSegment } from './paths';
 export { buildQuery, withQuery } from './query';
 export { send, sendGet, TIMEOUT_TEXT, DEFAULT_TIMEOUT_MS } from './transport';
-
-/** The one client of the back end. */
-export const httpClient = createHttpClient({
-  root: urls.baseProdURL,
-  auth: getAuthStateAccess,
-  // a deletion that does not finish is tried again at the next start while signed out
-  deletePushToken,
-});
+export { httpClient, installHttpClient } from './shared';
 
 export const { httpGet, httpPost, httpPut, httpDel, httpPatch } = httpClient;

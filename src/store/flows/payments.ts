@@ -36,10 +36,9 @@ import {
   type PurchaseSection,
   type QrCardRecord,
 } from '../slices';
+import { PURCHASES_PAGE_SIZE } from '../../config/paging';
 import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
 import { contained, latest, services, tellSettled } from './helpers';
-
-export const PURCHASES_PAGE_SIZE = 15;
 
 /** Joins a later page to the stored history; a day split across the two pages becomes one section. */
 export function appendPurchasePage(stored: PurchaseSection[], page: PurchaseSection[]): PurchaseSection[] {

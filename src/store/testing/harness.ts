@@ -2,7 +2,8 @@ import { t } from '../../i18n';
 import type { AppAction } from '../action';
 import { createAppStore, type AppStore } from '../createStore';
 import { urls } from '../../config/urls';
-import { apiLocale } from '../../services/http';
+import { DiscountApi, PurchaseApi } from '../../services/api/services';
+import { apiLocale, installHttpClient, type HttpClient } from '../../services/http';
 import { generateSectionListData, generateSectionListNotifData } from '../../utils';
 import type { FlowServices } from '../flowServices';
 import { scriptedHttp, type ScriptedHttp } from './scriptedHttp';
@@ -14,24 +15,22 @@ export type TestServices = FlowServices & {
   changeLanguage: jest.Mock;
 };
 
-export function testServices(http: ScriptedHttp): TestServices {
+/** The flows' services over `client`, with the real API services; navigation and errors are mocks. */
+export function testServices(client: HttpClient): TestServices {
   return {
     urls,
-    httpGet: http.get,
-    httpPost: http.post,
-    httpPut: http.put,
-    httpDel: http.del,
+    httpGet: client.httpGet,
+    httpPost: client.httpPost,
+    httpPut: client.httpPut,
+    httpDel: client.httpDel,
     apiLocale: (lang) => apiLocale(lang ?? ''),
     errorHandler: jest.fn(),
     navigate: jest.fn(),
     goBack: jest.fn(),
     changeLanguage: jest.fn(async () => undefined),
     t: (key) => t(key),
-    purchaseService: {
-      getPurchases: (query) => http.get('/profile/purchases', { ...query, limit: 15 }),
-      getPurchaseDetail: (id) => http.get(`/profile/purchases/${id}`),
-    },
-    discountService: { getDiscount: (type) => http.get(`/discount/fuel?type=${type}`) },
+    purchaseService: new PurchaseApi(client),
+    discountService: new DiscountApi(client),
     generateSectionListData: (records) => generateSectionListData(records as { date: string }[]),
     generateSectionListNotifData: (records) => generateSectionListNotifData(records as object[]),
   };
@@ -54,7 +53,9 @@ export interface Harness extends AppStore {
 
 export async function startHarness(): Promise<Harness> {
   const http = scriptedHttp();
-  const services = testServices(http);
+  // the screens' own requests and the shared API services reach the same script as the flows
+  installHttpClient(http.client);
+  const services = testServices(http.client);
   const actions: AppAction[] = [];
   const app = createAppStore({
     services,

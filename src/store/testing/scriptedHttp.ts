@@ -1,6 +1,7 @@
+import type { HttpClient, HttpResponse } from '../../services/http';
 import type { HttpResult } from '../flowServices';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 type Body = Record<string, unknown> | undefined;
 
 export interface SentRequest {
@@ -31,9 +32,13 @@ export class Rejection {
   constructor(readonly failure: HttpResult) {}
 }
 
+// the caller names the body a good answer carries, as it does to the real client
+const answer = <T>(reply: Promise<HttpResult>) => reply as Promise<HttpResponse<T>>;
+
 /**
  * A stand-in for the HTTP client: requests with a scripted reply are answered at once; all others
  * stay pending until the test settles them, so tests can order answers and supersede requests.
+ * Each request is recorded as its caller made it: the path as written, the query or body record.
  */
 export function scriptedHttp() {
   const sent: SentRequest[] = [];
@@ -42,7 +47,7 @@ export function scriptedHttp() {
   const matches = (rule: { method: Method; url: string | RegExp }, method: Method, url: string) =>
     rule.method === method && (typeof rule.url === 'string' ? rule.url === url : rule.url.test(url));
 
-  function send(method: Method, url: string, body?: Body): Promise<HttpResult> {
+  function send(method: Method, url: string, body?: unknown): Promise<HttpResult> {
     return new Promise<HttpResult>((resolve, reject) => {
       const request: SentRequest = {
         method,
@@ -70,7 +75,17 @@ export function scriptedHttp() {
     });
   }
 
+  /** What the app's code calls: installHttpClient(http.client) puts it under every caller. */
+  const client: HttpClient = {
+    httpGet: (url, params) => answer(send('GET', url, params ?? undefined)),
+    httpPost: (url, data) => answer(send('POST', url, data)),
+    httpPut: (url, data) => answer(send('PUT', url, data)),
+    httpDel: (url, data) => answer(send('DELETE', url, data)),
+    httpPatch: (url, data) => answer(send('PATCH', url, data)),
+  };
+
   return {
+    client,
     sent,
     when(method: Method, url: string | RegExp, reply: Reply | HttpResult | Rejection) {
       replies.push({ method, url, reply });
@@ -85,10 +100,6 @@ export function scriptedHttp() {
       return request;
     },
     urls: (method?: Method) => sent.filter((r) => !method || r.method === method).map((r) => r.url),
-    get: (url: string, params?: Body) => send('GET', url, params),
-    post: (url: string, data?: Body) => send('POST', url, data),
-    put: (url: string, data?: Body) => send('PUT', url, data),
-    del: (url: string, data?: Body) => send('DELETE', url, data),
   };
 }
 

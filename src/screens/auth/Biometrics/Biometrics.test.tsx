@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../platform/testing';
 import React from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { setBiometricsType, setDataLoadStatus, setProfile, type BiometricsType } from '../../../store/slices';
 import { profileRecord } from '../../../store/testing/fixtures';
 import { Home } from '../../loyalty/Home/Home';
@@ -10,8 +9,6 @@ import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderSignIn } from '../testing/signInHarness';
 import { Biometrics } from './Biometrics';
-
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
 
 const offer = (kind: BiometricsType) =>
   renderSignIn({ Biometrics }, { prepare: (h) => h.dispatch(setBiometricsType(kind)) });
@@ -66,7 +63,7 @@ it('enabling registers the key, tells the server, reads the profile and only the
 describe('the road on to the home screen', () => {
   // the root switches from the offer to the tabs on isUserAuthorized, as the app's does
   function Road() {
-    const signedIn = useSelector((state: RootState) => state.appGlobalState.isUserAuthorized);
+    const signedIn = useAppSelector((state) => state.appGlobalState.isUserAuthorized);
     return signedIn ? <Home /> : <Biometrics />;
   }
   const registrationAnswer = profileRecord({ setting_bio_auth: false });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { assets } from '../../../assets';
 import { MarkerButton, Text, UsualButton } from '../../../components';
 import { urls } from '../../../config';
@@ -11,8 +11,8 @@ import { ProfileService } from '../../../services/api';
 import { answerRecord, isRecord, payloadOf } from '../../../services/api/answers';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
-import type { RootState } from '../../../store/rootReducer';
 import { useCommitSession } from '../../../store/session';
+import { useAppSelector } from '../../../store/selectors';
 import {
   setFaceIdActiveLocal,
   setIsUserAuthorized,
@@ -27,7 +27,7 @@ import { styles } from './styles';
 export function Biometrics(): React.JSX.Element {
   const dispatch = useDispatch();
   const commitSession = useCommitSession();
-  const kind = useSelector((state: RootState) => state.biometrics.biometricsType);
+  const kind = useAppSelector((state) => state.biometrics.biometricsType);
   const offer = offerFor(kind);
 
   const onEnable = async () => {

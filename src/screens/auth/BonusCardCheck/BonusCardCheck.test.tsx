@@ -10,8 +10,6 @@ import { BonusCardCheck } from './BonusCardCheck';
 import { CAMERA_DENIED, SCANNING_UNAVAILABLE } from './ScannerSheet';
 import { t } from '../../../i18n';
 
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
-
 const Biometrics = () => <Text>offer</Text>;
 const continueButton = () => screen.getByRole('button', { name: 'Продовжити' });
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Icon, QuestionButton, RadioButtonCustom, Text, TextInput, UsualButton } from '../../../components';
 import { colors, hitSlop } from '../../../config';
 import { t } from '../../../i18n';
@@ -11,8 +11,8 @@ import { answerRecord } from '../../../services/api/answers';
 import { errorHandler } from '../../../services/errorHandler';
 import { httpPost } from '../../../services/http';
 import { navigate } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
 import { useCommitSession } from '../../../store/session';
+import { useAppSelector } from '../../../store/selectors';
 import {
   resetLogin,
   setIsUserAuthorized,
@@ -32,8 +32,8 @@ export function BonusCardCheck(): React.JSX.Element {
   const dispatch = useDispatch();
   const commitSession = useCommitSession();
   const navigation = useNavigation();
-  const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
-  const referralUserId = useSelector((state: RootState) => state.referral.userId);
+  const biometricsType = useAppSelector((state) => state.biometrics.biometricsType);
+  const referralUserId = useAppSelector((state) => state.referral.userId);
   const [choice, setChoice] = useState<{ type: CardChoice; name: string }>({ type: 1, name: '' });
   const [cardText, setCardText] = useState('');
   const [scanned, setScanned] = useState(false);

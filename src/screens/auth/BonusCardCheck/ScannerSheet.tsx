@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Modal, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assets } from '../../../assets';
-import { Icon, Text } from '../../../components';
-import { colors, hitSlop } from '../../../config';
+import { SheetTitleRow, Text, type SheetTitleLook } from '../../../components';
+import { colors } from '../../../config';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import type { CameraPermission } from '../../../platform/codeScanner/types';
@@ -14,6 +14,13 @@ export const CAMERA_DENIED =
   'Додаток не може відкрити камеру, оскільки доступ заборонено. Ви хочете змінити дозволи додатку в налаштуваннях пристрою?';
 export const SCANNING_UNAVAILABLE = 'app.scanningUnavailable';
 const CLOSE_AFTER_READ_MS = 700;
+
+// white on the camera picture
+const TITLE_LOOK: SheetTitleLook = {
+  title: styles.scannerTitle,
+  cross: styles.scannerClose,
+  crossColor: colors.white_FFFFFF,
+};
 
 export interface ScannerSheetProps {
   visible: boolean;
@@ -58,18 +65,12 @@ export function ScannerSheet({ visible, camera, onCard, onClose }: ScannerSheetP
         {camera === 'granted' ? <Camera onRead={onRead} style={styles.camera} /> : null}
         {/* without a camera picture the screen below would show through the header and the message */}
         {camera === 'unavailable' ? <View style={[styles.camera, styles.noCamera]} /> : null}
-        <View style={[styles.scannerHeader, { marginTop: insets.top }]}>
-          <Text style={styles.scannerTitle}>{t('Сканування штрих-коду картки')}</Text>
-          <TouchableOpacity
-            testID="scanner-close"
-            accessibilityRole="button"
-            style={styles.scannerClose}
-            hitSlop={hitSlop}
-            onPress={onClose}
-          >
-            <Icon name="x" size={24} color={colors.white_FFFFFF} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          title={t('Сканування штрих-коду картки')}
+          onClose={onClose}
+          closeTestID="scanner-close"
+          look={{ ...TITLE_LOOK, row: [styles.scannerHeader, { marginTop: insets.top }] }}
+        />
         <View style={styles.scannerMiddle} pointerEvents="none">
           {camera === 'unavailable' ? (
             <Text style={styles.unavailable}>{t(SCANNING_UNAVAILABLE)}</Text>

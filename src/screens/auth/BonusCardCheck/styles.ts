@@ -23,9 +23,9 @@ export const styles = StyleSheet.create({
   scanner: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   camera: { ...StyleSheet.absoluteFill },
   noCamera: { backgroundColor: colors.black_000000 },
-  scannerHeader: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  scannerTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.white_FFFFFF },
-  scannerClose: { position: 'absolute', right: 20 },
+  scannerHeader: { height: 56, paddingHorizontal: 20 },
+  scannerTitle: { fontSize: 16, color: colors.white_FFFFFF },
+  scannerClose: { right: 20 },
   scannerMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   unavailable: { fontSize: 16, lineHeight: 22, textAlign: 'center', color: colors.white_FFFFFF },
 });

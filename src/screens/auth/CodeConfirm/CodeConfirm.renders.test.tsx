@@ -6,8 +6,6 @@ import { createRenderCounter } from '../../../testing/renderCounter';
 import { renderSignIn } from '../testing/signInHarness';
 import { CodeConfirm } from './CodeConfirm';
 
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
-
 async function openCounted() {
   const counter = createRenderCounter();
   const Counted = () => (

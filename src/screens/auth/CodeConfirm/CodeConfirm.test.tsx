@@ -8,8 +8,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderSignIn } from '../testing/signInHarness';
 import { CodeConfirm } from './CodeConfirm';
 
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
-
 const Registration = () => <Text>registration</Text>;
 
 const resendButton = () => screen.getByRole('button', { name: /Відправити код повторно/ });

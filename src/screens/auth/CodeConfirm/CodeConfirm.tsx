@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { GhostButton, KeyboardAvoidingView, Text, UsualButton } from '../../../components';
 import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { CodeField, type CodeCell, type CodeFieldHandle } from '../../../platform/codeField/CodeField';
-import type { RootState } from '../../../store/rootReducer';
 import { checkCode, checkPhone, setLoading } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { CODE_LENGTH, codeDigitsOf, RESEND_SECONDS } from './codeRules';
 import { styles } from './styles';
 import { useCountdown } from './useCountdown';
@@ -57,7 +57,7 @@ const CodeInput = memo(function CodeInput({ onCode }: { onCode: (code: string) =
 
 const ResendButton = memo(function ResendButton() {
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.login.loading);
+  const loading = useAppSelector((state) => state.login.loading);
   const { seconds, restart } = useCountdown(RESEND_SECONDS);
   const onResend = () => {
     dispatch(checkPhone({ needNavigate: false }));
@@ -93,7 +93,7 @@ type CodeBox = ReturnType<typeof createCodeBox>;
 
 const ContinueButton = memo(function ContinueButton({ box }: { box: CodeBox }) {
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.login.loading);
+  const loading = useAppSelector((state) => state.login.loading);
   const complete = useSyncExternalStore(box.subscribe, () => box.get().length >= CODE_LENGTH);
   const onContinue = useCallback(() => {
     Keyboard.dismiss();

@@ -2,8 +2,6 @@ import '../../../platform/testing';
 import '../../../store/testing/harness';
 import { rendersOfLoginKeystroke } from '../testing/loginKeystroke';
 
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
-
 describe('one keystroke in the phone field', () => {
   it.each([
     ['a digit in the middle of the number', '5012', '3', false],

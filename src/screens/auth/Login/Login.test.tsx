@@ -9,8 +9,6 @@ import { renderSignIn } from '../testing/signInHarness';
 import { Login } from './Login';
 import { NO_BIOMETRIC_KEY } from './BiometricsLoginModal';
 
-jest.mock('../../../services/http', () => require('../testing/signInHarness').scriptedHttpModule);
-
 const Other = () => <Text>other</Text>;
 const CodeConfirm = () => <Text>code screen</Text>;
 

@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, TouchableOpacity, View, type TextInput as PlatformTextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { assets } from '../../../assets';
 import { Icon, KeyboardAvoidingView, Text, TextInput, UsualButton } from '../../../components';
 import { colors, hitSlop } from '../../../config';
 import { t } from '../../../i18n';
 import { lazyPart } from '../../../platform/ui/lazyPart';
-import type { RootState } from '../../../store/rootReducer';
 import { checkPhone, setPhone, type BiometricsType } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { formatPhoneDigits, nationalDigitsOf, PHONE_LENGTH } from '../../../utils/phone';
 import { styles } from './styles';
 import { useBiometricKindDetection } from './useBiometricKindDetection';
@@ -49,8 +49,8 @@ const ClearButton = memo(function ClearButton({ disabled }: { disabled: boolean 
 
 function PhoneField(): React.JSX.Element {
   const dispatch = useDispatch();
-  const phone = useSelector((state: RootState) => state.login.phone);
-  const loading = useSelector((state: RootState) => state.login.loading);
+  const phone = useAppSelector((state) => state.login.phone);
+  const loading = useAppSelector((state) => state.login.loading);
   const [focused, setFocused] = useState(false);
   const input = useRef<PlatformTextInput>(null);
 
@@ -95,8 +95,8 @@ function PhoneField(): React.JSX.Element {
 
 function ContinueButton(): React.JSX.Element {
   const dispatch = useDispatch();
-  const complete = useSelector((state: RootState) => state.login.phone.length >= PHONE_LENGTH);
-  const loading = useSelector((state: RootState) => state.login.loading);
+  const complete = useAppSelector((state) => state.login.phone.length >= PHONE_LENGTH);
+  const loading = useAppSelector((state) => state.login.loading);
   const onContinue = useCallback(() => {
     Keyboard.dismiss();
     dispatch(checkPhone({ needNavigate: true }));
@@ -113,8 +113,8 @@ function ContinueButton(): React.JSX.Element {
 }
 
 export function Login(): React.JSX.Element {
-  const faceIdActiveLocal = useSelector((state: RootState) => state.biometrics.faceIdActiveLocal);
-  const biometricsType = useSelector((state: RootState) => state.biometrics.biometricsType);
+  const faceIdActiveLocal = useAppSelector((state) => state.biometrics.faceIdActiveLocal);
+  const biometricsType = useAppSelector((state) => state.biometrics.biometricsType);
   // Each press of the biometric button mounts a fresh log-in, so a cancelled prompt can be retried.
   const [biometricRun, setBiometricRun] = useState(0);
 

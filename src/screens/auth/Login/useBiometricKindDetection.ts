@@ -1,15 +1,15 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { platform } from '../../../platform';
 import { setBiometricsType } from '../../../store/slices';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { biometricKindOf } from './loginRules';
 
 /** Keeps `biometricsType` in step with the sensor: asks when the screen mounts and at each focus. */
 export function useBiometricKindDetection(): void {
   const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => state.biometrics.biometricsType);
+  const stored = useAppSelector((state) => state.biometrics.biometricsType);
   const latest = useRef(stored);
   latest.current = stored;
 

@@ -1,5 +1,5 @@
 // One keystroke in the Login phone field, with the components it made render. Used by the Login
-// render test and by `npm run bench`; the caller mocks services/http with the sign-in harness.
+// render test and by `npm run bench`; the sign-in harness scripts the back end.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRenderCounter } from '../../../testing/renderCounter';

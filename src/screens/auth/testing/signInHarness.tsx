@@ -1,5 +1,5 @@
 // Renders sign-in screens in a real stack (with the app's stack router) over the real store, with
-// the back end scripted.
+// the back end scripted (the harness installs its script under the app's HTTP client).
 import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,8 +7,6 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
-import { apiLocale } from '../../../services/http/client';
-import { encodePathSegment } from '../../../services/http/paths';
 import { goBack, navigationRef } from '../../../services/navigation';
 import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
@@ -19,27 +17,6 @@ export function harness(): Harness {
   if (!current) throw new Error('renderSignIn() has not run in this test');
   return current;
 }
-
-type Body = Record<string, unknown> | undefined;
-
-const scriptedCalls = {
-  httpGet: (url: string, params?: Body) => harness().http.get(url, params),
-  httpPost: (url: string, data?: Body) => harness().http.post(url, data),
-  httpPut: (url: string, data?: Body) => harness().http.put(url, data),
-  httpDel: (url: string, data?: Body) => harness().http.del(url, data),
-};
-
-/**
- * Stands in for services/http (jest.mock): the screens' own requests, and those of the API service
- * classes built over its client, go to the scripted back end.
- */
-export const scriptedHttpModule = {
-  ...scriptedCalls,
-  httpClient: scriptedCalls,
-  // the pure helpers of the module stay real: the flows build their paths with them
-  apiLocale,
-  encodePathSegment,
-};
 
 const Stack = createNativeStackNavigator();
 

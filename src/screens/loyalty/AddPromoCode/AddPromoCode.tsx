@@ -8,6 +8,7 @@ import { payloadOf } from '../../../services/api/answers';
 import { statusOf } from '../../../services/http/failure';
 import { eventEmitter } from '../../../services/eventEmitter';
 import { NEW_PROMO_CODE_EVENT, SETTLE_MS } from '../MyPromoCodes/promoCodes';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { styles } from './styles';
 
 const NOTE =
@@ -32,12 +33,11 @@ export function AddPromoCode(): React.JSX.Element {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const alive = useRef(true);
+  const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     },
     [],
@@ -53,7 +53,7 @@ export function AddPromoCode(): React.JSX.Element {
     try {
       // the list page checks what it is given
       const added = payloadOf(await ProfileService.applyPromoCodes(code));
-      if (!alive.current) return;
+      if (!mounted.current) return;
       if (!added) {
         setLoading(false);
         return;
@@ -64,7 +64,7 @@ export function AddPromoCode(): React.JSX.Element {
         setLoading(false);
       }, SETTLE_MS);
     } catch (failure) {
-      if (!alive.current) return;
+      if (!mounted.current) return;
       setLoading(false);
       if (statusOf(failure) === 422) setError(t(NOT_FOUND));
     }

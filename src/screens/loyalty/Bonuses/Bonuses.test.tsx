@@ -5,8 +5,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { Bonuses } from './Bonuses';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const page = (from: number, count: number): PromotionRecord[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, type: 'new', title: `новина ${from + i}` }));
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicatorView, PromotionView, RefreshControl, Text } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import type { LoadOutcome } from '../../../store/action';
 import { PROMOTIONS_PAGE_SIZE } from '../../../store/flows/promotions';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import {
   getPromotion,
   getPromotions,
@@ -23,11 +23,11 @@ const keyOf = (item: PromotionRecord) => String(item.id);
 export function Bonuses(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const data = useSelector((state: RootState) => state.promotions.data);
-  const loading = useSelector((state: RootState) => state.promotions.loading);
-  const refreshing = useSelector((state: RootState) => state.promotions.refreshing);
-  const lazyLoading = useSelector((state: RootState) => state.promotions.lazyLoading);
-  const endLoading = useSelector((state: RootState) => state.promotions.endLoading);
+  const data = useAppSelector((state) => state.promotions.data);
+  const loading = useAppSelector((state) => state.promotions.loading);
+  const refreshing = useAppSelector((state) => state.promotions.refreshing);
+  const lazyLoading = useAppSelector((state) => state.promotions.lazyLoading);
+  const endLoading = useAppSelector((state) => state.promotions.endLoading);
 
   // the last page asked for did not come: no promotion shown then is no news, not none coming
   const [failed, setFailed] = useState(false);

@@ -3,8 +3,6 @@ import { settle } from '../../../store/testing/harness';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { BonusesOnBoarding } from './BonusesOnBoarding';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 it('introduces inviting friends and, on Continue, ends the introduction for good', async () => {
   const { harness } = await renderLoyalty({ BonusesOnBoarding });
   expect(screen.getByText('Запрошуйте друзів – платіть менше!')).toBeTruthy();

@@ -2,10 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 import { qrPath } from '../../../components/QrCode/QrCode';
 import { fakePlatform } from '../../../platform/testing';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import {
   changeLang,
   checkCode,
@@ -25,8 +24,6 @@ import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { after, renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { Home } from './Home';
-
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
 
 const START = [
   'GET profile/show',
@@ -328,7 +325,7 @@ describe('a phone shared by two customers', () => {
 
   // the root navigator shows the home screen only while someone is signed in
   function SignedInHome(): React.JSX.Element {
-    const signedIn = useSelector((state: RootState) => state.appGlobalState.isUserAuthorized);
+    const signedIn = useAppSelector((state) => state.appGlobalState.isUserAuthorized);
     return signedIn ? <Home /> : <View testID="signed-out" />;
   }
 

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   ActivityIndicatorView,
   BonusCardModal,
@@ -12,8 +12,8 @@ import {
 } from '../../../components';
 import { useTrueOnceSeen } from '../../../platform/ui/lazyPart';
 import { navigate } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
 import { getCards, getMainData } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { AchievementsCarousel } from './AchievementsCarousel';
 import { HomeBell } from './HomeBell';
 import { HomeCarousel } from './HomeCarousel';
@@ -28,16 +28,16 @@ export function Home(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const count = useSelector((state: RootState) => state.notifications.count ?? 0);
-  const gate = useSelector((state: RootState) => state.settings.dataLoadStatus);
+  const count = useAppSelector((state) => state.notifications.count ?? 0);
+  const gate = useAppSelector((state) => state.settings.dataLoadStatus);
   // the content shows for anything but "await"; the start acts on "getData" only
   const gateOpen = gate === 'getData';
-  const card = useSelector((state: RootState) => (state.profile.data as { card?: string }).card);
-  const cards = useSelector((state: RootState) => state.cards);
-  const brightness = useSelector((state: RootState) => state.settings.brightness);
-  const promotions = useSelector((state: RootState) => state.homeData.promotions);
-  const achievements = useSelector((state: RootState) => state.homeData.achievements);
-  const refreshing = useSelector((state: RootState) => state.homeData.refreshing);
+  const card = useAppSelector((state) => (state.profile.data as { card?: string }).card);
+  const cards = useAppSelector((state) => state.cards);
+  const brightness = useAppSelector((state) => state.settings.brightness);
+  const promotions = useAppSelector((state) => state.homeData.promotions);
+  const achievements = useAppSelector((state) => state.homeData.achievements);
+  const refreshing = useAppSelector((state) => state.homeData.refreshing);
   const [bonusCardVisible, setBonusCardVisible] = useState(false);
   // the sheet's code loads when it is first opened
   const bonusCardDrawn = useTrueOnceSeen(bonusCardVisible);

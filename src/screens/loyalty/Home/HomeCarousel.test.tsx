@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useSelector } from 'react-redux';
 import { fakePlatform } from '../../../platform/testing';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { setLang, setPromotionsMain, type PromotionRecord } from '../../../store/slices';
 import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
@@ -11,12 +10,10 @@ import { after, renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { AchievementsCarousel } from './AchievementsCarousel';
 import { HomeCarousel } from './HomeCarousel';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const promo = (id: number, title = `Акція ${id}`): PromotionRecord => ({ id, type: 'new', title });
 
 function Carousels() {
-  const promotions = useSelector((state: RootState) => state.homeData.promotions);
+  const promotions = useAppSelector((state) => state.homeData.promotions);
   return <HomeCarousel promotions={promotions} />;
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { platform } from '../../../platform';
 import { notificationService } from '../../../services/notificationService';
-import type { RootState } from '../../../store/rootReducer';
 import { getInitialData, setBiometricsType, setFaceIdActiveLocal } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { biometricKindOf } from '../../auth/Login/loginRules';
 import { biometricSettingOf, registerBiometricKey } from './biometricKey';
 
@@ -29,7 +29,7 @@ export function useSensorDetection(gateOpen: boolean): void {
 /** Once the gate is open, and again at every change of language: the start-up data. */
 export function useInitialData(gateOpen: boolean): void {
   const dispatch = useDispatch();
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   useEffect(() => {
     if (gateOpen) dispatch(getInitialData('initial'));
   }, [gateOpen, lang, dispatch]);
@@ -53,10 +53,10 @@ export function usePushService(): void {
  */
 export function useKeyRefresh(gateOpen: boolean): void {
   const dispatch = useDispatch();
-  const setting = useSelector((state: RootState) =>
+  const setting = useAppSelector((state) =>
     biometricSettingOf((state.profile.data as { setting_bio_auth?: unknown }).setting_bio_auth),
   );
-  const activeLocal = useSelector((state: RootState) => state.biometrics.faceIdActiveLocal);
+  const activeLocal = useAppSelector((state) => state.biometrics.faceIdActiveLocal);
   const [pending, setPending] = useState(true);
   const activeLocalRef = useRef(activeLocal);
   activeLocalRef.current = activeLocal;

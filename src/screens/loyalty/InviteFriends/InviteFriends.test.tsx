@@ -7,8 +7,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { InviteFriends } from './InviteFriends';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const LINK = `https://dorvan.page.link/invite-101?${'ref=101&'.repeat(20)}`;
 
 const REFERRAL = 'profile/get-referral-url';

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Icon, InviteFriendsInfo, Text, UsualButton } from '../../../components';
 import { colors, hitSlop } from '../../../config';
 import { platform, ShareUnavailableError } from '../../../platform';
 import { ScreenToast, type ScreenToastHandle } from '../../../platform/ui';
-import type { RootState } from '../../../store/rootReducer';
 import { getReferralLink } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { styles } from './styles';
 
 // the same Ukrainian words in every language
@@ -20,8 +20,8 @@ export function InviteFriends(): React.JSX.Element {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
-  const link = useSelector((state: RootState) => state.referral.link);
-  const loading = useSelector((state: RootState) => state.referral.loading);
+  const link = useAppSelector((state) => state.referral.link);
+  const loading = useAppSelector((state) => state.referral.loading);
   const toast = useRef<ScreenToastHandle>(null);
 
   // asked for at every opening; a link held from before serves meanwhile

@@ -6,8 +6,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { LoyaltyTerms, loyaltyTermsOf } from './LoyaltyTerms';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const TEXTS = [
   { type: 'about_the_application', title: 'Про додаток', text: 'Про нас', updated_at: '2026-01-01 10:00:00' },
   {

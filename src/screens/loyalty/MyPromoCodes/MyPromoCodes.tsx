@@ -22,6 +22,7 @@ import { ProfileService, type PromoCodeRecord } from '../../../services/api';
 import { answerRecords } from '../../../services/api/answers';
 import { eventEmitter } from '../../../services/eventEmitter';
 import { animation } from '../../../utils/animation';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { NEW_PROMO_CODE_EVENT, SETTLE_MS, withNewCode } from './promoCodes';
 import { styles } from './styles';
 
@@ -54,39 +55,40 @@ export function MyPromoCodes(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   // the last load failed: no code shown then is no news, not no codes
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
+  const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = useCallback(async (byPull: boolean) => {
-    if (byPull) setRefreshing(true);
-    try {
-      const response = await ProfileService.getPromoCodes();
-      const list = answerRecords<PromoCodeRecord>(response);
-      if (!list) throw response;
-      if (!alive.current) return;
-      setCodes(list);
-      setFailed(false);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
-    } catch {
-      // the spinner stops; codes already shown stay, and with none the page says to try again
-      if (!alive.current) return;
-      setFailed(true);
-      setLoading(false);
-    } finally {
-      if (alive.current) setRefreshing(false);
-    }
-  }, []);
+  const load = useCallback(
+    async (byPull: boolean) => {
+      if (byPull) setRefreshing(true);
+      try {
+        const response = await ProfileService.getPromoCodes();
+        const list = answerRecords<PromoCodeRecord>(response);
+        if (!list) throw response;
+        if (!mounted.current) return;
+        setCodes(list);
+        setFailed(false);
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => setLoading(false), SETTLE_MS);
+      } catch {
+        // the spinner stops; codes already shown stay, and with none the page says to try again
+        if (!mounted.current) return;
+        setFailed(true);
+        setLoading(false);
+      } finally {
+        if (mounted.current) setRefreshing(false);
+      }
+    },
+    [mounted],
+  );
 
   const reload = useCallback(() => void load(true), [load]);
 
   useEffect(() => {
-    alive.current = true;
     load(false);
     const onNewCode = (added: PromoCodeRecord) => setCodes((list) => withNewCode(list, added));
     eventEmitter.on(NEW_PROMO_CODE_EVENT, onNewCode);
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
       eventEmitter.off(NEW_PROMO_CODE_EVENT, onNewCode);
     };

@@ -8,8 +8,6 @@ import { AddPromoCode } from '../AddPromoCode/AddPromoCode';
 import { MyPromoCodes } from './MyPromoCodes';
 import { withNewCode } from './promoCodes';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 async function openList(codes?: string[]) {
   const view = await renderLoyalty(
     { MyPromoCodes, AddPromoCode },

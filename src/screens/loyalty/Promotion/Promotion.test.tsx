@@ -16,8 +16,6 @@ import { ok } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { Promotion, promotionTitleKey } from './Promotion';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const record: PromotionRecord = {
   id: 10,
   type: 'new',

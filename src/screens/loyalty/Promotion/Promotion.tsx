@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { HeaderTitle, HtmlView, PromotionView, Text } from '../../../components';
 import { width } from '../../../config';
 import { useAppRoute } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
 import { readNotifications, setDataLoadStatus } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { setDateLocale } from '../../../utils/dateLocale';
 import { styles } from './styles';
 
@@ -26,9 +26,9 @@ export function Promotion(): React.JSX.Element {
   const route = useAppRoute<'Promotion'>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const promotion = useSelector((state: RootState) => state.promotion.data);
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
-  const gate = useSelector((state: RootState) => state.settings.dataLoadStatus);
+  const promotion = useAppSelector((state) => state.promotion.data);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
+  const gate = useAppSelector((state) => state.settings.dataLoadStatus);
   const gateAtMount = useRef(gate);
   const notificationId = route.params?.id;
   setDateLocale(lang);

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   ActivityIndicatorView,
   CurrentAchievementRowItem,
@@ -12,8 +12,8 @@ import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
 import type { LoadOutcome } from '../../../store/action';
-import type { RootState } from '../../../store/rootReducer';
 import { getAchievements, setRefreshingAchievements, type AchievementRecord } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { styles } from './styles';
 import { useLoadWhileFocused } from './useLoadWhileFocused';
 
@@ -33,9 +33,9 @@ const renderItem: ListRenderItem<AchievementRecord> = ({ item }) => <Tile item={
 export function Achievements({ lang }: { lang: string }): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const data = useSelector((state: RootState) => state.achievements.data);
-  const loading = useSelector((state: RootState) => state.achievements.loading);
-  const refreshing = useSelector((state: RootState) => state.achievements.refreshing);
+  const data = useAppSelector((state) => state.achievements.data);
+  const loading = useAppSelector((state) => state.achievements.loading);
+  const refreshing = useAppSelector((state) => state.achievements.refreshing);
 
   // the last load failed: no tile shown then is no news, not no achievements
   const [failed, setFailed] = useState(false);

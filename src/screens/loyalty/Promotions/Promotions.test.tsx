@@ -9,8 +9,6 @@ import { renderLoyalty, topRoute } from '../testing/loyaltyHarness';
 import { Promotions } from './Promotions';
 import { rowLook } from './rewards';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const ACHIEVEMENTS = 'achievement';
 const NONE_ACTIVE = 'Немає активних досягнень';
 const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';

@@ -2,9 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { CustomTabView } from '../../../components';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { Achievements } from './Achievements';
 import { Rewards } from './Rewards';
 import { styles } from './styles';
@@ -13,7 +12,7 @@ import { styles } from './styles';
 export function Promotions(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang) ?? '';
+  const lang = useAppSelector((state) => state.appGlobalState.lang) ?? '';
   const [index, setIndex] = useState<0 | 1>(0);
 
   // whoever leaves the tab comes back to the achievements

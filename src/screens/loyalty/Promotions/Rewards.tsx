@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +12,7 @@ import { colors } from '../../../config';
 import { httpGet } from '../../../services/http';
 import type { AchievementRecord } from '../../../store/slices';
 import { answerRecords } from '../../../services/api/answers';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { rowLook } from './rewards';
 import { styles } from './styles';
 import { useLoadWhileFocused } from './useLoadWhileFocused';
@@ -41,13 +42,7 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   // the last load failed: no reward shown then is no news, not none received
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // a failure, or an answer without a list, keeps the list as it was
   const load = useCallback(async () => {
@@ -60,7 +55,7 @@ export function Rewards({ lang }: { lang: string }): React.JSX.Element {
     setFailed(!rewards);
     setFirstLoad(false);
     setRefreshing(false);
-  }, []);
+  }, [mounted]);
   const loadNow = useCallback(() => void load(), [load]);
   useLoadWhileFocused(loadNow, lang);
 

@@ -9,8 +9,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderLoyalty } from '../testing/loyaltyHarness';
 import { SingleAchievement } from './SingleAchievement';
 
-jest.mock('../../../services/http', () => require('../../auth/testing/signInHarness').scriptedHttpModule);
-
 const COFFEE = achievementRecord();
 const WASH = achievementRecord({
   id: 2,

@@ -22,6 +22,7 @@ import {
   type AchievementRecord,
 } from '../../../store/slices';
 import { answerRecords } from '../../../services/api/answers';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { Circles } from './Circles';
 import { findShown, purchasesToGo, timesKey } from './progress';
 import { pictureHeight, styles } from './styles';
@@ -51,7 +52,7 @@ function AchievementPage({ item }: { item: AchievementRecord }): React.JSX.Eleme
   const [shown, setShown] = useState(item);
   const [cardHeight, setCardHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { id } = item;
 
   // Not cancelled: each answer is applied as it arrives, so the last one decides.
@@ -71,18 +72,14 @@ function AchievementPage({ item }: { item: AchievementRecord }): React.JSX.Eleme
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [dispatch, store, id]);
+  }, [dispatch, mounted, store, id]);
 
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       void getData();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [getData]);
 
   const onRefresh = useCallback(() => {

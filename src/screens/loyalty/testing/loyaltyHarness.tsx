@@ -10,7 +10,6 @@ import { navigationRef } from '../../../services/navigation';
 import type { Harness } from '../../../store/testing/harness';
 import { renderSignIn } from '../../auth/testing/signInHarness';
 
-// Tests mock services/http with the sign-in harness's scriptedHttpModule (this module loads it).
 export { harness } from '../../auth/testing/signInHarness';
 
 /** A route that only records it was reached, with its params. */

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { assets } from '../../../assets';
 import { Text } from '../../../components';
 import { colors, fonts } from '../../../config';
 import { replace } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -14,7 +13,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SplashScreenAnimation(): React.JSX.Element {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const isConnected = useAppSelector((state) => state.network.isConnected);
   const logoOpacity = useRef(new Animated.Value(0)).current;
   const stripeWidth = useRef(new Animated.Value(0)).current;
   const [finished, setFinished] = useState(false);

@@ -7,7 +7,6 @@ import { setTestOS } from '../../../platform/testing/switchableOS';
 import { flush, focusedStack, renderScreen } from '../testing/walletHarness';
 import { contactListParams } from './contactPick';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
 jest.mock(
   '../../../platform/os',
   () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS,

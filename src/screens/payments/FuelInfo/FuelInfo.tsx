@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorView, ListEmptyComponent, RefreshableScrollView, Text } from '../../../components';
@@ -10,6 +10,7 @@ import { answerRecords } from '../../../services/api/answers';
 import { useAppRoute } from '../../../services/navigation';
 import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
 import { lotExpiry, lotSum, type BalanceLotRecord, type FuelBalanceTile } from '../Wallet/walletRules';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { styles } from './styles';
 
 function LotRow({ lot }: { lot: BalanceLotRecord }) {
@@ -37,7 +38,7 @@ export function FuelInfo() {
   const [refreshing, setRefreshing] = useState(false);
   // the last load failed: no lot shown then is no news, not no lots (the screen stays open)
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
+  const mounted = useMountedRef();
   // a card without an id has no lots to ask for: its random number only keyed it in the wallet
   const fuelId = item && !item.keyOnly && item.id !== undefined ? item.id : null;
 
@@ -47,27 +48,24 @@ export function FuelInfo() {
       const answer = await BalancesService.getBalancesById(fuelId);
       const found = answerRecords<BalanceLotRecord>(answer);
       if (!found) throw answer;
-      if (!alive.current) return;
+      if (!mounted.current) return;
       setHeader((tile) => ({ ...tile, value: lotSum(found) }));
       setLots(found);
       setFailed(false);
     } catch {
       // the header and the lots keep what they held
-      if (alive.current) setFailed(true);
+      if (mounted.current) setFailed(true);
     } finally {
-      if (alive.current) {
+      if (mounted.current) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [fuelId]);
+  }, [fuelId, mounted]);
 
   useEffect(() => {
     navigation.setOptions({ title: item?.name ?? '' });
     void load();
-    return () => {
-      alive.current = false;
-    };
     // once, when the screen mounts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -33,7 +33,6 @@ import {
   wait,
 } from '../testing/purchaseSteps';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
 jest.mock(
   '../../../platform/os',
   () => jest.requireActual('../../../platform/testing/switchableOS').switchableOS,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { ActivityIndicatorView, KeyboardAvoidingView, PaymentStatusModal, Text } from '../../../components';
@@ -10,7 +10,7 @@ import { FondyService } from '../../../services/api';
 import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
 import { navigate as navigateApp, reset, type FuelPurchaseParams } from '../../../services/navigation';
 import { getFuel } from '../../../store/slices';
-import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { animation } from '../../../utils';
 import { countRender } from '../../../utils/renderCount';
 import { PayTypeModal } from '../parts/PayTypeModal';
@@ -51,7 +51,7 @@ function PayTypeSheet() {
 
 function ResultSheet() {
   const { store, ops } = usePurchasePage();
-  const fuels = useSelector((state: RootState) => state.fuel.data);
+  const fuels = useAppSelector((state) => state.fuel.data);
   const fuelId = usePurchase(store, (s) => s.fuelId);
   const status = usePurchase(store, (s) => s.paymentStatus);
   const totalPrice = usePurchase(store, (s) => s.totalPrice);
@@ -132,13 +132,9 @@ export function InnerPage(params: FuelPurchaseParams) {
   countRender('FuelPurchase');
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.fuel.loading);
-  const fuelsMissing = useSelector(
-    (state: RootState) => state.fuel.loadFailed && state.fuel.data.length === 0,
-  );
-  const profileId = useSelector(
-    (state: RootState) => (state.profile.data as { id?: unknown } | undefined)?.id,
-  );
+  const loading = useAppSelector((state) => state.fuel.loading);
+  const fuelsMissing = useAppSelector((state) => state.fuel.loadFailed && state.fuel.data.length === 0);
+  const profileId = useAppSelector((state) => (state.profile.data as { id?: unknown } | undefined)?.id);
 
   const latest = useRef({ navigation, isWallet: params.isWallet, profileId, dispatch });
   latest.current = { navigation, isWallet: params.isWallet, profileId, dispatch };

@@ -1,6 +1,5 @@
 // The parts of the purchase form. Each reads only the page state it shows.
 import React, { memo } from 'react';
-import { useSelector } from 'react-redux';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -15,6 +14,7 @@ import { colors, urls } from '../../../config';
 import { ios } from '../../../config';
 import { t } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import { PurchaseItemPrice } from '../parts/PurchaseItemPrice';
 import { SelectedItemPrice } from '../parts/SelectedItemPrice';
 import { WayToPayItem } from '../parts/WayToPayItem';
@@ -44,7 +44,7 @@ const factsOf = (s: PurchaseState) => ({
 /** The wallet room left for the chosen fuel. */
 function useMaxLitres(): number {
   const { store } = usePurchasePage();
-  const balances = useSelector(selectBalances);
+  const balances = useAppSelector(selectBalances);
   const fuelId = usePurchase(store, (s) => s.fuelId);
   return maxLitres(balances, fuelId);
 }
@@ -77,7 +77,7 @@ export const TabSwitch = memo(function TabSwitch() {
 
 export const FuelChooser = memo(function FuelChooser() {
   const { store, ops } = usePurchasePage();
-  const fuels = useSelector(selectFuels);
+  const fuels = useAppSelector(selectFuels);
   const fuelId = usePurchase(store, (s) => s.fuelId);
   const processing = usePurchase(store, (s) => s.processing);
   const exhausted = limitExhausted(useMaxLitres());

@@ -6,8 +6,6 @@ import { goBack, navigate } from '../../../services/navigation';
 import { failure, ok } from '../../../store/testing/scriptedHttp';
 import { flush, focusedParams, focusedStack, harness, renderScreen } from '../testing/walletHarness';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
-
 // a row moved further left than two thirds of the window's width deletes its card
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const DELETE_OFFSET = -(WINDOW_WIDTH * 2) / 3;

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { SVG_Img } from '../../../assets';
 import { ActivityIndicatorView, CardItem, Text, UsualButton } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
@@ -12,6 +12,7 @@ import { FondyService } from '../../../services/api';
 import { navigate } from '../../../services/navigation';
 import type { LoadOutcome } from '../../../store/action';
 import type { RootState } from '../../../store/rootReducer';
+import { useAppSelector } from '../../../store/selectors';
 import {
   getCreditCards,
   setSelectedCreditCards,
@@ -50,7 +51,7 @@ export function MyCards() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const store = useStore<RootState>();
-  const cards = useSelector((state: RootState) => state.creditCards);
+  const cards = useAppSelector((state) => state.creditCards);
   // the cards held when the page opens may be an earlier visit's, or an earlier customer's: the
   // page shows what the slice holds once a read of this visit has put its answer there
   const [heldAtOpen] = useState(cards);

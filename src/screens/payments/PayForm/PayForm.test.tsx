@@ -6,8 +6,6 @@ import { failure, ok } from '../../../store/testing/scriptedHttp';
 import { flush, focusedStack, harness, renderScreen } from '../testing/walletHarness';
 import { ShowLoading } from './ShowLoading';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
-
 const VERIFY = { verificationCard: true, liters: '', fuel_id: '' };
 const overlayShown = () => screen.UNSAFE_getByType(ShowLoading).props.isShowLoading as boolean;
 const posts = () => harness().http.sent.filter((r) => r.method === 'POST');

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
@@ -9,8 +9,8 @@ import { t } from '../../../i18n';
 import { platform } from '../../../platform';
 import { useAppRoute } from '../../../services/navigation';
 import type { LoadOutcome } from '../../../store/action';
-import type { RootState } from '../../../store/rootReducer';
 import { getPurchaseDetail, resetPurchaseDetail, type PurchaseLineRecord } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { BonusChips } from '../Purchases/BonusChips';
 import { inAppLanguage } from '../Purchases/dates';
 import { UAH, money } from '../Purchases/purchaseRules';
@@ -53,9 +53,9 @@ const renderLine = ({ item }: { item: PurchaseLineRecord }) => <Line line={item}
 export function PurchaseDetail() {
   const dispatch = useDispatch();
   const { transactionId, transactionDate, total_amount } = useAppRoute<'PurchaseDetail'>().params ?? {};
-  const lines = useSelector((state: RootState) => state.purchaseDetail.data);
-  const loading = useSelector((state: RootState) => state.purchaseDetail.loading);
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const lines = useAppSelector((state) => state.purchaseDetail.data);
+  const loading = useAppSelector((state) => state.purchaseDetail.loading);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   const insets = useSafeAreaInsets();
   const id =
     transactionId === undefined || transactionId === null || transactionId === 0 || transactionId === ''

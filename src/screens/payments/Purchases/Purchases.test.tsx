@@ -7,8 +7,6 @@ import { setLang, setPurchases } from '../../../store/slices';
 import { failure, ok } from '../../../store/testing/scriptedHttp';
 import { flush, focusedParams, focusedStack, harness, renderScreen } from '../testing/walletHarness';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
-
 const purchase = (id: number, date: string, over: object = {}) => ({
   transaction_id: id,
   date,

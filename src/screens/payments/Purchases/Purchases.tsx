@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StatusBar, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { LazyLoader, RefreshControl, Text } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import type { LoadOutcome } from '../../../store/action';
@@ -16,7 +16,8 @@ import {
   type PurchaseSection,
   type PurchaseTransactionRecord,
 } from '../../../store/slices';
-import { PURCHASES_PAGE_SIZE } from '../../../store/flows/payments';
+import { PURCHASES_PAGE_SIZE } from '../../../config/paging';
+import { useAppSelector } from '../../../store/selectors';
 import { countRender } from '../../../utils/renderCount';
 import { inAppLanguage } from './dates';
 import { PurchaseItem } from './PurchaseItem';
@@ -48,11 +49,11 @@ export function Purchases() {
   countRender('Purchases');
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const data = useSelector((state: RootState) => state.purchases.data);
-  const loading = useSelector((state: RootState) => state.purchases.loading);
-  const lazyLoading = useSelector((state: RootState) => state.purchases.lazyLoading);
-  const refreshing = useSelector((state: RootState) => state.purchases.refreshing);
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const data = useAppSelector((state) => state.purchases.data);
+  const loading = useAppSelector((state) => state.purchases.loading);
+  const lazyLoading = useAppSelector((state) => state.purchases.lazyLoading);
+  const refreshing = useAppSelector((state) => state.purchases.refreshing);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   const page = useRef(1);
   // the sections of an earlier visit are never drawn: the first render waits for them to be cleared
   const [started, setStarted] = useState(false);

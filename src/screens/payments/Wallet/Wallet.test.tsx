@@ -4,8 +4,6 @@ import { goBack, navigate } from '../../../services/navigation';
 import { failure, ok } from '../../../store/testing/scriptedHttp';
 import { flush, focusedParams, focusedStack, harness, renderScreen } from '../testing/walletHarness';
 
-jest.mock('../../../services/http', () => require('../testing/scriptedHttpModule').scriptedHttpModule);
-
 const BALANCES = [
   { id: 1, name: 'А-95 Energy', color: '#EC1C24', balance: 40 },
   { id: 3, name: 'А-92', color: '#009FE3', balance: 17.5 },

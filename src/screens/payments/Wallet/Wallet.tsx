@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
@@ -14,6 +14,7 @@ import { t } from '../../../i18n';
 import { BalancesService } from '../../../services/api';
 import { answerRecords } from '../../../services/api/answers';
 import { goBack, navigate } from '../../../services/navigation';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { removeOwnRoute } from './removeOwnRoute';
 import { walletTiles, type FuelBalanceTile } from './walletRules';
 import { styles } from './styles';
@@ -56,13 +57,7 @@ export function Wallet() {
   const [loading, setLoading] = useState(true);
   const [tiles, setTiles] = useState<FuelBalanceTile[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     try {
@@ -70,18 +65,18 @@ export function Wallet() {
       const balances = answerRecords(response);
       // an answer without a list is no news of the balances: the wallet closes as for a failure
       if (!balances) throw response;
-      if (!alive.current) return;
+      if (!mounted.current) return;
       setTiles(walletTiles(balances));
       setLoading(false);
     } catch {
-      if (!alive.current) return;
+      if (!mounted.current) return;
       // the wallet closes itself; a screen opened above it meanwhile stays
       if (navigation.isFocused()) goBack();
       else removeOwnRoute(navigation, route.key);
     } finally {
-      if (alive.current) setRefreshing(false);
+      if (mounted.current) setRefreshing(false);
     }
-  }, [navigation, route.key]);
+  }, [mounted, navigation, route.key]);
 
   useFocusEffect(
     useCallback(() => {

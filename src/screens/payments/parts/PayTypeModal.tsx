@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Icon, Modal, Text } from '../../../components';
-import { colors, height, hitSlop, isIphoneX } from '../../../config';
+import { Icon, Modal, SheetTitleRow, Text, type SheetTitleLook } from '../../../components';
+import { colors, height, isIphoneX } from '../../../config';
 import { t } from '../../../i18n';
 import type { PaySystem } from '../FuelPurchase/paymentRules';
 import { ModalRow } from './ModalRow';
@@ -21,6 +21,13 @@ export interface PayTypeModalProps {
 
 const LIST_HEIGHT = height / 2 - 140;
 
+const TITLE_LOOK: SheetTitleLook = {
+  row: styles.sheetTop,
+  title: styles.sheetTitle,
+  cross: styles.sheetClose,
+  crossColor: colors.gray_4A4A49,
+};
+
 /** The sheet of payment ways, anchored to the bottom, with the new-card button under the list. */
 export function PayTypeModal({
   isVisible,
@@ -33,18 +40,12 @@ export function PayTypeModal({
   return (
     <Modal isVisible={isVisible} onBackdropPress={closeModal} backdropOpacity={0.5} testID="pay-type-modal">
       <View style={[styles.sheet, { paddingBottom: isIphoneX ? 50 : 16 }]}>
-        <View style={styles.sheetTop}>
-          <Text style={styles.sheetTitle}>{t('CheckPaymentMethod')}</Text>
-          <TouchableOpacity
-            style={styles.sheetClose}
-            hitSlop={hitSlop}
-            onPress={closeModal}
-            testID="pay-type-close"
-            accessibilityRole="button"
-          >
-            <Icon name="x" size={24} color={colors.gray_4A4A49} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow
+          title={t('CheckPaymentMethod')}
+          onClose={closeModal}
+          closeTestID="pay-type-close"
+          look={TITLE_LOOK}
+        />
         <ScrollView style={[styles.sheetList, { maxHeight: LIST_HEIGHT }]} testID="pay-type-list">
           {paySystems.map((way, index) => (
             <ModalRow

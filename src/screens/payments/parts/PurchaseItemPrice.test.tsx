@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '../../../i18n';
 import { PurchaseItemPrice, type PurchaseItemPriceProps } from './PurchaseItemPrice';
 
-jest.mock('../../../components/Icon/Icon', () => require('../../../components/testing/iconMock').iconModule);
-
 const tile = (over: Partial<PurchaseItemPriceProps> = {}) => (
   <PurchaseItemPrice id={1} name="А-95 Energy" price={58.49} color="#EC1C24" {...over} />
 );

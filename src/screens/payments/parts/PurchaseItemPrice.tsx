@@ -1,9 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Icon, LinearGradient, Text } from '../../../components';
+import { BrandMarks, FuelCard, Icon, Text } from '../../../components';
 import { colors } from '../../../config';
 import { t } from '../../../i18n';
-import { FuelNamePatch } from '../../../components/ItemPrice/ItemPrice';
 import { styles } from './styles';
 
 export interface PurchaseItemPriceProps {
@@ -56,22 +55,18 @@ export const PurchaseItemPrice = memo(function PurchaseItemPrice({
       accessibilityLabel={name}
       testID={`fuel-tile-${id}`}
     >
-      <LinearGradient
+      <FuelCard
+        name={name}
+        color={color}
         style={[styles.tile, !selected && styles.unselected]}
-        colors={[colors.black_000000, colors.gray_2D2D2D]}
+        patchStyle={styles.tileName}
+        nameSize={28}
       >
         {priced ? (
           <View style={styles.watermark} pointerEvents="none">
             <Icon name="logo_in_header" size={110} color={colors.white_FFFFFF} />
           </View>
         ) : null}
-        <FuelNamePatch
-          name={name}
-          color={color}
-          style={styles.tileName}
-          firstWordStyle={styles.firstWord}
-          secondWordStyle={styles.secondWord}
-        />
         <View style={styles.tilePrice}>
           {priced ? (
             <>
@@ -82,11 +77,8 @@ export const PurchaseItemPrice = memo(function PurchaseItemPrice({
             <Text style={styles.priceText}>{`${value ?? ''} ${t('l')}`}</Text>
           )}
         </View>
-        <View style={styles.tileLogo}>
-          <Icon name="logo_in_header" size={23} color={colors.white_FFFFFF} />
-          <Icon name="logo-text" size={12} color={colors.white_FFFFFF} />
-        </View>
-      </LinearGradient>
+        <BrandMarks textSize={12} style={styles.tileLogo} />
+      </FuelCard>
     </TouchableOpacity>
   );
 });

@@ -3,25 +3,10 @@ import { colors, fonts, width } from '../../../config';
 
 export const styles = StyleSheet.create({
   // fuel tile
-  tile: {
-    width: width * 0.57,
-    height: 142,
-    borderRadius: 10,
-    marginBottom: 8,
-    overflow: 'hidden',
-    flexDirection: 'row',
-  },
+  tile: { width: width * 0.57, height: 142, marginBottom: 8 },
   unselected: { opacity: 0.5 },
   watermark: { position: 'absolute', right: -75, bottom: -5, opacity: 0.2 },
-  tileName: {
-    width: 96,
-    height: 92,
-    borderTopLeftRadius: 10,
-    borderBottomRightRadius: 40,
-    overflow: 'hidden',
-    paddingLeft: 10,
-    paddingTop: 10,
-  },
+  tileName: { width: 96, height: 92, borderTopLeftRadius: 10 },
   firstWord: { fontFamily: fonts.interExtraBold_800, fontSize: 28, color: colors.white_FFFFFF },
   secondWord: { fontFamily: fonts.interRegular_400, fontSize: 18, color: colors.white_FFFFFF },
   tilePrice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
@@ -64,9 +49,9 @@ export const styles = StyleSheet.create({
   dot: { marginRight: 2 },
   // payment-way sheet
   sheet: { width, backgroundColor: colors.white_FFFFFF, paddingTop: 16 },
-  sheetTop: { height: 24, justifyContent: 'center', alignItems: 'center' },
-  sheetTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
-  sheetClose: { position: 'absolute', right: 20, top: 0 },
+  sheetTop: { height: 24 },
+  sheetTitle: { fontSize: 16 },
+  sheetClose: { right: 20, top: 0 },
   sheetList: { marginTop: 46, marginHorizontal: 20 },
   newCard: {
     marginHorizontal: 20,

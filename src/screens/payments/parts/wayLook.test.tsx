@@ -6,8 +6,6 @@ import type { PaySystem } from '../FuelPurchase/paymentRules';
 import { ModalRow } from './ModalRow';
 import { WayToPayItem } from './WayToPayItem';
 
-jest.mock('../../../components/Icon/Icon', () => require('../../../components/testing/iconMock').iconModule);
-
 const CARD = '5375 41** **** 9876';
 
 // [card_type, the logo, its box, whether the number hides behind dots]

@@ -16,7 +16,6 @@ import { CompletePayment3ds } from '../CompletePayment3ds/CompletePayment3ds';
 import { FuelPurchase } from '../FuelPurchase/FuelPurchase';
 import { PaymentWebView } from '../PaymentWebView/PaymentWebView';
 import { WebPageByURL } from '../WebPageByURL/WebPageByURL';
-import { scriptHttp } from './scriptedHttpModule';
 
 let current: Harness | null = null;
 
@@ -69,7 +68,6 @@ export const routeParams = (name: string) =>
 export async function renderPurchase(options: PurchaseOptions = {}) {
   const h = await startHarness();
   current = h;
-  scriptHttp(h.http);
   h.dispatch(setProfile(profileRecord()));
   h.dispatch(setIsUserAuthorized(true));
   h.http.when('GET', '/fondy/credit-card', ok(options.cards ?? CARDS));
@@ -100,5 +98,4 @@ export async function renderPurchase(options: PurchaseOptions = {}) {
 afterEach(() => {
   current?.rootTask.cancel();
   current = null;
-  scriptHttp(null);
 });

@@ -14,7 +14,6 @@ import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { setIsUserAuthorized, setProfile } from '../../../store/slices';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 import { profileRecord } from '../../../store/testing/fixtures';
-import { scriptHttp } from './scriptedHttpModule';
 
 let current: Harness | null = null;
 
@@ -60,7 +59,6 @@ export const flush = () => act(() => settle());
 async function mount(onRoot: ComponentType, options: ScreenOptions) {
   const h = await startHarness();
   current = h;
-  scriptHttp(h.http);
   h.dispatch(setProfile(profileRecord()));
   h.dispatch(setIsUserAuthorized(true));
   options.prepare?.(h);
@@ -104,5 +102,4 @@ export async function renderOnRoot(screen: ComponentType, params?: object, optio
 afterEach(() => {
   current?.rootTask.cancel();
   current = null;
-  scriptHttp(null);
 });

@@ -6,8 +6,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderProfile } from '../testing/profileHarness';
 import { AboutApp } from './AboutApp';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const texts: StaticTextRecord[] = [
   { type: 'about_the_application', text_html: '<h2>Dorvan</h2><p>Застосунок мережі</p>' },
 ];

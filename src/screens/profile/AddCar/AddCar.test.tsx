@@ -7,8 +7,6 @@ import { Cars } from '../Cars/Cars';
 import { renderProfile } from '../testing/profileHarness';
 import { AddCar } from './AddCar';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const brands = [
   { id: 1, name: 'Skoda' },
   { id: 2, name: 'Toyota' },

@@ -2,16 +2,15 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Icon,
   Modal,
   RadioButtonCustom,
   ScrollView,
-  Text,
-  TouchableOpacity,
+  SheetTitleRow,
   View,
+  type SheetTitleLook,
 } from '../../../components';
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
-import { colors, hitSlop } from '../../../config';
+import { colors } from '../../../config';
 import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
 import type { LoadOutcome } from '../../../store/action';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
@@ -33,6 +32,8 @@ const TITLES: Record<CarSheetType, (t: (key: string) => string) => string> = {
   year: (t) => `${t('Рік')}:`,
   tank: (t) => t('Об’єм баку, л'),
 };
+
+const TITLE_LOOK: SheetTitleLook = { row: styles.sheetHeader, crossColor: colors.black_000000 };
 
 /** The picker sheet of the car form: brands, the brand's models, the model's years, or volumes. */
 export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: AddCarModalProps) {
@@ -94,17 +95,7 @@ export function AddCarModal({ isVisible, closeModal, modalType, car, setCar }: A
       testID="car-sheet"
     >
       <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{TITLES[modalType](t)}</Text>
-          <TouchableOpacity
-            hitSlop={hitSlop}
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
-            <Icon name="x" size={24} color={colors.black_000000} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow titleAtStart title={TITLES[modalType](t)} onClose={closeModal} look={TITLE_LOOK} />
         {loading ? (
           <ActivityIndicator size="large" color={colors.green_27A74C} style={styles.sheetSpinner} />
         ) : failed ? (

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../../config';
+import { colors } from '../../../config';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, paddingHorizontal: 16, paddingTop: 16, backgroundColor: colors.white_FFFFFF },
@@ -8,14 +8,7 @@ export const styles = StyleSheet.create({
   touchArea: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
   sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
   sheet: { height: 330, width: '100%', backgroundColor: colors.white_FFFFFF },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-  },
-  sheetTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 18, color: colors.black_1B1B1B },
+  sheetHeader: { paddingHorizontal: 20, paddingVertical: 16 },
   sheetSpinner: { flex: 1 },
   sheetList: { paddingHorizontal: 20, paddingBottom: 16 },
   choice: { paddingVertical: 10 },

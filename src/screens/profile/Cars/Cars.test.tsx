@@ -6,8 +6,6 @@ import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { Cars } from './Cars';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const car = (id: number, brand = 'Skoda', model = 'Octavia'): UserCarRecord => ({
   id,
   year: 2015,

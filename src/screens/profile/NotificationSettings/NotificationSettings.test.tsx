@@ -4,8 +4,6 @@ import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { renderProfile } from '../testing/profileHarness';
 import { NotificationSettings } from './NotificationSettings';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const open = (setting_notification: unknown) =>
   renderProfile({
     stack: { NotificationSettings },

@@ -7,8 +7,6 @@ import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { Notifications } from './Notifications';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const record = (id: number, over: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,
   type: 'text',

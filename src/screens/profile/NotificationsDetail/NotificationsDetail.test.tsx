@@ -16,8 +16,6 @@ import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { NotificationsDetail, type NotificationsDetailParams } from './NotificationsDetail';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const listed: NotificationRecord = {
   id: 101002,
   type: 'text',

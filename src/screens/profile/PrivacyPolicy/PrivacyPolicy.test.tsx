@@ -6,8 +6,6 @@ import { ok } from '../../../store/testing/scriptedHttp';
 import { renderProfile } from '../testing/profileHarness';
 import { PrivacyPolicy } from './PrivacyPolicy';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const hostile = [
   '<h2>Політика</h2>',
   '<script>window.pwned = true</script>',

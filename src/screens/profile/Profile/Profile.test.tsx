@@ -7,8 +7,6 @@ import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { Profile } from './Profile';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const placeholders = Object.fromEntries(
   ['ProfileInfo', 'MyPromoCodes', 'Purchases', 'Settings', 'Support'].map((name) => [
     name,

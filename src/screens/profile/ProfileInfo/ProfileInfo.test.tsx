@@ -5,8 +5,6 @@ import { profileRecord } from '../../../store/testing/fixtures';
 import { renderProfile } from '../testing/profileHarness';
 import { ProfileInfo } from './ProfileInfo';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 const open = (profile = {}) =>
   renderProfile({
     stack: { ProfileInfo, ProfileEdit: createPlaceholderScreen('ProfileEdit') },

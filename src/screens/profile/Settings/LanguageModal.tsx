@@ -2,14 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   BlurModalBackdrop,
-  Icon,
   Modal,
   RadioButtonCustom,
-  Text,
-  TouchableOpacity,
+  SheetTitleRow,
   View,
+  type SheetTitleLook,
 } from '../../../components';
-import { colors, hitSlop } from '../../../config';
+import { colors } from '../../../config';
 import { useAppDispatch } from '../../../store/selectors';
 import { changeLang, getInitialData, type AppLang } from '../../../store/slices';
 import { styles } from './styles';
@@ -24,6 +23,12 @@ const CHOICES: { lang: AppLang; key: string }[] = [
   { lang: 'uk', key: 'Українська' },
   { lang: 'en', key: 'Англійська' },
 ];
+
+const TITLE_LOOK: SheetTitleLook = {
+  row: styles.sheetHeader,
+  title: styles.sheetTitle,
+  crossColor: colors.black_000000,
+};
 
 export function LanguageModal({ isVisible, closeModal, language }: LanguageModalProps): React.JSX.Element {
   const { t } = useTranslation();
@@ -44,18 +49,7 @@ export function LanguageModal({ isVisible, closeModal, language }: LanguageModal
       testID="language-sheet"
     >
       <View style={styles.sheet}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle}>{t('Мова')}</Text>
-          <TouchableOpacity
-            style={styles.sheetClose}
-            hitSlop={hitSlop}
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
-            <Icon name="x" size={24} color={colors.black_000000} />
-          </TouchableOpacity>
-        </View>
+        <SheetTitleRow title={t('Мова')} onClose={closeModal} look={TITLE_LOOK} />
         {CHOICES.map(({ lang, key }) => (
           <RadioButtonCustom
             key={lang}

@@ -8,8 +8,6 @@ import { createPlaceholderScreen } from '../../placeholder';
 import { renderProfile } from '../testing/profileHarness';
 import { Settings } from './Settings';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 interface Setup {
   kind?: BiometricsType;
   activeHere?: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../../config';
+import { colors } from '../../../config';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white_FFFFFF },
@@ -16,8 +16,7 @@ export const styles = StyleSheet.create({
   even: { backgroundColor: colors.white_FFFFFF },
   sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
   sheet: { height: 200, width: '100%', paddingHorizontal: 20, backgroundColor: colors.white_FFFFFF },
-  sheetHeader: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  sheetTitle: { fontFamily: fonts.interSemiBold_600, fontSize: 16, color: colors.black_1B1B1B },
-  sheetClose: { position: 'absolute', right: 0 },
+  sheetHeader: { height: 56 },
+  sheetTitle: { fontSize: 16 },
   choice: { paddingVertical: 12 },
 });

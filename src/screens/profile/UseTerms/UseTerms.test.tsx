@@ -6,8 +6,6 @@ import { ok } from '../../../store/testing/scriptedHttp';
 import { renderProfile } from '../testing/profileHarness';
 import { UseTerms } from './UseTerms';
 
-jest.mock('../../../services/http', () => require('../testing/httpMock').scriptedHttpMock());
-
 async function open(texts: StaticTextRecord[]) {
   await renderProfile({
     stack: { UseTerms },

@@ -2,11 +2,11 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { FilterButton, Icon, ListItem, RightButton, Text } from '../../../components';
 import { colors, fonts, isIphoneX } from '../../../config';
-import type { RootState } from '../../../store/rootReducer';
 import { setFilters } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { getFilteredPetrolStationList } from '../../../utils';
 import { fuelOptions, regionsRowText, selectedTitles, toggled } from './filterOptions';
 
@@ -14,8 +14,8 @@ export function FilterPage(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const stations = useSelector((state: RootState) => state.petrolStations.data);
-  const filters = useSelector((state: RootState) => state.filters);
+  const stations = useAppSelector((state) => state.petrolStations.data);
+  const filters = useAppSelector((state) => state.filters);
   const anyChosen = filters.fuelTypes.length > 0 || filters.regions.length > 0;
 
   const options = useMemo(() => fuelOptions(stations, filters.fuelTypes), [stations, filters.fuelTypes]);

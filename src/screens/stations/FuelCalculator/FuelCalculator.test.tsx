@@ -6,7 +6,6 @@ import { renderWithStore } from '../../../testing/renderWithStore';
 import { getRouteData, type DirectionsRouteRecord } from '../../../utils/googleRoutes';
 import { FuelCalculator } from './FuelCalculator';
 
-jest.mock('../../../components/Icon/Icon', () => require('../../../components/testing/iconMock').iconModule);
 jest.mock('../../../services/navigation', () => ({
   ...jest.requireActual('../../../services/navigation'),
   navigate: jest.fn(),

@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { KeyboardAvoidingView } from '../../../components';
 import { navigate } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../store/selectors';
 import { setArrivalPoint, setDeparturePoint, setFuelConsumption, setRoutes } from '../../../store/slices';
 import { getRouteData, type RoutePoint } from '../../../utils';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { ArrivalPoint, CalculateButton, DeparturePoint, FuelConsumption } from './parts';
 import { styles } from './styles';
 
@@ -47,13 +48,7 @@ export function FuelCalculator(): React.JSX.Element {
   // the points start afresh at every visit; the texts stay in the store
   const [trip, setTrip] = useState<Trip>({ start: null, end: null });
   const [calculating, setCalculating] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const setters = useMemo(
     () => ({
@@ -79,7 +74,7 @@ export function FuelCalculator(): React.JSX.Element {
     } finally {
       if (mounted.current) setCalculating(false);
     }
-  }, [dispatch, end, start]);
+  }, [dispatch, end, mounted, start]);
 
   return (
     <KeyboardAvoidingView style={styles.root} testID="screen-FuelCalculator">

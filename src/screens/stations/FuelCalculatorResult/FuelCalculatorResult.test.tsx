@@ -7,7 +7,6 @@ import type { DirectionsRouteRecord } from '../../../utils';
 import { FuelCalculatorResult } from './FuelCalculatorResult';
 import { fuelCountToBuyOf, openFuelPurchaseForRoute } from './handOff';
 
-jest.mock('../../../components/Icon/Icon', () => require('../../../components/testing/iconMock').iconModule);
 jest.mock('../../../services/navigation', () => ({
   ...jest.requireActual('../../../services/navigation'),
   navigate: jest.fn(),

@@ -2,7 +2,7 @@ import React, { Suspense, useCallback, useLayoutEffect, useMemo, useRef, useStat
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicatorView, Text } from '../../../components';
 import { RetryNotice } from '../../../components/RetryNotice/RetryNotice';
 import { colors } from '../../../config';
@@ -11,8 +11,8 @@ import { platform, type MapViewHandle, type Region } from '../../../platform';
 import { ClusteredMapView, type ClusterToRender } from '../../../platform/maps/clustering/ClusteredMapView';
 import { isAndroid, phoneOS } from '../../../platform/os';
 import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
-import type { RootState } from '../../../store/rootReducer';
 import { getPetrolStations, setGPS } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { getFilteredPetrolStationList, openAppSettings } from '../../../utils';
 import { POSITION_OPTIONS } from '../directions';
 import {
@@ -30,14 +30,14 @@ export function MapScreen(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const stations = useSelector((state: RootState) => state.petrolStations.data);
-  const filters = useSelector((state: RootState) => state.filters);
-  const textOfSearch = useSelector((state: RootState) => state.searchStations.textOfSearch);
-  const gps = useSelector((state: RootState) => state.appGlobalState.gps);
-  const lang = useSelector((state: RootState) => state.appGlobalState.lang);
+  const stations = useAppSelector((state) => state.petrolStations.data);
+  const filters = useAppSelector((state) => state.filters);
+  const textOfSearch = useAppSelector((state) => state.searchStations.textOfSearch);
+  const gps = useAppSelector((state) => state.appGlobalState.gps);
+  const lang = useAppSelector((state) => state.appGlobalState.lang);
   // no stations for want of an answer, which is not a map without stations
-  const loadFailed = useSelector(
-    (state: RootState) => state.petrolStations.loadFailed && state.petrolStations.data.length === 0,
+  const loadFailed = useAppSelector(
+    (state) => state.petrolStations.loadFailed && state.petrolStations.data.length === 0,
   );
   const isFocused = useIsFocused();
 

@@ -2,13 +2,12 @@ import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { HeaderTitle, Icon, Text, UsualButton } from '../../../components';
 import { colors, fonts, isIphoneX } from '../../../config';
 import { isAndroid } from '../../../platform/os';
 import { useAppRoute } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
 import type { PetrolStationRecord } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { openDirections } from '../directions';
 import { hasCoordinates } from '../MapScreen/markers';
 import { FuelItem } from './parts';
@@ -28,7 +27,7 @@ export function MarkerDetailPage(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const params = useAppRoute<'MarkerDetail'>().params;
-  const stations = useSelector((state: RootState) => state.petrolStations.data);
+  const stations = useAppSelector((state) => state.petrolStations.data);
   const [stationId, setStationId] = useState<number | string | null>(null);
 
   useEffect(() => {

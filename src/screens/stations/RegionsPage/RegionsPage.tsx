@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ScrollView, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { FilterButton, ListItem, RightButton, Text } from '../../../components';
 import { colors, isIphoneX } from '../../../config';
-import type { RootState } from '../../../store/rootReducer';
 import { setFilters } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { filterStyles as styles } from '../FilterPage/FilterPage';
 import { regionOptions, selectedTitles, toggled } from '../FilterPage/filterOptions';
 
@@ -14,8 +14,8 @@ export function RegionsPage(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const stations = useSelector((state: RootState) => state.petrolStations.data);
-  const filters = useSelector((state: RootState) => state.filters);
+  const stations = useAppSelector((state) => state.petrolStations.data);
+  const filters = useAppSelector((state) => state.filters);
   const [options, setOptions] = useState(() => regionOptions(stations, filters.regions));
 
   // a change of the filters or the stations replaces the unsaved toggles

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicatorView } from '../../../components';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
 import { getPetrolStations } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { MapScreen } from '../MapScreen/MapScreen';
 import { StationsList } from '../StationsList/StationsList';
 import { ButtonCustom } from './ButtonCustom';
@@ -17,9 +17,9 @@ const SCENES = [MapScreen, StationsList] as const;
 export function Stations(): React.JSX.Element {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.petrolStations.loading);
-  const isFilterEmpty = useSelector(
-    (state: RootState) => state.filters.fuelTypes.length === 0 && state.filters.regions.length === 0,
+  const loading = useAppSelector((state) => state.petrolStations.loading);
+  const isFilterEmpty = useAppSelector(
+    (state) => state.filters.fuelTypes.length === 0 && state.filters.regions.length === 0,
   );
   const [index, setIndex] = useState(0);
   // a scene mounts the first time it is shown and then stays, so the map keeps its place

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { RefreshableScrollView } from '../../../components';
 import { LoadFailed } from '../../../components/LoadFailed/LoadFailed';
 import { colors } from '../../../config';
 import { navigate } from '../../../services/navigation';
-import type { RootState } from '../../../store/rootReducer';
 import { getPetrolStations, setGPS, type PetrolStationRecord } from '../../../store/slices';
+import { useAppSelector } from '../../../store/selectors';
 import { getFilteredPetrolStationList } from '../../../utils';
 import { openDirections } from '../directions';
 import { hasCoordinates } from '../MapScreen/markers';
@@ -18,12 +18,12 @@ const isPresent = (id: StationId | null | undefined) => id != null && id !== 0 &
 
 export function StationsList(): React.JSX.Element {
   const dispatch = useDispatch();
-  const stations = useSelector((state: RootState) => state.petrolStations.data);
-  const loading = useSelector((state: RootState) => state.petrolStations.loading);
-  const loadFailed = useSelector((state: RootState) => state.petrolStations.loadFailed);
-  const filters = useSelector((state: RootState) => state.filters);
-  const textOfSearch = useSelector((state: RootState) => state.searchStations.textOfSearch);
-  const gps = useSelector((state: RootState) => state.appGlobalState.gps);
+  const stations = useAppSelector((state) => state.petrolStations.data);
+  const loading = useAppSelector((state) => state.petrolStations.loading);
+  const loadFailed = useAppSelector((state) => state.petrolStations.loadFailed);
+  const filters = useAppSelector((state) => state.filters);
+  const textOfSearch = useAppSelector((state) => state.searchStations.textOfSearch);
+  const gps = useAppSelector((state) => state.appGlobalState.gps);
   const [keyboardShown, setKeyboardShown] = useState(false);
 
   const shown = useMemo(

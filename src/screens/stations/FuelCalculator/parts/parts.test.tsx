@@ -4,11 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CalculateButton } from './CalculateButton';
 import { LeftButton } from './LeftButton';
 
-jest.mock(
-  '../../../../components/Icon/Icon',
-  () => require('../../../../components/testing/iconMock').iconModule,
-);
-
 describe('calculator buttons', () => {
   it('Calculate hands true over and closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, MarkerButton, Modal, Text } from '../../../../components';
-import { colors, fonts, hitSlop } from '../../../../config';
+import { Icon, MarkerButton, Modal, SheetTitleRow, Text, type SheetTitleLook } from '../../../../components';
+import { colors, fonts } from '../../../../config';
 import { platform } from '../../../../platform';
 import { navigate } from '../../../../services/navigation';
 import { openDirections } from '../../directions';
@@ -60,19 +60,13 @@ export function MarkerModal({ isVisible, onClose, data, isGPS }: MarkerModalProp
         style={[styles.sheet, { width, marginBottom: -offset, transform: [{ translateY: rise }] }]}
         testID="marker-sheet"
       >
-        <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
-            {data?.name ?? ''}
-          </Text>
-          <Pressable
-            onPress={onClose}
-            hitSlop={hitSlop}
-            accessibilityRole="button"
-            accessibilityLabel="close"
-          >
-            <Icon name="x" size={24} color={colors.black_1B1B1B} />
-          </Pressable>
-        </View>
+        <SheetTitleRow
+          titleAtStart
+          titleLines={2}
+          title={data?.name ?? ''}
+          onClose={onClose}
+          look={TITLE_LOOK}
+        />
         {data?.address ? (
           <View style={styles.addressRow}>
             <Icon name="pin" size={20} color={colors.red_B02528} />
@@ -97,8 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING,
     paddingTop: 24,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: fonts.interBold_700, fontSize: 18, marginRight: 12 },
+  titleRow: { alignItems: 'flex-start' },
+  title: { flex: 1, fontFamily: fonts.interBold_700, color: colors.black_000000, marginRight: 12 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   address: { flex: 1, marginLeft: 8, color: colors.gray_6D6F79 },
   buttons: {
@@ -110,3 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
+
+const TITLE_LOOK: SheetTitleLook = { row: styles.titleRow, title: styles.title };
