@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { pullDown } from './support/pull';
+import { expectQuiet, expectStays } from './support/quiet';
 import QRCode from 'qrcode';
 import {
   BACKEND,
@@ -10,6 +11,7 @@ import {
   resetBackend,
   seedSignedIn,
   signInAtBackend,
+  type JournalEntry,
 } from './support/session';
 
 // A signed-in customer walks the achievements: the home card, the single achievement, its coupons,
@@ -41,11 +43,12 @@ async function restartSignedIn(page: Page, request: APIRequestContext, phone: st
 
 const mark = async (request: APIRequestContext) => (await journal(request)).length;
 /** The achievement requests since `from`, by endpoint. */
+const isAchievementRequest = (entry: JournalEntry) => entry.path.startsWith('achievement');
 const countsSince = async (request: APIRequestContext, from: number) =>
-  countsOf((await journal(request)).slice(from).filter((e) => e.path.startsWith('achievement')));
-/** Waits a moment for stray requests, then gives the counts. */
-const settledCounts = async (page: Page, request: APIRequestContext, from: number) => {
-  await page.waitForTimeout(400);
+  countsOf((await journal(request)).slice(from).filter(isAchievementRequest));
+/** Waits until no more achievement requests are sent, then gives the counts. */
+const settledCounts = async (request: APIRequestContext, from: number) => {
+  await expectQuiet(request, 400, isAchievementRequest);
   return countsSince(request, from);
 };
 
@@ -101,7 +104,7 @@ test('the home card opens its achievement, a pull brings the new numbers and hom
     page.getByTestId('reward-coupon-CF-1001').getByText('31 January, 2027 23:59:59'),
   ).toBeVisible();
   await page.screenshot({ path: 'test-results/achievement-single.png', fullPage: true });
-  expect(await settledCounts(page, request, opened)).toEqual({ 'GET achievement': 1 });
+  expect(await settledCounts(request, opened)).toEqual({ 'GET achievement': 1 });
 
   // the customer bought one more coffee and was counted a second coupon meanwhile
   const changed = fixtureAchievements().map((a) =>
@@ -115,7 +118,7 @@ test('the home card opens its achievement, a pull brings the new numbers and hom
   expect(await circles(page)).toEqual([4, 1]);
   await expect(page.getByTestId('achievement-buy-more')).toHaveText('Buy 1 more time and get it');
   await expect(page.getByTestId('refresh-spinner')).toHaveCount(0);
-  expect(await settledCounts(page, request, pulled)).toEqual({ 'GET achievement': 1 });
+  expect(await settledCounts(request, pulled)).toEqual({ 'GET achievement': 1 });
 
   await back(page);
   await expect(card.getByText('4/5')).toBeAttached();
@@ -149,7 +152,7 @@ test('a coupon opens its QR sheet and Close shuts it; an inactive ticket opens n
   await inactive.scrollIntoViewIfNeeded();
   await expect(inactive.getByTestId('reward-coupon-no-expiry')).toBeAttached();
   await inactive.click({ force: true });
-  await page.waitForTimeout(400);
+  await expectStays(400, 'the coupon sheet', () => sheet.count(), 0);
   await expect(page.getByTestId('coupon-qr-modal')).toHaveCount(0);
 });
 
@@ -172,7 +175,7 @@ test('the achievements tab: a grid of two columns, the rewards in white and grey
   expect(c.x).toBe(a.x);
   expect(c.y).toBeGreaterThan(a.y + a.height);
   await page.screenshot({ path: 'test-results/achievements-grid.png' });
-  expect(await settledCounts(page, request, entered)).toEqual({ 'GET achievement': 1 });
+  expect(await settledCounts(request, entered)).toEqual({ 'GET achievement': 1 });
 
   await page.getByTestId('achievement-tile-4').click();
   await expect(page.getByTestId('single-achievement').getByText('Traveller')).toBeVisible();
@@ -197,7 +200,7 @@ test('the achievements tab: a grid of two columns, the rewards in white and grey
   await page.getByRole('tab', { name: 'Achievement' }).click();
   await expect(page.getByRole('tab', { name: 'Current', selected: true })).toBeVisible();
   await expect(first).toBeVisible();
-  expect(await settledCounts(page, request, left)).toEqual({ 'GET achievement': 1 });
+  expect(await settledCounts(request, left)).toEqual({ 'GET achievement': 1 });
 });
 
 test('a customer with nothing sees both empty texts', async ({ page, request }) => {

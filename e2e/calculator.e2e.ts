@@ -1,4 +1,6 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { followRequests } from './support/inFlight';
+import { expectQuiet } from './support/quiet';
 import { BACKEND, ENGLISH_DEVICE, failOnPageErrors, seedSignedIn, signInAfresh } from './support/session';
 
 // The route fuel calculator against the development back end's Google stand-ins, in Ukrainian on
@@ -95,7 +97,7 @@ test('two places and a consumption give the route’s litres, and its button ope
   await openCalculator(page, request);
 
   await field(page, 'departure').pressSequentially('Со', { delay: 30 });
-  await page.waitForTimeout(800);
+  await expectQuiet(request, 800, (entry) => entry.path === AUTOCOMPLETE);
   expect(await googleRequests(request, AUTOCOMPLETE)).toEqual([]);
   await field(page, 'departure').pressSequentially('б', { delay: 30 });
   await expect(page.getByRole('button', { name: SOBORNA })).toBeVisible();
@@ -217,12 +219,18 @@ test.describe('failures', () => {
   });
 
   test('a directions time-out leaves the calculator without a message', async ({ page, request }) => {
+    const inFlight = followRequests(page);
     await openCalculator(page, request);
     await fillTrip(page);
     await control(request, 'switch', { path: DIRECTIONS, fault: 'timeout', times: 1 });
     await page.clock.install();
+    const isDirections = (url: string) => new URL(url).pathname === DIRECTIONS;
+    const directions = page.waitForRequest((sent) => isDirections(sent.url()));
     await calculate(page).click();
     await expect(page.getByTestId('button-spinner')).toBeVisible();
+    // the time-out counts from the sending, and passes for the directions alone
+    await directions;
+    await inFlight.answered(isDirections);
     await page.clock.runFor(24_500);
     await expect(calculate(page)).toBeEnabled();
     await expect(page.getByTestId('screen-FuelCalculator')).toBeVisible();

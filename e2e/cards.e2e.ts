@@ -1,5 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { failOnPageErrors } from './support/session';
+import { followRequests } from './support/inFlight';
+import { expectQuiet } from './support/quiet';
+import { failOnPageErrors, type JournalEntry } from './support/session';
 import { control, countOf, journal, openHome, seedSignedIn } from './paymentSession';
 import { navigateTo } from './walletSteps';
 
@@ -27,10 +29,9 @@ async function dragLeft(page: Page, row: Locator, share: number) {
   await page.mouse.up();
 }
 
+const isCardRequest = (entry: JournalEntry) => entry.path.startsWith('fondy/credit-card');
 const cardRequests = async (page: Page, request: Parameters<typeof journal>[0]) =>
-  (await journal(request))
-    .filter((e) => e.path.startsWith('fondy/credit-card'))
-    .map((e) => `${e.method} ${e.path}`);
+  (await journal(request)).filter(isCardRequest).map((e) => `${e.method} ${e.path}`);
 
 test('the saved cards: one row per token, a tap marks and unmarks, a long drag deletes at once', async ({
   page,
@@ -58,7 +59,7 @@ test('the saved cards: one row per token, a tap marks and unmarks, a long drag d
   await dragLeft(page, second, 0.3);
   await expect(rows(page)).toHaveCount(3);
   await expect(page.getByTestId('card-item-check-on')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await expectQuiet(request, 400, isCardRequest);
   expect(await cardRequests(page, request)).toEqual(['GET fondy/credit-card']);
 
   await dragLeft(page, second, 0.75);
@@ -66,7 +67,7 @@ test('the saved cards: one row per token, a tap marks and unmarks, a long drag d
   await expect
     .poll(() => cardRequests(page, request))
     .toEqual(['GET fondy/credit-card', 'DELETE fondy/credit-card/502', 'GET fondy/credit-card']);
-  await page.waitForTimeout(400);
+  await expectQuiet(request, 400, isCardRequest);
   expect(await cardRequests(page, request)).toHaveLength(3);
   await expect(rows(page)).toHaveCount(2);
 
@@ -113,6 +114,7 @@ test('adding a card: the overlay, the verification page, a test card, and the ca
 
 test('a verification page that never loads loses the overlay after 5000 ms', async ({ page, request }) => {
   await page.clock.install();
+  const inFlight = followRequests(page);
   await seedSignedIn(page, request);
   await page.route('**/gateway/verify/**', () => undefined); // answered never
   await openHome(page);
@@ -128,6 +130,8 @@ test('a verification page that never loads loses the overlay after 5000 ms', asy
   await page.getByTestId('pay-form-back').getByRole('button').click();
   await reread;
   await expect(page.getByTestId('screen-PayForm')).toHaveCount(0);
+  // nor may any other request be on its way
+  await inFlight.answered();
 
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.getByRole('button', { name: 'Add a card' }).click();

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { pullDown } from './support/pull';
+import { expectQuiet } from './support/quiet';
 import { failOnPageErrors } from './support/session';
 import { countOf, journal, openHome, openPurchase, seedSignedIn } from './paymentSession';
 import { customer, headerBack, openHistory as openHistoryScreen, openings } from './walletSteps';
@@ -105,7 +106,7 @@ test('15 purchases: the end of the list asks page 2, which is empty, and then no
   await page.mouse.wheel(0, -400);
   await page.mouse.wheel(0, 2000);
   await list.getByRole('button').last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await expectQuiet(request, 500, (e) => e.path === 'profile/purchases');
   expect(await pages()).toHaveLength(2);
 });
 

@@ -7,9 +7,11 @@ import {
   resetBackend,
   seedSignedIn,
   signInAtBackend,
+  type JournalEntry,
   type SeedOptions,
 } from './support/session';
 import { pullDown } from './support/pull';
+import { expectQuiet } from './support/quiet';
 
 // A signed-in customer walks the home screen of the Android build (the browser's sensor is the
 // generic kind there), against the development back end.
@@ -51,8 +53,8 @@ async function restartSignedIn(
 const since = async (request: APIRequestContext, mark: number) => (await journal(request)).slice(mark);
 
 // what the screens ask of the API, without the pictures the browser fetches as they come into view
-const apiCounts = (entries: Awaited<ReturnType<typeof since>>) =>
-  countsOf(entries.filter((entry) => !entry.path.startsWith('/dev/pictures/')));
+const askedOfApi = (entry: JournalEntry) => !entry.path.startsWith('/dev/pictures/');
+const apiCounts = (entries: JournalEntry[]) => countsOf(entries.filter(askedOfApi));
 
 const START = [
   'GET profile/show',
@@ -92,7 +94,7 @@ test.describe('a signed-in restart', () => {
     await expect(page.getByText('3/5')).toBeAttached();
 
     await startAnswered(request, mark);
-    await page.waitForTimeout(500);
+    await expectQuiet(request, 500, (entry) => START.includes(`${entry.method} ${entry.path}`));
     const counts = countsOf(await since(request, mark));
     for (const key of START) expect(counts[key], key).toBe(1);
     // biometric sign-in was never switched on: no key pair, no registration
@@ -108,7 +110,7 @@ test.describe('a signed-in restart', () => {
     await expect(page.getByTestId('card-loyalty-number')).toHaveText('4000 7777 8888 9999');
     await startAnswered(request, mark);
     await expect.poll(async () => countsOf(await since(request, mark))['POST biometric/add']).toBe(1);
-    await page.waitForTimeout(500);
+    await expectQuiet(request, 500, (entry) => entry.path === 'biometric/add');
     expect(countsOf(await since(request, mark))['POST biometric/add']).toBe(1);
   });
 
@@ -141,11 +143,12 @@ test('a pull on home asks the promotions and the achievements again, once each',
   await startAnswered(request, mark);
   // the launch screen lies over everything until it has gone
   await expect(page.locator('#splash')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // the start has gone quiet: what follows the pull is the pull's own
+  await expectQuiet(request, 500, askedOfApi);
   const pulled = (await journal(request)).length;
   await pullDown(page, page.getByTestId('home-scroll'), { from: 10, by: 160 });
   await expect.poll(async () => countsOf(await since(request, pulled))['GET achievement/main']).toBe(1);
-  await page.waitForTimeout(500);
+  await expectQuiet(request, 500, askedOfApi);
   expect(apiCounts(await since(request, pulled))).toEqual({
     'GET profile/action-main': 1,
     'GET achievement/main': 1,

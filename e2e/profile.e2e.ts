@@ -8,6 +8,7 @@ import {
   signInAtBackend,
   type SeedOptions,
 } from './support/session';
+import { expectStays } from './support/quiet';
 
 // A known customer walks the profile tab and the pages behind it, against the development back end.
 const OLENA = '+380501234567';
@@ -388,7 +389,8 @@ test.describe('static pages', () => {
     await expect(privacy.getByText('0 800 000 000')).toBeVisible();
     await expect(privacy.getByText(/__dorvanHostile/)).toHaveCount(0);
     await privacy.getByText('Докладніше').click();
-    await page.waitForTimeout(300);
+    const hostile = () => page.evaluate(() => (window as { __dorvanHostile?: unknown }).__dorvanHostile);
+    await expectStays(300, 'what the link ran', hostile, undefined);
     expect(
       await page.evaluate(() => (window as { __dorvanHostile?: unknown }).__dorvanHostile),
     ).toBeUndefined();

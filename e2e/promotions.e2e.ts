@@ -7,8 +7,11 @@ import {
   resetBackend,
   seedSignedIn,
   signInAtBackend,
+  splashWaitBegun,
+  type JournalEntry,
   type SeedOptions,
 } from './support/session';
+import { expectQuiet } from './support/quiet';
 
 // Promotions from the home carousel, the bonuses tab and a notification that starts the app.
 const OLENA = '+380501234567';
@@ -121,17 +124,19 @@ test('"Show all" opens the bonuses tab, which pages to the end and asks once pas
       .map((entry) => entry.query.page);
   await expect.poll(pages).toEqual(['1']);
 
+  // each scroll waits until the list has stopped asking for pages
+  const isPageRequest = (entry: JournalEntry) => entry.path === 'profile/actions';
   for (let round = 0; round < 6; round++) {
     await list.hover();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
+    await expectQuiet(request, 400, isPageRequest);
   }
   await expect(list.getByTestId('promotion-11')).toBeAttached();
   // page 2 held exactly five, so page 3 was asked once, came back empty, and nothing more
   await expect.poll(pages).toEqual(['1', '2', '3']);
   for (let round = 0; round < 3; round++) {
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await expectQuiet(request, 300, isPageRequest);
   }
   expect(await pages()).toEqual(['1', '2', '3']);
 });
@@ -206,13 +211,16 @@ for (const width of [360, 390, 420]) {
       request,
     }) => {
       await page.clock.install();
+      const waitBegun = splashWaitBegun(page);
       await restart(page, request);
       await expect(homeCarousel(page)).toBeVisible();
+      // the splash's 6 s have begun before time is jumped past them
+      await waitBegun;
       await page.clock.fastForward(6500);
       const splash = page.getByTestId('screen-saver');
       await expect(splash).toBeInViewport();
       await expectPicturesDrawn(splash, 1);
-      await page.waitForTimeout(800); // the fade-in
+      await expect(splash).toHaveCSS('opacity', '1'); // faded in
       await page.screenshot({ path: `test-results/pictures-splash-${width}.png` });
       await page.getByLabel('close-splash').click();
       await page.clock.fastForward(1000);

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { pasteInto } from './support/clipboard';
+import { followRequests } from './support/inFlight';
 import { failOnPageErrors } from './support/session';
 import {
   BACKEND,
@@ -125,6 +126,7 @@ test('a pay request the back end holds past the client time-out: checking, not f
 }) => {
   // the page's own clock, so the client's 24 s time-out can pass at once
   await page.clock.install();
+  const inFlight = followRequests(page);
   await seedSignedIn(page, request);
   await openHome(page);
   await openPurchase(page);
@@ -139,6 +141,8 @@ test('a pay request the back end holds past the client time-out: checking, not f
   // the read after the time-out is slow, so that Pay can be seen waiting for it
   await control(request, 'switch', { path: 'balances', delay: 1500, times: 1 });
 
+  // the time-out passes for the held payment alone
+  await inFlight.answered((url) => url.endsWith('/api/fondy/pay-card'));
   await page.clock.runFor(24_000);
   await expect(page.getByText('CHECKING THE PAYMENT')).toBeVisible();
   await expect(
@@ -344,12 +348,15 @@ test('a number pasted into the gift field becomes the nine national digits; a fo
 test.describe('Google Pay', () => {
   async function pricedWithGooglePay(page: Page, request: Parameters<typeof seedSignedIn>[1]) {
     await page.clock.install();
+    const inFlight = followRequests(page);
     const signedIn = await seedSignedIn(page, request);
     await openHome(page);
     await openPurchase(page);
     await chooseFuelAndLitres(page, 'А-95', '30');
     await expect(page.getByTestId('price')).toBeVisible();
     await expect(page.getByTestId('pay-way-field')).toContainText('Google Pay');
+    // the jump passes the client's time-out: every request has been answered before it
+    await inFlight.answered();
     await page.clock.pauseAt(Date.now() + 60_000);
     return signedIn;
   }

@@ -7,6 +7,7 @@ import {
   resetBackend,
   seedSignedIn,
   signInAtBackend,
+  splashWaitBegun,
   type SignedInProfile,
 } from './support/session';
 
@@ -86,8 +87,11 @@ test('the promotional splash appears 6 s after its data and closes', async ({ pa
   await page.clock.install();
   // the home screen asks for the splash with the rest of the start data
   const splashData = page.waitForResponse((res) => res.url().includes('/api/profile/actions/splash'));
+  const waitBegun = splashWaitBegun(page);
   await openSignedIn(page, request);
   expect((await (await splashData).json()).data).toBeTruthy();
+  // the 6 s count from the moment the home screen has the data, not from its arrival on the wire
+  await waitBegun;
 
   const splash = page.getByTestId('screen-saver');
   await page.clock.runFor(5800);

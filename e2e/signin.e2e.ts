@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { pasteInto } from './support/clipboard';
+import { followRequests } from './support/inFlight';
 
 // The whole sign-in road against the development back end (SMS code 1234 for every number).
 const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
@@ -148,6 +149,7 @@ test('only a refused code is called wrong; a server error or no answer asks to c
   request,
 }) => {
   await page.clock.install();
+  const inFlight = followRequests(page);
   await start(page);
   await askForCode(page, '501234567');
   const alert = page.getByTestId('alert-dialog');
@@ -164,7 +166,12 @@ test('only a refused code is called wrong; a server error or no answer asks to c
 
   // the back end never answers: the client gives up after its time-out
   await faultOnce('timeout');
+  const isLogin = (url: string) => url.endsWith('/api/login');
+  const login = page.waitForRequest((r) => isLogin(r.url()));
   await button(page, 'Продовжити').click();
+  // the time-out counts from the sending; no other request may be overtaken
+  await login;
+  await inFlight.answered(isLogin);
   await page.clock.runFor(25_000);
   await expect(connection).toBeVisible();
   await expect(wrongCode).toHaveCount(0);
@@ -178,11 +185,13 @@ test('only a refused code is called wrong; a server error or no answer asks to c
 
 test('the code can be sent again only after 60 seconds', async ({ page }) => {
   await page.clock.install();
+  const inFlight = followRequests(page);
   await start(page);
   await askForCode(page, '501234567');
   const resend = button(page, /Відправити код повторно/);
   await expect(resend).toContainText('(60 c)');
   await expect(resend).toBeDisabled();
+  await inFlight.answered();
   await page.clock.runFor(30_000);
   await expect(resend).toBeDisabled();
   await page.clock.runFor(30_000);

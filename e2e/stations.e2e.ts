@@ -1,5 +1,8 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { pullDown } from './support/pull';
+import { distanceFrom, expectCenterNear, mapCenter, mapZoom, restsAfter } from './support/map';
+import { stopsMoving } from './support/motion';
+import { expectStays } from './support/quiet';
 import {
   BACKEND,
   ENGLISH_DEVICE,
@@ -71,30 +74,18 @@ async function openStations(
 const scene = (page: Page) => page.getByTestId('stations-screen');
 const sceneTab = (page: Page, name: 'Map' | 'List') => scene(page).getByRole('tab', { name, exact: true });
 
-async function mapCenter(page: Page): Promise<{ latitude: number; longitude: number }> {
-  const value = await page.locator('[data-map-center]').getAttribute('data-map-center');
-  const [latitude, longitude] = (value ?? 'NaN,NaN').split(',').map(Number);
-  return { latitude, longitude };
-}
-
-async function expectCenterNear(page: Page, point: { latitude: number; longitude: number }) {
-  await expect
-    .poll(async () => {
-      const c = await mapCenter(page);
-      return Math.max(Math.abs(c.latitude - point.latitude), Math.abs(c.longitude - point.longitude));
-    })
-    .toBeLessThan(0.0005);
-}
-
 /** Presses clusters until single pins show; gives the test id of the first pin. */
 async function zoomToPins(page: Page): Promise<string> {
   const pins = page.getByTestId(/^station-marker-/);
   for (let i = 0; i < 8 && (await pins.count()) === 0; i++) {
+    const zoom = await mapZoom(page);
     await page
       .getByTestId(/^cluster-/)
       .first()
       .click();
-    await page.waitForTimeout(700);
+    // the map has flown to the zoom where the cluster falls apart (the pan the press starts first
+    // ends at the old zoom)
+    await expect.poll(() => mapZoom(page)).not.toBe(zoom);
   }
   await expect(pins.first()).toBeVisible();
   return (await pins.first().getAttribute('data-testid'))!;
@@ -123,14 +114,15 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
 
   const pinId = await zoomToPins(page);
   const station = stations.find((s) => `station-marker-${s.id}` === pinId)!;
-  await page.getByTestId(pinId).click();
+  // the map moves the pin to its centre
+  await restsAfter(page, () => page.getByTestId(pinId).click());
   const sheet = page.getByTestId('marker-sheet');
   await expect(sheet.getByText(station.name)).toBeVisible();
   if (station.address) await expect(sheet.getByText(station.address)).toBeVisible();
   await expect(sheet.getByRole('button', { name: english('Details') })).toBeVisible();
   await expect(sheet.getByRole('button', { name: english('Route') })).toBeVisible();
   await expect(page.getByTestId(pinId).getByTestId('marker-item-selected')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await stopsMoving(sheet);
   await page.screenshot({ path: 'test-results/stations-sheet.png' });
 
   await sheet.getByRole('button', { name: english('Details') }).click();
@@ -153,6 +145,8 @@ test('the map: clusters, the move to the customer, a pin with its sheet, details
 
   // back on the map, Route on the sheet closes it at once and opens the same kind of link
   await page.getByRole('button', { name: /^(Back|Назад)$/ }).click();
+  // the map is made afresh and moves to the customer again before its clusters are pressed
+  await expectCenterNear(page, HERE);
   await page.getByTestId(await zoomToPins(page)).click();
   await expect(page.getByTestId('marker-sheet')).toBeVisible();
   const second = context.waitForEvent('page');
@@ -234,8 +228,9 @@ test('after a failed first load the map has no pins and the list says to check t
 }) => {
   await openStations(page, context, request, { failFirstLoad: true });
   await expect(sceneTab(page, 'Map')).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId(/^cluster-|^station-marker-/)).toHaveCount(0);
+  const pins = page.getByTestId(/^cluster-|^station-marker-/);
+  await expectStays(500, 'the pins', () => pins.count(), 0);
+  await expect(pins).toHaveCount(0);
   await sceneTab(page, 'List').click();
   await expect(
     page
@@ -303,11 +298,16 @@ test('location refused: the map stays at the start without an alert; my-location
 }) => {
   await openStations(page, context, request, { granted: false });
   await expect(page.getByTestId(/^cluster-/).first()).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expectCenterNear(page, START);
   const settingsText = english(
     'Для використання цього функціоналу, додатку потрібна ваша геолокація, хочете увімкнути її в налаштуваннях пристрою?',
   );
+  // the refusal moves the map nowhere and asks nothing
+  const refusal = async () => ({
+    atStart: (await distanceFrom(page, START)) < 0.0005,
+    asked: await page.getByText(settingsText).count(),
+  });
+  await expectStays(1000, 'the view and the settings question', refusal, { atStart: true, asked: 0 });
+  await expectCenterNear(page, START);
   await expect(page.getByText(settingsText)).toHaveCount(0);
 
   await page.getByTestId('map-my-location').click();
@@ -360,35 +360,36 @@ for (const width of [360, 390, 420]) {
       const [box, frame] = [await town('Kharkiv').boundingBox(), await map.boundingBox()];
       expect(box!.x).toBeGreaterThanOrEqual(frame!.x);
       expect(box!.x + box!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
-      await page.waitForTimeout(600);
+      // the map's spinner goes once the land and the borders are drawn
+      await expect(page.getByTestId('map').getByRole('progressbar')).toHaveCount(0);
       await page.screenshot({ path: `test-results/stations-map-start-${width}.png` });
 
       // far out: the wheel down to the smallest zoom, then a long drag eastwards
       const { x, y, width: w, height: h } = frame!;
       await page.mouse.move(x + w / 2, y + h / 2);
-      for (let i = 0; i < 14; i++) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(120);
+      // each turn of the wheel zooms out until the smallest zoom, 3, where it does nothing
+      for (let i = 0; i < 14 && (await mapZoom(page)) > 3; i++) {
+        await restsAfter(page, () => page.mouse.wheel(0, 400));
       }
       await expect.poll(async () => Number(await map.getAttribute('data-map-zoom'))).toBeLessThan(3.1);
       await expect(town('Kyiv')).toBeVisible();
       await expect(town('Pokotylivka')).toHaveCount(0);
       await page.screenshot({ path: `test-results/stations-map-out-${width}.png` });
-      // back in over the country: more towns, their names apart
-      for (let i = 0; i < 3; i++) {
-        await page.mouse.wheel(0, -400);
-        await page.waitForTimeout(150);
+      // back in over the country (one turn: the next would zoom past it): more towns, their names apart
+      for (let i = 0; i < 3 && !(await town('Poltava').isVisible()); i++) {
+        await restsAfter(page, () => page.mouse.wheel(0, -400));
       }
       await expect(town('Poltava')).toBeVisible();
-      await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/stations-map-country-${width}.png` });
       for (let i = 0; i < 4; i++) {
-        await page.mouse.move(x + w - 10, y + h / 2);
-        await page.mouse.down();
-        await page.mouse.move(x + 10, y + h / 2, { steps: 8 });
-        await page.mouse.up();
+        // a drag comes to rest after it glides on
+        await restsAfter(page, async () => {
+          await page.mouse.move(x + w - 10, y + h / 2);
+          await page.mouse.down();
+          await page.mouse.move(x + 10, y + h / 2, { steps: 8 });
+          await page.mouse.up();
+        });
       }
-      await page.waitForTimeout(600);
       // the view's east edge stays at the date line: no second world beside the first
       const zoom = Number(await map.getAttribute('data-map-zoom'));
       const { longitude } = await mapCenter(page);

@@ -46,6 +46,13 @@ export async function seeSplash(request: APIRequestContext, profile: SignedInPro
   });
 }
 
+/**
+ * Resolves once the home screen has begun the promotional splash's wait: it fetches the splash's
+ * code at that moment. Ask before the page loads.
+ */
+export const splashWaitBegun = (page: Page) =>
+  page.waitForRequest((sent) => /\/SplashCard-[^/]*\.js$/.test(new URL(sent.url()).pathname));
+
 /** Signs `phone` in at a freshly reset back end, the promotional splash already seen. */
 export async function signInAfresh(request: APIRequestContext, phone = BUYER): Promise<SignedInProfile> {
   await resetBackend(request);
