@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import opentype from 'opentype.js';
-import { registerFontFaces } from '../platform/fonts/fontFaces';
+import { registerFontFaces, type FontFaceSource, type FontFile } from '../platform/fonts/fontFaces';
 import { registerAppFonts } from './appFonts.web';
 import { fonts } from '../config/fonts';
 import { interFaces } from './interFaces';
@@ -27,7 +27,7 @@ describe('Inter font files', () => {
   );
 
   it('registers every family of the fonts table', () => {
-    const families = interFaces.map((f) => f.family as string);
+    const families: string[] = interFaces.map((f) => f.family);
     expect(Object.values(fonts).filter((family) => !families.includes(family))).toEqual([]);
   });
 
@@ -39,18 +39,16 @@ describe('Inter font files', () => {
   });
 });
 
-interface Face {
-  family: string;
-  file: { testUri: string };
-  format: string;
-  display: string;
-  unicodeRange: string;
+function browserFaces(): FontFaceSource[] {
+  jest.mocked(registerFontFaces).mockClear();
+  registerAppFonts();
+  return jest.mocked(registerFontFaces).mock.calls[0][0];
 }
 
-function browserFaces(): Face[] {
-  (registerFontFaces as jest.Mock).mockClear();
-  registerAppFonts();
-  return (registerFontFaces as jest.Mock).mock.calls[0][0] as Face[];
+// the test transformer hands a font file over as { testUri: its path }
+function testPath(file: FontFile): string {
+  if (typeof file === 'object' && typeof file?.testUri === 'string') return file.testUri;
+  throw new Error(`not a file the test transformer handed over: ${JSON.stringify(file)}`);
 }
 
 /** The keys of the fonts table that the app's code (tests aside) names, with a file naming each. */
@@ -71,9 +69,10 @@ describe('registerAppFonts in the browser', () => {
   it('registers every family that a style names through the fonts table, so none falls back', () => {
     const registered = new Set(browserFaces().map((face) => face.family));
     const keys = fontKeysInSource();
+    const familyOf: Record<string, string> = fonts;
     expect(keys.size).toBeGreaterThan(3);
     const missing = [...keys]
-      .filter(([key]) => !registered.has((fonts as Record<string, string>)[key]))
+      .filter(([key]) => !registered.has(familyOf[key]))
       .map(([key, file]) => `${key} (${path.relative(__dirname, file)})`);
     expect(missing).toEqual([]);
   });
@@ -84,7 +83,7 @@ describe('registerAppFonts in the browser', () => {
     expect(faces.map((f) => f.family)).toEqual(expect.arrayContaining(used));
     for (const family of new Set(faces.map((f) => f.family))) {
       const own = faces.filter((f) => f.family === family);
-      expect(own.map((f) => path.basename(f.file.testUri))).toEqual([
+      expect(own.map((f) => path.basename(testPath(f.file)))).toEqual([
         `${family}.woff2`,
         `${family.replace('Inter-', 'InterMore-')}.woff2`,
       ]);

@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { assets } from './index';
+import type { ImageSourcePropType } from 'react-native';
+import { assets, type AssetKey } from './index';
 
 const imagesDir = path.join(__dirname, 'images');
 const repoRoot = path.join(__dirname, '../..');
 
-const table: Array<[string, string, 'png' | 'webp']> = [
+const table: Array<[AssetKey, string, 'png' | 'webp']> = [
   ['BONUSES_GIFT', 'bonuses_gift', 'png'],
   ['BONUSES_ONBOARDING', 'bonuses_onboarding', 'png'],
   ['MARKER', 'marker', 'png'],
@@ -68,15 +69,19 @@ function pixelSize(buf: Buffer): { format: string; width: number; height: number
   return { format: 'unknown', width: 0, height: 0 };
 }
 
+// the test transformer hands a picture over as { testUri: its path }
+function testPath(source: ImageSourcePropType): string {
+  if (typeof source === 'object' && 'testUri' in source && typeof source.testUri === 'string') return source.testUri;
+  throw new Error(`not a picture the test transformer handed over: ${JSON.stringify(source)}`);
+}
+
 describe('image table', () => {
   it('has exactly the keys of the app, matched case and all', () => {
     expect(Object.keys(assets).sort()).toEqual(table.map(([key]) => key).sort());
   });
 
   it.each(table)('%s is the picture %s.%s, at 1x, 2x and 3x, and small', (key, file, format) => {
-    const source = assets[key as keyof typeof assets] as unknown as { testUri: string };
-    // the test transformer hands over the file's path
-    expect(source.testUri.split('/src/assets/')[1]).toBe(`images/${file}.${format}`);
+    expect(testPath(assets[key]).split('/src/assets/')[1]).toBe(`images/${file}.${format}`);
     const base = pixelSize(readFileSync(path.join(imagesDir, `${file}.${format}`)));
     expect(base.format).toBe(format);
     expect(base.width).toBeGreaterThan(0);

@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
  * Until that is done (or should the fetch fail) the file's own address stands in.
  */
 export function heldInMemory(file: ImageSourcePropType): () => ImageSourcePropType {
+  // Vite hands a picture over as its URL; the shared module type is the phones' one
   const url = file as unknown as string;
   let source: string = url;
   if (typeof fetch === 'function' && typeof URL.createObjectURL === 'function') {
@@ -19,5 +20,5 @@ export function heldInMemory(file: ImageSourcePropType): () => ImageSourcePropTy
       })
       .catch(() => undefined);
   }
-  return () => source as unknown as ImageSourcePropType;
+  return () => source as unknown as ImageSourcePropType; // react-native-web draws a bare URL
 }

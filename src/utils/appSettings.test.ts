@@ -1,10 +1,12 @@
-import { installPlatform, type AlertButton } from '../platform';
+import { installPlatform, type AlertService } from '../platform';
 import { openAppSettings } from './appSettings';
 
 jest.mock('../i18n', () => ({ t: (key: string) => `t(${key})` }));
 
+type AlertArgs = Parameters<AlertService['alert']>;
+
 it('asks with the translated question and opens the settings only on "Так"', async () => {
-  const alert = jest.fn();
+  const alert = jest.fn<void, AlertArgs>();
   const openSettings = jest.fn(() => Promise.resolve());
   installPlatform({
     alerts: { alert },
@@ -13,7 +15,7 @@ it('asks with the translated question and opens the settings only on "Так"', 
 
   openAppSettings();
 
-  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  const [title, message, buttons = []] = alert.mock.calls[0];
   expect(title).toBe('');
   expect(message).toBe(
     't(Для використання цього функціоналу, додатку потрібна ваша геолокація, хочете увімкнути її в налаштуваннях пристрою?)',
@@ -35,7 +37,7 @@ it.each<[string, Failure]>([
   ['the settings page cannot open', { openSettings: 'throws' }],
   ['opening the settings page fails later', { openSettings: 'rejects' }],
 ])('reports nothing to the caller when %s', async (_label, how) => {
-  const alert = jest.fn(() => {
+  const alert = jest.fn<void, AlertArgs>(() => {
     if (how.alert) throw new Error('no dialog');
   });
   const openSettings = jest.fn(() => {
@@ -50,7 +52,7 @@ it.each<[string, Failure]>([
   process.on('unhandledRejection', unhandled);
   expect(() => {
     openAppSettings();
-    const buttons = (alert.mock.calls[0] as unknown[] | undefined)?.[2] as AlertButton[] | undefined;
+    const buttons = alert.mock.calls[0]?.[2];
     buttons?.[0].onPress?.();
   }).not.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 10));

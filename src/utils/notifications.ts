@@ -9,7 +9,7 @@ export function generateSectionListNotifData<T extends object | null | undefined
 ): NotificationSplit<T> {
   const split: NotificationSplit<T> = { readNotification: [], notification: [] };
   for (const entry of list) {
-    if (entry && (entry as { isRead?: unknown }).isRead === true) split.readNotification.push(entry);
+    if (entry && 'isRead' in entry && entry.isRead === true) split.readNotification.push(entry);
     else split.notification.push(entry);
   }
   return split;

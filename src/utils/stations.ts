@@ -52,11 +52,13 @@ export function getFilteredPetrolStationList<T extends StationLike>({
   stations: readonly T[];
   textOfSearch?: string | null;
 }): T[] {
-  const { regions, fuelTypes } = filters;
+  const { fuelTypes } = filters;
+  // a station without a region is in none of them
+  const regions: readonly unknown[] = filters.regions;
   const searching = Boolean(textOfSearch && textOfSearch.trim());
   return stations.filter(
     (station) =>
-      (regions.length === 0 || regions.includes(station.region as string)) &&
+      (regions.length === 0 || regions.includes(station.region)) &&
       (fuelTypes.length === 0 ||
         (station.fuels ?? []).some((fuel) => fuel?.name != null && fuelTypes.includes(textOf(fuel.name)))) &&
       (!searching || isSearch(station, textOfSearch)),

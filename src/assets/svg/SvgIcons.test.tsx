@@ -44,6 +44,7 @@ describe('vector drawings', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // an inherited key is not a drawing either
     for (const name of ['Logo', 'toString']) {
+      // names the type rules out, as an untyped caller could send them
       expect(drawn(<SVG_Icons name={name as 'logo'} />).svg).toBeUndefined();
     }
     warn.mockRestore();

@@ -7,7 +7,7 @@ import { shownCardNumber } from '../CardLoyalty/cardNumber';
 import { QrCode } from '../QrCode/QrCode';
 import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
 import { Text } from '../Text/Text';
-import { useAppSelector } from '../../store/selectors';
+import { selectProfileRecord, useAppSelector } from '../../store/selectors';
 import { styles } from './styles';
 
 export interface BonusCardModalProps {
@@ -18,8 +18,7 @@ export interface BonusCardModalProps {
 /** A bottom sheet with the card number and a QR code of the number itself. */
 export function BonusCardModal({ isVisible, closeModal }: BonusCardModalProps) {
   const { t } = useTranslation();
-  const profile = useAppSelector((state) => state.profile.data);
-  const card = (profile as { card?: string | null }).card;
+  const card = useAppSelector((state) => selectProfileRecord(state)?.card);
   const number = useMemo(() => shownCardNumber(card), [card]);
   return (
     <ModalSheet

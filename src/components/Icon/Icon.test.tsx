@@ -17,7 +17,7 @@ const font = opentype.parse(new Uint8Array(readFileSync(fontPath)).buffer);
 const entries = selection.icons.map((i) => ({
   name: i.properties.name,
   code: i.properties.code,
-  width: (i.icon as { width?: number }).width,
+  width: 'width' in i.icon ? i.icon.width : undefined,
 }));
 
 describe('icon font files', () => {
@@ -89,7 +89,8 @@ describe('icon font files', () => {
 describe('Icon', () => {
   function drawn() {
     const node = screen.getByTestId('icon', { includeHiddenElements: true });
-    return { text: node.props.children as string, style: StyleSheet.flatten(node.props.style) };
+    const text: unknown = node.props.children;
+    return { text, style: StyleSheet.flatten(node.props.style) };
   }
 
   it.each([['icon-user-1'], ['icon-user-2'], ['Union'], ['logo-text']] as const)(

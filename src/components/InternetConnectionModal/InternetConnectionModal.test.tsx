@@ -1,14 +1,15 @@
 import React from 'react';
 import '../../i18n';
 import { act, screen } from '@testing-library/react-native';
-import { setIsConnected, type ProfileRecord } from '../../store/slices';
+import { setIsConnected } from '../../store/slices';
+import { profileRecord } from '../../store/testing/fixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { signedIn } from '../../testing/testStore';
 import { qrPath } from '../QrCode/QrCode';
 import { InternetConnectionModal } from './InternetConnectionModal';
 import { Path } from 'react-native-svg';
 
-const profile = { id: 1, name: 'Олена', card: '4000900000000001' } as ProfileRecord;
+const profile = profileRecord({ id: 1, name: 'Олена', card: '4000900000000001' });
 const RELOAD = ['[homeData] SET_REFRESHING', '[cars] SET_CARDS_LOADER', '[profile] GET_INITIAL_DATA'];
 
 describe('InternetConnectionModal', () => {
@@ -37,7 +38,7 @@ describe('InternetConnectionModal', () => {
   });
 
   it('shows the picture instead of a code before any profile was loaded', () => {
-    const { store } = renderWithStore(<InternetConnectionModal />, { profile: { data: [] as never } });
+    const { store } = renderWithStore(<InternetConnectionModal />, { profile: { data: [] } });
     act(() => void store.dispatch(setIsConnected(false)));
     expect(screen.getByTestId('no-connection-picture')).toBeTruthy();
     expect(screen.queryByTestId('qr-code')).toBeNull();

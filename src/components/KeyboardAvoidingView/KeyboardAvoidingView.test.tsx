@@ -7,7 +7,9 @@ function drawOn(os: 'ios' | 'android', props: object) {
   jest.doMock('../../platform/os', () => ({ isIOS: os === 'ios', isAndroid: os === 'android' }));
   const { KeyboardAvoidingView } = require('./KeyboardAvoidingView');
   const { UNSAFE_getByType } = render(<KeyboardAvoidingView {...props} />);
-  return UNSAFE_getByType(require('react-native').KeyboardAvoidingView as typeof PlatformKAV).props;
+  // the module registry was reset: the component drew the fresh copy's view, not the one imported above
+  const fresh: { KeyboardAvoidingView: typeof PlatformKAV } = require('react-native');
+  return UNSAFE_getByType(fresh.KeyboardAvoidingView).props;
 }
 
 describe('KeyboardAvoidingView', () => {

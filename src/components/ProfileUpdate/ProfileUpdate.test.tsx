@@ -23,6 +23,7 @@ const ProfileEdit = () => <ProfileUpdate isRegistration={false} />;
 const Profile = () => <Text>profile</Text>;
 const Biometrics = () => <Text>offer</Text>;
 
+// a partial record, as the form reads no settings
 const newCustomer = {
   id: 7,
   name: '',
@@ -31,8 +32,15 @@ const newCustomer = {
   gender: null,
   phone: '+380931112233',
   card: '1',
-};
+} as ProfileRecord;
 const olena = profileRecord();
+
+/** The English table's text of a key that holds a text, not a group. */
+function english(key: string): string {
+  const text = en[key];
+  if (typeof text !== 'string') throw new Error(`no English text under ${key}`);
+  return text;
+}
 
 const field = (label: string) => screen.getByLabelText(label);
 const mainButton = (name: string) => screen.getByRole('button', { name });
@@ -47,7 +55,7 @@ describe('registration', () => {
       { Registration, Biometrics },
       {
         prepare: (h) => {
-          h.dispatch(setProfile(newCustomer as unknown as ProfileRecord));
+          h.dispatch(setProfile(newCustomer));
           h.dispatch(setBiometricsType(kind));
         },
       },
@@ -139,10 +147,10 @@ describe('editing', () => {
     await act(() => i18n.changeLanguage('uk'));
   });
 
-  const edit = async (profile: object = olena) => {
+  const edit = async (profile: ProfileRecord = olena) => {
     const view = await renderSignIn(
       { Profile, ProfileEdit },
-      { prepare: (h) => h.dispatch(setProfile(profile as unknown as ProfileRecord)) },
+      { prepare: (h) => h.dispatch(setProfile(profile)) },
     );
     await act(async () => {
       view.harness.services.navigate('ProfileEdit');
@@ -201,8 +209,8 @@ describe('editing', () => {
       await i18n.changeLanguage('en');
       harness.dispatch(setLang('en'));
     });
-    expect(screen.getByText(en['Ви певні, що хочете видалити профіль?'] as string)).toBeTruthy();
-    expect(screen.getByText(en['Видалити'] as string)).toBeTruthy();
+    expect(screen.getByText(english('Ви певні, що хочете видалити профіль?'))).toBeTruthy();
+    expect(screen.getByText(english('Видалити'))).toBeTruthy();
     expect(screen.queryByText('Ви певні, що хочете видалити профіль?')).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import {
   profileFieldsOf,
   textValidator,
   type FormValues,
+  type GenderCode,
 } from './profileForm';
 
 const label = (key: string) => `«${key}»`;
@@ -129,7 +130,7 @@ describe('changed', () => {
     expect(isFormChanged(editing(change), stored)).toBe(changed);
   });
 
-  it.each<[unknown, number, boolean]>([
+  it.each<[unknown, GenderCode, boolean]>([
     ['other', 0, false],
     [undefined, 0, false],
     [null, 3, false],
@@ -138,7 +139,7 @@ describe('changed', () => {
     [null, 1, true],
   ])('profile gender %p with the choice %p: changed %p', (gender, type, changed) => {
     const profile = { ...stored, gender };
-    const form = { ...initialFormValues(profile, label), gender: { type, name: 'x' } } as FormValues;
+    const form: FormValues = { ...initialFormValues(profile, label), gender: { type, name: 'x' } };
     expect(isFormChanged(form, profile)).toBe(changed);
   });
 });
@@ -153,12 +154,12 @@ describe('the update body', () => {
       gender: 'female',
     });
   });
-  it.each<[number, string | undefined]>([
+  it.each<[GenderCode, string | undefined]>([
     [2, 'male'],
     [3, ''],
     [0, undefined],
   ])('code %p goes out as gender %p', (type, gender) => {
-    const body = buildUpdateBody(editing({ gender: { type: type as 0, name: '' } }), stored, true);
+    const body = buildUpdateBody(editing({ gender: { type, name: '' } }), stored, true);
     expect(body.gender).toBe(gender);
     expect('gender' in body).toBe(gender !== undefined);
   });

@@ -19,6 +19,7 @@ function screenOf(event: Event): string | null {
 function useAskedFault(screen: string | null): void {
   const [asked, setAsked] = useState(false);
   useEffect(() => {
+    // only the browser's global is an event target; the types shared with the phones cannot say so
     const page = globalThis as Events;
     if (!page.addEventListener || !page.removeEventListener) return undefined;
     const listener = (event: Event) => {

@@ -4,13 +4,13 @@ import { Path } from 'react-native-svg';
 import { fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../i18n';
 import { fakePlatform } from '../../platform/testing';
-import type { ProfileRecord } from '../../store/slices';
+import { profileRecord } from '../../store/testing/fixtures';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { signedIn } from '../../testing/testStore';
 import { qrPath } from '../QrCode/QrCode';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-const profile = { id: 1, name: 'Олена', card: '4000900000000001' } as ProfileRecord;
+const profile = profileRecord({ id: 1, name: 'Олена', card: '4000900000000001' });
 
 let failing = true;
 let mounts = 0;
@@ -58,7 +58,7 @@ describe('the root error boundary', () => {
       <RootErrorBoundary>
         <Screen />
       </RootErrorBoundary>,
-      { profile: { data: [] as never } },
+      { profile: { data: [] } },
     );
     expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByTestId('qr-code')).toBeNull();

@@ -8,7 +8,7 @@ const record = { splash_image: 'https://cdn.example/splash-1.png' };
 
 const layer = () => screen.queryByTestId('screen-saver');
 function position(): unknown {
-  const style = StyleSheet.flatten(layer()?.props.style) as { transform?: Array<{ translateY?: unknown }> };
+  const style: { transform?: Array<{ translateY?: unknown }> } = StyleSheet.flatten(layer()?.props.style);
   return style.transform?.[0]?.translateY;
 }
 const takesTouches = () => layer()?.props.pointerEvents === 'auto';

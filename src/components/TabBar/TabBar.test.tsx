@@ -39,6 +39,7 @@ const ROUTES = ['Stations', 'Promotions', 'Home', 'Bonuses', 'Profile'];
 function renderBar(index: number) {
   const navigation = { navigate: jest.fn() };
   const state = { index, routes: ROUTES.map((name) => ({ key: name, name })) };
+  // a partial navigator: the bar reads only the index, the routes' names and navigate
   const props = { state, navigation } as unknown as TabBarProps;
   const test = renderWithStore(<TabBar {...props} />, signedIn);
   return { ...test, navigation };

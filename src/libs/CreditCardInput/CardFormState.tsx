@@ -78,7 +78,7 @@ interface State {
 }
 
 const FIELDS: CardField[] = ['number', 'expiry', 'cvc', 'name'];
-const isField = (f: string): f is CardField => (FIELDS as string[]).includes(f);
+const isField = (f: string): f is CardField => FIELDS.some((known) => known === f);
 
 /**
  * Wraps a card form: keeps the typed values, their status and the focused field, formats each
@@ -135,14 +135,14 @@ export function connectToState<P extends object>(Form: React.ComponentType<P & I
     };
 
     private handleBecomeValid = (field: string) => {
-      const inUse = this.fieldsInUse();
-      const next = inUse[inUse.indexOf(field as CardField) + 1];
+      const inUse: readonly string[] = this.fieldsInUse();
+      const next = inUse[inUse.indexOf(field) + 1];
       if (next) this.handleFocus(next);
     };
 
     private handleBecomeEmpty = (field: string) => {
-      const inUse = this.fieldsInUse();
-      const at = inUse.indexOf(field as CardField);
+      const inUse: readonly string[] = this.fieldsInUse();
+      const at = inUse.indexOf(field);
       if (at > 0) this.handleFocus(inUse[at - 1]);
     };
 
@@ -158,6 +158,7 @@ export function connectToState<P extends object>(Form: React.ComponentType<P & I
         requiresCVC,
         requiresPostalCode,
       };
+      // P less the injected props, plus them, is P: the compiler cannot follow Omit over a generic
       return <Form {...(this.props as unknown as P)} {...injected} />;
     }
   };

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Animated, Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { isIOS } from '../../platform/os';
 import { cardBack, cardFront } from './cardFaces';
-import { cardIcons } from './cardIcons';
+import { cardIcons, type CardIconKey } from './cardIcons';
 import { cardStyles as s } from './styles';
 
 export interface CardPlaceholders {
@@ -27,6 +27,7 @@ export interface CardViewProps {
 }
 
 const AMEX = 'american-express';
+const isIconKey = (key: string): key is CardIconKey => key in cardIcons;
 
 /** The card picture; it turns to its back while the CVC has the focus (not for Amex). */
 export class CardView extends Component<CardViewProps> {
@@ -65,7 +66,7 @@ export class CardView extends Component<CardViewProps> {
     ];
     const face = [s.face, { transform: [{ translateY: (190 * (scale - 1)) / 2 }, { scale }] }];
     const rotateY = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-    const icon = brand && brand in cardIcons ? cardIcons[brand as keyof typeof cardIcons] : null;
+    const icon = brand && isIconKey(brand) ? cardIcons[brand] : null;
 
     return (
       <View style={[s.box, { height: 190 * scale }]}>

@@ -15,8 +15,8 @@ const type = (name: string, text: string) => {
 };
 
 describe('CreditCardInput', () => {
-  it.each([
-    [{}, [] as string[]],
+  it.each<[{ showCardTop?: boolean; showCardBottom?: boolean }, string[]]>([
+    [{}, []],
     [{ showCardTop: true }, ['card-top']],
     [{ showCardBottom: true }, ['card-bottom']],
     [{ showCardTop: true, showCardBottom: true }, ['card-top', 'card-bottom']],

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { CardFieldInput } from './CardFieldInput';
 import { sharedFieldProps, type InjectedProps } from './CardFormState';
+import type { CardField } from './cardFormat';
 import { CardView } from './CardView';
 import { fullStyles as s } from './styles';
 
@@ -61,8 +62,9 @@ export class CreditCardInputForm extends Component<Props> {
   };
 
   private scroll = createRef<ScrollView>();
-  private fields: Partial<Record<Field, CardFieldInput | null>> = {};
-  private containers: Partial<Record<Field, View | null>> = {};
+  // keyed by any field the state may focus: this form has no name field, so that one stays empty
+  private fields: Partial<Record<CardField, CardFieldInput | null>> = {};
+  private containers: Partial<Record<CardField, View | null>> = {};
 
   override componentDidMount() {
     this.focusField(this.props.focused);
@@ -72,9 +74,9 @@ export class CreditCardInputForm extends Component<Props> {
     if (prev.focused !== this.props.focused) this.focusField(this.props.focused);
   }
 
-  private focusField(field: string) {
+  private focusField(field: CardField | '') {
     if (!field) return;
-    const container = this.containers[field as Field];
+    const container = this.containers[field];
     try {
       container?.measure((x) => {
         if (typeof x === 'number') {
@@ -84,7 +86,7 @@ export class CreditCardInputForm extends Component<Props> {
     } catch {
       // a field that cannot be measured is focused without scrolling
     }
-    this.fields[field as Field]?.focus();
+    this.fields[field]?.focus();
   }
 
   private fieldProps(field: Field) {

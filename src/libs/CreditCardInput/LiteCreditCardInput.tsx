@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import { Image, LayoutAnimation, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { CardFieldInput } from './CardFieldInput';
 import { sharedFieldProps, type InjectedProps } from './CardFormState';
+import type { CardField } from './cardFormat';
 import { cardIcons } from './cardIcons';
 import { liteStyles as s } from './styles';
 
@@ -25,7 +26,8 @@ export class LiteCreditCardInputForm extends Component<Props> {
     placeholderColor: 'gray',
   };
 
-  private fields: Partial<Record<Field, CardFieldInput | null>> = {};
+  // keyed by any field the state may focus: this form has no name field, so that one stays empty
+  private fields: Partial<Record<CardField, CardFieldInput | null>> = {};
 
   override componentDidMount() {
     this.focusField(this.props.focused);
@@ -35,10 +37,10 @@ export class LiteCreditCardInputForm extends Component<Props> {
     if (prev.focused !== this.props.focused) this.focusField(this.props.focused);
   }
 
-  private focusField(field: string) {
+  private focusField(field: CardField | '') {
     if (!field) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    this.fields[field as Field]?.focus();
+    this.fields[field]?.focus();
   }
 
   private fieldProps(field: Field | 'last4', value: string) {
