@@ -138,6 +138,7 @@ describe('a lazily loaded screen whose render throws', () => {
     failing = false;
     // the page the browser build listens on
     const page = new EventTarget();
+    // the native build's types give the global scope no event methods
     const global = globalThis as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
     const before = { add: global.addEventListener, remove: global.removeEventListener };
     global.addEventListener = page.addEventListener.bind(page);

@@ -54,6 +54,7 @@ function shownBy<P>(Screen: React.ComponentType<P>): React.ComponentType<P> {
   return function Loaded(props: P) {
     const onShown = React.useContext(ShownContext);
     useEffect(onShown, [onShown]);
+    // the compiler cannot tell that a generic P leaves room for the JSX key
     return <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />;
   };
 }
@@ -90,6 +91,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
       <ShownContext.Provider value={onShown}>
         <ErrorBoundary FallbackComponent={ScreenFault} onError={report}>
           <Suspense fallback={<Spinner />}>
+            {/* the compiler cannot tell that generic props leave room for the JSX key */}
             <Screen {...(props as ComponentIn<M, K> & React.JSX.IntrinsicAttributes)} />
           </Suspense>
           {isDevelopment ? <DevScreenFault screen={name} /> : null}

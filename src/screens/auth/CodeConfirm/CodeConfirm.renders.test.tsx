@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../platform/testing';
 import '../../../store/testing/harness';
 import { createRenderCounter } from '../../../testing/renderCounter';
-import { renderSignIn } from '../testing/signInHarness';
+import { renderSignIn, rootFiber } from '../testing/signInHarness';
 import { CodeConfirm } from './CodeConfirm';
 
 async function openCounted() {
@@ -15,7 +15,7 @@ async function openCounted() {
   );
   await renderSignIn({ CodeConfirm: Counted });
   const during = async (step: () => void) => {
-    counter.start((screen.UNSAFE_root as unknown as { _fiber: unknown })._fiber);
+    counter.start(rootFiber());
     step();
     await act(async () => undefined);
     return counter.stop();

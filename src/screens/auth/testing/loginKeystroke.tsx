@@ -4,7 +4,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRenderCounter } from '../../../testing/renderCounter';
 import { Login } from '../Login/Login';
-import { renderSignIn } from './signInHarness';
+import { renderSignIn, rootFiber } from './signInHarness';
 
 /** Types `typed` after what the field holds once `before` was typed; names what rendered. */
 export async function rendersOfLoginKeystroke(before: string, typed: string): Promise<string[]> {
@@ -18,7 +18,7 @@ export async function rendersOfLoginKeystroke(before: string, typed: string): Pr
   const input = () => screen.getByTestId('login-phone');
   if (before) fireEvent.changeText(input(), before);
   await act(async () => undefined);
-  counter.start((screen.UNSAFE_root as unknown as { _fiber: unknown })._fiber);
+  counter.start(rootFiber());
   fireEvent.changeText(input(), `${input().props.value}${typed}`);
   await act(async () => undefined);
   return counter.stop();

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
 import { goBack, navigationRef } from '../../../services/navigation';
@@ -12,6 +12,12 @@ import { openRoute } from '../../../services/navigation/testing/openRoute';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
 
 let current: Harness | null = null;
+
+/** The fiber under the rendered tree, where a render counter anchors (RNTL keeps it unlisted). */
+export function rootFiber(): unknown {
+  const root = screen.UNSAFE_root;
+  return '_fiber' in root ? root._fiber : undefined;
+}
 
 export function harness(): Harness {
   if (!current) throw new Error('renderSignIn() has not run in this test');

@@ -158,6 +158,7 @@ describe('the key refresh', () => {
     'setting_bio_auth %p with biometric sign-in on here %p %s',
     async (setting, onHere, outcome) => {
       const { harness } = await renderHome({
+        // the server may send the flag as a number or a text
         profile: { setting_bio_auth: setting as unknown as boolean },
         bioOnDevice: onHere,
       });

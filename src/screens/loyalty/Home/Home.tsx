@@ -13,7 +13,7 @@ import {
 import { useTrueOnceSeen } from '../../../platform/ui/lazyPart';
 import { navigate } from '../../../services/navigation';
 import { getCards, getMainData } from '../../../store/slices';
-import { useAppSelector } from '../../../store/selectors';
+import { selectProfileRecord, useAppSelector } from '../../../store/selectors';
 import { AchievementsCarousel } from './AchievementsCarousel';
 import { HomeBell } from './HomeBell';
 import { HomeCarousel } from './HomeCarousel';
@@ -32,7 +32,7 @@ export function Home(): React.JSX.Element {
   const gate = useAppSelector((state) => state.settings.dataLoadStatus);
   // the content shows for anything but "await"; the start acts on "getData" only
   const gateOpen = gate === 'getData';
-  const card = useAppSelector((state) => (state.profile.data as { card?: string }).card);
+  const card = useAppSelector((state) => selectProfileRecord(state)?.card);
   const cards = useAppSelector((state) => state.cards);
   const brightness = useAppSelector((state) => state.settings.brightness);
   const promotions = useAppSelector((state) => state.homeData.promotions);

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { platform } from '../../../platform';
 import { notificationService } from '../../../services/notificationService';
 import { getInitialData, setBiometricsType, setFaceIdActiveLocal } from '../../../store/slices';
-import { useAppSelector } from '../../../store/selectors';
+import { selectProfileRecord, useAppSelector } from '../../../store/selectors';
 import { biometricKindOf } from '../../auth/Login/loginRules';
 import { biometricSettingOf, registerBiometricKey } from './biometricKey';
 
@@ -53,9 +53,7 @@ export function usePushService(): void {
  */
 export function useKeyRefresh(gateOpen: boolean): void {
   const dispatch = useDispatch();
-  const setting = useAppSelector((state) =>
-    biometricSettingOf((state.profile.data as { setting_bio_auth?: unknown }).setting_bio_auth),
-  );
+  const setting = useAppSelector((state) => biometricSettingOf(selectProfileRecord(state)?.setting_bio_auth));
   const activeLocal = useAppSelector((state) => state.biometrics.faceIdActiveLocal);
   const [pending, setPending] = useState(true);
   const activeLocalRef = useRef(activeLocal);

@@ -7,6 +7,7 @@ import { Icon, InviteFriendsInfo, Text, UsualButton } from '../../../components'
 import { colors, hitSlop } from '../../../config';
 import { platform, ShareUnavailableError } from '../../../platform';
 import { ScreenToast, type ScreenToastHandle } from '../../../platform/ui';
+import { isRecord } from '../../../services/api/answers';
 import { getReferralLink } from '../../../store/slices';
 import { useAppSelector } from '../../../store/selectors';
 import { styles } from './styles';
@@ -46,7 +47,7 @@ export function InviteFriends(): React.JSX.Element {
         const title =
           error instanceof ShareUnavailableError
             ? t('app.shareUnavailable')
-            : String((error as { message?: unknown } | undefined)?.message ?? error);
+            : String((isRecord(error) ? error.message : undefined) ?? error);
         platform.alerts.alert(title);
       });
   }, [link, t]);

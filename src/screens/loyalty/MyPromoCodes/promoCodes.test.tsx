@@ -3,7 +3,7 @@ import { fakePlatform } from '../../../platform/testing';
 import { navigationRef } from '../../../services/navigation';
 import { settle } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
-import { after, renderLoyalty } from '../testing/loyaltyHarness';
+import { after, currentOption, renderLoyalty } from '../testing/loyaltyHarness';
 import { AddPromoCode } from '../AddPromoCode/AddPromoCode';
 import { MyPromoCodes } from './MyPromoCodes';
 import { withNewCode } from './promoCodes';
@@ -19,8 +19,7 @@ async function openList(codes?: string[]) {
   return view.harness;
 }
 
-const headerIsTransparent = () =>
-  (navigationRef.getCurrentOptions() as { headerTransparent?: boolean } | undefined)?.headerTransparent;
+const headerIsTransparent = () => currentOption('headerTransparent');
 
 async function openAddPage() {
   fireEvent.press(screen.getByText('Додати новий промокод'));

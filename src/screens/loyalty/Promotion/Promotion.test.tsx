@@ -103,7 +103,8 @@ it('draws hostile markup as text only: nothing of the script, no handler, no jav
   const link = screen.getByText('Детальніше');
   void act(() => link.props.onPress?.());
   expect(fakePlatform().linking.calls).toHaveLength(0);
-  expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
+  const hacked: unknown = Reflect.get(globalThis, 'hacked');
+  expect(hacked).toBeUndefined();
 });
 
 describe('the notification that led here', () => {

@@ -1,12 +1,13 @@
 import React from 'react';
 import i18n from '../../../i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate, navigationRef } from '../../../services/navigation';
+import { isRecord } from '../../../services/api/answers';
+import { navigate } from '../../../services/navigation';
 import { setAchievementsMain, setLang, type AchievementRecord } from '../../../store/slices';
 import { achievementRecord } from '../../../store/testing/fixtures';
 import { settle, type Harness } from '../../../store/testing/harness';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
-import { renderLoyalty } from '../testing/loyaltyHarness';
+import { currentOption, renderLoyalty } from '../testing/loyaltyHarness';
 import { SingleAchievement } from './SingleAchievement';
 
 const COFFEE = achievementRecord();
@@ -60,9 +61,11 @@ const pull = () =>
     screen.getByTestId('single-achievement').props.refreshControl.props.onRefresh();
     await settle();
   });
+/** The title the header draws: its title piece is a function giving an element. */
 const headerTitle = () => {
-  const options = navigationRef.getCurrentOptions() as { headerTitle?: () => React.ReactElement };
-  return (options.headerTitle?.().props as { title?: string }).title;
+  const draw = currentOption('headerTitle');
+  const piece: unknown = typeof draw === 'function' ? draw() : undefined;
+  return React.isValidElement(piece) && isRecord(piece.props) ? piece.props.title : undefined;
 };
 
 it('without a record shows nothing and asks nothing', async () => {

@@ -47,6 +47,11 @@ export function topRoute(): { name: string; params?: object } | undefined {
 }
 
 /** Lets timers of a few milliseconds (the carousel's copy) run. */
+/** One option of the screen in focus, as its navigator holds it. */
+export function currentOption(name: string): unknown {
+  return new Map<string, unknown>(Object.entries(navigationRef.getCurrentOptions() ?? {})).get(name);
+}
+
 export const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterEach(() => installNotificationService(null));

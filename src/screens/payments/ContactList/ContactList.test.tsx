@@ -33,7 +33,7 @@ const BOOK = [
   contact('5', 'anna', 'Koval', '15821'),
 ];
 
-const rowLabels = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+const rowLabels = () => screen.queryAllByRole('button').map((row): string => row.props.accessibilityLabel);
 const search = () => screen.getByLabelText('Шукати в моїх контактах');
 
 async function openPicker(onGetNumber?: (digits: string) => void) {

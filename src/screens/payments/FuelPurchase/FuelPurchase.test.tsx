@@ -5,7 +5,6 @@ import { setTestOS } from '../../../platform/testing/switchableOS';
 import { GOOGLE_PAY_CANCELLED } from '../../../platform';
 import { fakeGooglePayResult } from '../../../platform/googlePay/fake';
 import { goBack } from '../../../services/navigation';
-import type { ContactListParams } from '../../../services/navigation';
 import { handPickedNumber } from '../ContactList/contactPick';
 import { failure, ok, Rejection } from '../../../store/testing/scriptedHttp';
 import { navigate } from '../../../services/navigation';
@@ -505,9 +504,9 @@ describe('gift and contacts', () => {
         buttonPositive: 'Будь ласка, прийміть запит',
       });
     }
-    const { pickKey } = routeParams('ContactList') as ContactListParams;
+    const pickKey = routeParams('ContactList')?.pickKey;
     act(() => {
-      handPickedNumber(pickKey, '672223344');
+      handPickedNumber(typeof pickKey === 'string' ? pickKey : undefined, '672223344');
       goBack();
     });
     await flush();

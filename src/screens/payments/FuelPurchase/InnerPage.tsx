@@ -10,7 +10,7 @@ import { FondyService } from '../../../services/api';
 import { CONNECTION_ALERT_KEY } from '../../../services/errorHandler';
 import { navigate as navigateApp, reset, type FuelPurchaseParams } from '../../../services/navigation';
 import { getFuel } from '../../../store/slices';
-import { useAppSelector } from '../../../store/selectors';
+import { selectProfileRecord, useAppSelector } from '../../../store/selectors';
 import { animation } from '../../../utils';
 import { countRender } from '../../../utils/renderCount';
 import { PayTypeModal } from '../parts/PayTypeModal';
@@ -134,7 +134,7 @@ export function InnerPage(params: FuelPurchaseParams) {
   const dispatch = useDispatch();
   const loading = useAppSelector((state) => state.fuel.loading);
   const fuelsMissing = useAppSelector((state) => state.fuel.loadFailed && state.fuel.data.length === 0);
-  const profileId = useAppSelector((state) => (state.profile.data as { id?: unknown } | undefined)?.id);
+  const profileId = useAppSelector((state) => selectProfileRecord(state)?.id);
 
   const latest = useRef({ navigation, isWallet: params.isWallet, profileId, dispatch });
   latest.current = { navigation, isWallet: params.isWallet, profileId, dispatch };

@@ -62,6 +62,7 @@ export function createPageStore(initial: PurchaseState): PageStore {
   return {
     get: () => state,
     set: (patch) => {
+      // Object.keys names its keys only as texts
       const changed = (Object.keys(patch) as (keyof PurchaseState)[]).some(
         (key) => patch[key] !== state[key],
       );

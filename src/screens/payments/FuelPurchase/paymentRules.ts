@@ -8,7 +8,7 @@ import type {
 } from '../../../platform';
 import type { PaymentCardRecord } from '../../../store/slices';
 import type { PriceQuoteRecord, ProviderInfoRecord } from '../../../services/api';
-import { payloadOf, recordOf } from '../../../services/api/answers';
+import { isRecord, payloadOf, recordOf } from '../../../services/api/answers';
 import { isRefusal } from '../../../services/http/failure';
 import { money } from './purchaseRules';
 import { settings } from '../../../config/settings';
@@ -175,8 +175,9 @@ export function applePayRequest(price: PriceQuoteRecord): {
 
 /** The Google Pay result's gateway token, or null. */
 export function googlePayToken(result: unknown): string | null {
-  const token = (result as { paymentMethodData?: { tokenizationData?: { token?: unknown } } } | null)
-    ?.paymentMethodData?.tokenizationData?.token;
+  const method = isRecord(result) ? result.paymentMethodData : undefined;
+  const tokenization = isRecord(method) ? method.tokenizationData : undefined;
+  const token = isRecord(tokenization) ? tokenization.token : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 

@@ -11,12 +11,15 @@ import {
   type PayFacts,
 } from './purchaseRules';
 
+// a balance as the server may send it: as text
+const sentAsText = (balance: string) => balance as unknown as number;
+
 describe('maxLitres', () => {
   const balances = [
     { id: 1, balance: 480 },
     { id: 2, balance: 490 },
-    { id: 3, balance: '120.5' as unknown as number },
-    { id: 4, balance: 'lots' as unknown as number },
+    { id: 3, balance: sentAsText('120.5') },
+    { id: 4, balance: sentAsText('lots') },
     { id: 5, balance: 600 },
   ];
   it.each([

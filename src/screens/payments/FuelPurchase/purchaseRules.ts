@@ -95,6 +95,7 @@ export function payDisabled(facts: PayFacts): boolean {
 export function fuelOrder(facts: FormFacts, rectoken?: string): FuelOrder {
   const digits = facts.phoneNumber.replace(/\s/g, '');
   const order: FuelOrder = {
+    // only a complete form is sent, and it has a fuel
     fuel_id: facts.fuelId as number,
     liters: Number(facts.count),
     phone: facts.tab === 1 && digits !== '' ? `+380${digits}` : null,

@@ -28,7 +28,7 @@ const deletes = () =>
   harness()
     .http.sent.filter((r) => r.method === 'DELETE')
     .map((r) => r.url);
-const numbers = () => screen.queryAllByTestId(/^card-item-\d+$/).map((row) => row.props.testID as string);
+const numbers = () => screen.queryAllByTestId(/^card-item-\d+$/).map((row): string => row.props.testID);
 const swipe = (key: string, value: number) =>
   void act(() => screen.UNSAFE_getByType(SwipeListView).props.onSwipeValueChange({ key, value }));
 const answerRead = async (cards: unknown[]) => {

@@ -7,15 +7,11 @@ import { flush, focusedStack, harness, renderScreen } from '../testing/walletHar
 import { ShowLoading } from './ShowLoading';
 
 const VERIFY = { verificationCard: true, liters: '', fuel_id: '' };
-const overlayShown = () => screen.UNSAFE_getByType(ShowLoading).props.isShowLoading as boolean;
+const overlayShown = (): boolean => screen.UNSAFE_getByType(ShowLoading).props.isShowLoading;
 const posts = () => harness().http.sent.filter((r) => r.method === 'POST');
-const answer = async (url: string, result: 'ok' | number, data: unknown = {}) => {
+const answer = async (url: string, result: 'ok' | number, data: Record<string, unknown> = {}) => {
   const request = harness().http.pending('POST', url);
-  act(() =>
-    result === 'ok'
-      ? request.resolve(ok(data))
-      : request.reject(failure(result, data as Record<string, unknown>)),
-  );
+  act(() => (result === 'ok' ? request.resolve(ok(data)) : request.reject(failure(result, data))));
   await flush();
 };
 

@@ -58,9 +58,8 @@ export function PayForm() {
     let alive = true;
     const timer = setTimeout(hideLoading, OVERLAY_MS);
     // a hosted page's params are its order, as the caller wrote them
-    const request = verification
-      ? FondyService.verificationCard()
-      : FondyService.getFondyForm(params as FuelOrder);
+    const order = params as FuelOrder;
+    const request = verification ? FondyService.verificationCard() : FondyService.getFondyForm(order);
     request
       .then((response) => {
         // an answer that names no page is a failure too: there is nothing to show

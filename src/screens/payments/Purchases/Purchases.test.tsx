@@ -38,8 +38,8 @@ const answerPage = async (transactions: unknown[]) => {
   await flush();
 };
 /** Day and count of each section the list is given (it draws only the first 20 items at once). */
-const sections = () =>
-  (list().props.sections as { title: string; data: unknown[] }[]).map((x) => [x.title, x.data.length]);
+const sections = (): (string | number)[][] =>
+  list().props.sections.map((x: { title: string; data: unknown[] }) => [x.title, x.data.length]);
 const headers = () => screen.getAllByTestId('purchase-day-text').map((header) => header.props.children);
 
 async function openHistory() {

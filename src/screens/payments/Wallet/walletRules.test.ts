@@ -48,7 +48,7 @@ describe('lots', () => {
     ['at most three decimals', [0.1234, 0.0001], 0.124],
     ['anything else counts as 0', ['abc', null, undefined, {}, '12 л', 3], 3],
   ])('%s', (_case, balances, sum) => {
-    expect(lotSum((balances as unknown[]).map((balance) => ({ balance })))).toBe(sum);
+    expect(lotSum(balances.map((balance: unknown) => ({ balance })))).toBe(sum);
   });
 
   it.each([

@@ -36,6 +36,7 @@ export function returnToken(address: string, returnUrl: string, origin: string):
 
 /** The origin relative addresses resolve against: the page's in a browser. */
 export function appOrigin(): string {
+  // the native build's types know no page location
   const location = (globalThis as { location?: { origin?: string } }).location;
   return location?.origin && location.origin !== 'null' ? location.origin : 'http://localhost';
 }

@@ -2,11 +2,12 @@
 // the device services faked. The other routes the page opens are stand-ins that show their name.
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { backToExistingRoute } from '../../../navigation/backToExistingRoute';
+import { isRecord } from '../../../services/api/answers';
 import { navigate, navigationRef } from '../../../services/navigation';
 import { setIsUserAuthorized, setProfile } from '../../../store/slices';
 import { settle, startHarness, type Harness } from '../../../store/testing/harness';
@@ -53,13 +54,12 @@ export interface PurchaseOptions {
   prepare?: (h: Harness) => void;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
 /** The route names of the stack, bottom first. */
-export const routeNames = () => (navigationRef.getRootState() as AnyState)?.routes.map((r) => r.name) ?? [];
-export const routeParams = (name: string) =>
-  (navigationRef.getRootState() as AnyState)?.routes.find((r) => r.name === name)?.params as
-    Record<string, unknown> | undefined;
+export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+export const routeParams = (name: string) => {
+  const params = navigationRef.getRootState()?.routes.find((r) => r.name === name)?.params;
+  return isRecord(params) ? params : undefined;
+};
 
 /**
  * Opens the purchase page above a start screen, answering the saved cards, the fuels and the

@@ -31,10 +31,9 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
 /** The routes of the stack in focus (the innermost), bottom first. */
 export function focusedStack(): string[] {
-  let state = navigationRef.getRootState() as AnyState;
+  let state: AnyState = navigationRef.getRootState();
   while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    const inner = route?.state;
+    const inner: AnyState = state.routes[state.index ?? state.routes.length - 1]?.state;
     if (!inner) return state.routes.map((r) => r.name);
     state = inner;
   }

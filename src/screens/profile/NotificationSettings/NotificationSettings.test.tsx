@@ -8,7 +8,7 @@ const open = (setting_notification: unknown) =>
   renderProfile({
     stack: { NotificationSettings },
     start: { screen: 'NotificationSettings' },
-    profile: { setting_notification: setting_notification as boolean },
+    profile: { setting_notification },
   });
 
 describe('NotificationSettings', () => {

@@ -99,8 +99,9 @@ export function nextPage(state: PageState): number | null {
 }
 
 const valid = (date: unknown) => {
-  const value = dayjs(date as string);
-  return typeof date === 'string' && date !== '' && value.isValid() ? value : null;
+  if (typeof date !== 'string' || date === '') return null;
+  const value = dayjs(date);
+  return value.isValid() ? value : null;
 };
 
 /** The row's line: "DD.MM.YYYY HH:mm"; empty for a missing or unreadable date. */

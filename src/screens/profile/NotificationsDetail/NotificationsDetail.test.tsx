@@ -27,10 +27,11 @@ const listed: NotificationRecord = {
 
 /** The titles the native headers are given: the root route, the details, the feature stack. */
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll(
-    (node: Node) =>
-      (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
-  ).map((node: Node) => node.props.title as string);
+  screen.UNSAFE_root.findAll((node: Node) => {
+    // a native view's type is its name, which React's element types do not list
+    const type: unknown = node.type;
+    return type === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string';
+  }).map((node: Node): string => node.props.title);
 
 async function open(params: NotificationsDetailParams, gate: DataLoadStatus = 'getData') {
   return renderProfile({

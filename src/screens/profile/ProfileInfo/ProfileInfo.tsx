@@ -14,10 +14,7 @@ const openEdit = () => navigate('ProfileEdit');
 export function ProfileInfo(): React.JSX.Element {
   const { t } = useTranslation();
   const profile = useAppSelector(selectProfileRecord);
-  const rows = useMemo(
-    () => personalDataRows(profile as unknown as Record<string, unknown> | null, t),
-    [profile, t],
-  );
+  const rows = useMemo(() => personalDataRows(profile, t), [profile, t]);
   return (
     <SafeAreaView
       style={[styles.root, isAndroid && { marginBottom: bottom }]}

@@ -15,9 +15,12 @@ export function shownBirthday(birthday: unknown): string {
   return day ? formatShownDate(day) : '';
 }
 
+/** The fields the rows show, of whatever kind the server sent. */
+type PersonalFields = Partial<Record<'name' | 'surname' | 'birthday' | 'gender' | 'phone', unknown>>;
+
 /** The five read-only rows of the personal data, values as the profile holds them. */
 export function personalDataRows(
-  profile: Record<string, unknown> | null,
+  profile: PersonalFields | null,
   t: (key: string) => string,
 ): PersonalDataRow[] {
   const p = profile ?? {};

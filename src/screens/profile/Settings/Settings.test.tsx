@@ -23,7 +23,7 @@ const open = ({ kind = 'fingerprint', activeHere = true, profile = {} }: Setup =
       PrivacyPolicy: createPlaceholderScreen('PrivacyPolicy'),
     },
     start: { screen: 'Settings' },
-    profile: profile as Partial<ProfileRecord>,
+    profile,
     prepare: (h) => {
       h.dispatch(setBiometricsType(kind));
       h.dispatch(setFaceIdActiveLocal(activeHere));

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { formatShownDate, parseLocalDate } from '../../../components/ProfileUpdate/profileForm';
+import { recordsOf } from '../../../services/api/answers';
 import type { StaticTextRecord } from '../../../store/slices';
 
 export type StaticTextType = 'about_the_application' | 'terms_of_use' | 'privacy_policies';
 
 export function recordOf(list: unknown, type: StaticTextType): StaticTextRecord | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return (list as StaticTextRecord[]).find((record) => record?.type === type);
+  return recordsOf<StaticTextRecord>(list)?.find((record) => record.type === type);
 }
 
 /** The record's HTML, or the empty text. */

@@ -36,8 +36,8 @@ export interface ProfileRenderOptions {
   root?: Record<string, ComponentType>;
   /** Where the app starts when no root route is given: a route of the feature stack. */
   start?: { screen: string; params?: object };
-  /** The signed-in customer's profile; null leaves the profile empty. */
-  profile?: Partial<ProfileRecord> | null;
+  /** The signed-in customer's profile, fields as the server may send them; null leaves it empty. */
+  profile?: Partial<Record<keyof ProfileRecord, unknown>> | null;
   prepare?: (h: Harness) => void;
 }
 
@@ -62,7 +62,11 @@ export async function renderProfile(
   h.dispatch(setLang('uk'));
   h.dispatch(setToken('token'));
   h.dispatch(setIsUserAuthorized(true));
-  if (options.profile !== null) h.dispatch(setProfile(profileRecord(options.profile ?? {})));
+  if (options.profile !== null) {
+    // flags may come as 1 or '0': the screens must read them as the server sends them
+    const given = (options.profile ?? {}) as Partial<ProfileRecord>;
+    h.dispatch(setProfile(profileRecord(given)));
+  }
   options.prepare?.(h);
   const root = options.root ?? {};
   const stack = options.stack ?? {};

@@ -84,6 +84,7 @@ describe('regions page', () => {
 
   it('lists each region once, none for a station without one, and saves two in list order', async () => {
     const stations = stationRecords();
+    // a station the server sent without a region
     stations[2].region = undefined as never;
     stations[3].region = '';
     stations.push({ ...stations[0], id: 5, region: 'Сумська' });

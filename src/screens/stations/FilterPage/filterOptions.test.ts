@@ -1,6 +1,7 @@
 import type { PetrolStationRecord } from '../../../store/slices';
 import { fuelOptions, regionOptions, regionsRowText, selectedTitles, toggled } from './filterOptions';
 
+// a partial station, its region and fuels of any kind the server may send
 const st = (region: unknown, fuels: unknown) => ({ id: 1, region, fuels }) as unknown as PetrolStationRecord;
 const t = (key: string) => ({ All: 'Всі', and_further: 'і ще' })[key] ?? key;
 

@@ -15,8 +15,8 @@ jest.mock('../../../utils/googleRoutes', () => ({
   getRouteData: jest.fn(),
 }));
 
-const routeData = getRouteData as jest.MockedFunction<typeof getRouteData>;
-const navigated = navigate as jest.MockedFunction<typeof navigate>;
+const routeData = jest.mocked(getRouteData);
+const navigated = jest.mocked(navigate);
 
 const soborna = { description: 'вул. Соборна, 12, Радедів, Україна', place_id: 'p-soborna' };
 const zarichchia = { description: 'Заріччя, ринок, Радедів, Україна', place_id: 'p-zarichchia' };

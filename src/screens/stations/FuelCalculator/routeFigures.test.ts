@@ -1,8 +1,8 @@
 import type { DirectionsRouteRecord } from '../../../utils';
 import { routeLinkPoints, routeLitres } from './routeFigures';
 
-// answers as Google might send them, parts missing or of the wrong kind
 const route = (leg: object | undefined) =>
+  // answers as Google might send them, parts missing or of the wrong kind
   ({ summary: 'M06', legs: leg === undefined ? undefined : [leg] }) as DirectionsRouteRecord;
 const leg480 = {
   distance: { value: 480000, text: '480 km' },

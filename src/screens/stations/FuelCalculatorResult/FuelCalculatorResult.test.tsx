@@ -105,7 +105,7 @@ describe('hand-off to the purchase page', () => {
   });
 
   it('opens the purchase page with the litres, and nothing without a route', () => {
-    const navigated = navigate as jest.MockedFunction<typeof navigate>;
+    const navigated = jest.mocked(navigate);
     openFuelPurchaseForRoute([], '7.5');
     expect(navigated).not.toHaveBeenCalled();
     openFuelPurchaseForRoute(ROUTES, '7.5');

@@ -222,6 +222,7 @@ describe('station sheet', () => {
 
   it('a position without coordinates starts the trip at 0, 0', async () => {
     await openSheet();
+    // a position the device gave without coordinates
     geolocation().answer('getCurrentPosition', {} as never);
     fireEvent.press(screen.getByText('Прокласти маршрут'));
     await act(() => settle());
@@ -230,6 +231,7 @@ describe('station sheet', () => {
 
   it('a station without an address shows no address row', async () => {
     const stations = stationRecords();
+    // a station the server sent without an address
     stations[0].address = undefined as never;
     await renderStations({ stations });
     await moveTo(STREET);

@@ -10,6 +10,7 @@ import {
 } from './markers';
 
 const station = (over: Partial<Record<keyof PetrolStationRecord, unknown>> = {}) =>
+  // fields of any kind the server may send
   ({
     id: 7,
     name: 'АЗК 7',

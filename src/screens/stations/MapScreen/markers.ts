@@ -68,10 +68,10 @@ export function formatPins(stations: readonly PetrolStationRecord[]): StationMar
 }
 
 /** The position's coordinates, or the start region when there are none. */
-export function formatLatLong(position?: { coords?: Partial<LatLng> | null } | null): LatLng | Region {
+export function formatLatLong(position?: { coords?: LatLng | null } | null): LatLng | Region {
   const coords = position?.coords;
   if (!coords) return initialRegion;
-  return { latitude: coords.latitude as number, longitude: coords.longitude as number };
+  return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
 /** The marker's key: its id, or its place in the list when the id is 0 or no number. */

@@ -58,6 +58,7 @@ describe('station details', () => {
 
   it('a station without fuels shows the heading and no rows; without an address an empty line', async () => {
     const stations = stationRecords();
+    // a station the server sent without an address
     stations[2].address = undefined as never;
     await openDetails(3, { stations });
     expect(screen.getByText('Пальне')).toBeOnTheScreen();

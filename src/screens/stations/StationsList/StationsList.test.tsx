@@ -103,6 +103,7 @@ describe('station list', () => {
   it('pulls the scroll area 70 below while the keyboard is up, and lets go of the keyboard on unmount', async () => {
     const listeners = new Map<string, () => void>();
     const removed: string[] = [];
+    // a stand-in subscription: the screen only ever removes it
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
       listeners.set(event, listener);
       return { remove: () => removed.push(event) };

@@ -2,7 +2,7 @@
 // the back end scripted and the device fakes of the platform layer.
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
@@ -38,6 +38,13 @@ function ProfileStackScreens() {
       <ProfileStack.Screen name="Notifications" component={Notifications} />
     </ProfileStack.Navigator>
   );
+}
+
+/** The names of the focused routes, from the root inwards. */
+function focusedNames(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return [route.name, ...focusedNames(route.state)];
 }
 
 /** Stations as the back end sends them: texts and numbers for coordinates, as the real one does. */
@@ -132,17 +139,7 @@ export async function renderStations(
     ...view,
     harness: h,
     load,
-    focused: () => {
-      const names: string[] = [];
-      let state = navigationRef.getRootState() as
-        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-      while (state) {
-        const route = state.routes[state.index ?? state.routes.length - 1];
-        names.push(route.name);
-        state = route.state as typeof state;
-      }
-      return names;
-    },
+    focused: () => focusedNames(navigationRef.getRootState()),
   };
 }
 
