@@ -7,7 +7,7 @@ import { PUSH_TOKEN_DELETION_PENDING } from './services/pushToken';
 it('once restored signed out, tries again a push token deletion an earlier sign-out left pending', async () => {
   const { storage, push } = fakePlatform();
   storage.data.set(PUSH_TOKEN_DELETION_PENDING, '1');
-  const { default: App } = require('./App') as typeof import('./App');
+  const { default: App } = jest.requireActual<typeof import('./App')>('./App');
   render(<App />);
   expect(await screen.findByTestId('onboarding')).toBeTruthy();
   await act(async () => undefined);

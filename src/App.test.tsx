@@ -10,7 +10,7 @@ describe('App', () => {
     const { storage, splash } = fakePlatform();
     const restore = storage.hold('getItem');
     // loading App creates the store, which starts restoring from the held storage
-    const { default: App, SPLASH_MS } = require('./App') as typeof import('./App');
+    const { default: App, SPLASH_MS } = jest.requireActual<typeof import('./App')>('./App');
     render(<App />);
     act(() => void jest.advanceTimersByTime(SPLASH_MS - 1));
     expect(splash.hidden).toBe(false);

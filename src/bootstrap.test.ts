@@ -13,7 +13,7 @@ describe('bootstrap', () => {
   it('silences the log overlay, switches on native screens, ignores background pushes and registers the root as "Dorvan"', async () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Dorvan');
     const ignore = jest.spyOn(LogBox, 'ignoreAllLogs');
-    const { bootstrap } = require('./bootstrap') as typeof import('./bootstrap');
+    const { bootstrap } = jest.requireActual<typeof import('./bootstrap')>('./bootstrap');
     bootstrap();
 
     expect(ignore).toHaveBeenCalledWith(true);

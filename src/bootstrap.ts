@@ -8,7 +8,7 @@ import { platform } from './platform';
 import { installGoogleTransport } from './platform/google/transport';
 import { sendGet } from './services/http';
 import { installNotificationService } from './services/notificationService';
-import { listenForDevNavigation } from './services/navigation/devNavigation';
+import { hasEvents, listenForDevNavigation, type PageEvents } from './services/navigation/devNavigation';
 import { isDevelopment } from './config/settings';
 import { store } from './store';
 
@@ -26,10 +26,9 @@ export function bootstrap(): void {
   platform.push.setBackgroundMessageHandler(ignoreBackgroundMessage);
   // one push service for the life of the process; the home screen starts it
   installNotificationService(createNotificationService((action) => store.dispatch(action)));
-  // the browser's development build can be steered by page events (see devNavigation)
-  const page = globalThis as Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
-  if (isDevelopment && page.addEventListener && page.removeEventListener) {
-    listenForDevNavigation(page as EventTarget);
-  }
+  // the browser's development build can be steered by page events (see devNavigation); the app's
+  // types know no DOM, and a phone's global has no events
+  const page = globalThis as Partial<PageEvents>;
+  if (isDevelopment && hasEvents(page)) listenForDevNavigation(page);
   AppRegistry.registerComponent(appName.name, () => App);
 }

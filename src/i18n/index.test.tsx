@@ -119,7 +119,7 @@ describe('lookup', () => {
 
 describe('a change of language', () => {
   // The shared (non-isolated) module is the one react-i18next was bound to.
-  const { i18n } = require('./index') as typeof import('./index');
+  const { i18n } = jest.requireActual<typeof import('./index')>('./index');
 
   function Tabs() {
     const { t } = useTranslation();

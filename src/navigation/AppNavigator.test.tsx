@@ -281,10 +281,10 @@ describe('a screen whose render throws', () => {
 describe('every route of the feature stacks', () => {
   const routes: Array<[string, string, string?]> = [
     ...['Promotion', 'FuelCalculator', 'FuelCalculatorResult', 'Wallet', 'FuelInfo', 'WebPageByURL'].map(
-      (name) => ['HomeStack', name] as [string, string],
+      (name): [string, string] => ['HomeStack', name],
     ),
     ...['PaymentWebView', 'CompletePayment3ds', 'ContactList', 'FuelPurchase', 'PayForm', 'RegionsPage'].map(
-      (name) => ['HomeStack', name] as [string, string],
+      (name): [string, string] => ['HomeStack', name],
     ),
     ['HomeStack', 'SingleAchievement'],
     ['PromotionsStack', 'Promotion'],
@@ -313,7 +313,7 @@ describe('every route of the feature stacks', () => {
       'PurchaseDetail',
       'ProfileInfo',
       'Support',
-    ].map((name) => ['ProfileStack', name] as [string, string]),
+    ].map((name): [string, string] => ['ProfileStack', name]),
     ['BonusesStack', 'LoyaltyTerms'],
     ['BonusesStack', 'InviteFriends'],
   ];

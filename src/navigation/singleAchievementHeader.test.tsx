@@ -16,8 +16,10 @@ jest.mock('../screens/loyalty/SingleAchievement/SingleAchievement', () => ({
 }));
 
 const headerTitle = () => {
-  const options = navigationRef.getCurrentOptions() as { headerTitle?: () => React.ReactElement } | undefined;
-  return (options?.headerTitle?.().props as { title?: string } | undefined)?.title;
+  // the container types a route's options as a bare object; the stacks set the header as a function
+  const options = navigationRef.getCurrentOptions() as
+    { headerTitle?: () => React.ReactElement<{ title?: string }> } | undefined;
+  return options?.headerTitle?.().props.title;
 };
 
 it.each([

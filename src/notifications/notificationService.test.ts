@@ -240,8 +240,10 @@ function serviceOn(os: 'ios' | 'android') {
   jest.doMock('../platform/os', () => ({ phoneOS: os, isIOS: os === 'ios', isAndroid: os === 'android' }));
   const fake = require('../platform/testing').installFakePlatform();
   const post = installPosts(require('../services/http'));
-  const create = require('./notificationService')
-    .createNotificationService as typeof createNotificationService;
+  const create =
+    jest.requireActual<typeof import('./notificationService')>(
+      './notificationService',
+    ).createNotificationService;
   const actions: AppAction[] = [];
   return { service: create((action) => actions.push(action)), actions, fake, post };
 }

@@ -86,6 +86,7 @@ export function createNotificationService(dispatch: Dispatch): NotificationServi
     if (!openedHandlersRegistered) {
       openedHandlersRegistered = true;
       platform.localNotifications.onOpened((notification) => {
+        // the push data this app put there when it showed the notification
         void notificationsHandler(notification.userInfo?.data as PushNotificationData | undefined);
       });
       platform.push.onNotificationOpenedApp((message) => {

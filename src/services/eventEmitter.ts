@@ -17,7 +17,8 @@ export function createEventEmitter(): EventEmitter {
       listeners.get(event)?.delete(listener);
     },
     emit(event, value) {
-      // listeners subscribed at this moment; one that unsubscribes meanwhile still gets it
+      // listeners subscribed at this moment; one that unsubscribes meanwhile still gets it. An event
+      // has no type of its own here: each listener is handed the value as it was emitted
       for (const listener of [...(listeners.get(event) ?? [])]) (listener as Listener<unknown>)(value);
     },
   };

@@ -31,6 +31,6 @@ export const coreFlowServices: FlowServices = {
   t: (key) => t(key),
   purchaseService: PurchaseService,
   discountService: DiscountService,
-  generateSectionListData: (records) => generateSectionListData(records as { date: string }[]),
-  generateSectionListNotifData: (records) => generateSectionListNotifData(records as object[]),
+  generateSectionListData,
+  generateSectionListNotifData,
 };

@@ -46,10 +46,8 @@ export function createAppStore({
     persistConfig<RootState>(persistence.engine, restoreTimeout),
     rootReducer,
   );
-  const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as Store<
-    RootState,
-    AppAction
-  >;
+  // the app's view of the store: it is handed the app's actions, not redux's and redux-persist's own
+  const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware)) as Store<RootState, AppAction>;
   made.store = store;
   bindSession(store, persistence.commit);
   const persistor = persistStore(store);

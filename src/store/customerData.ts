@@ -63,8 +63,9 @@ const AT_SESSION_END: Record<keyof RootState, (() => AppAction) | 'session' | 'k
 
 function resetsOf(skip: (keyof RootState)[]): AppAction[] {
   const actions: AppAction[] = [];
+  const skipped: readonly string[] = skip;
   for (const [slice, fate] of Object.entries(AT_SESSION_END)) {
-    if (typeof fate === 'function' && !skip.includes(slice as keyof RootState)) actions.push(fate());
+    if (typeof fate === 'function' && !skipped.includes(slice)) actions.push(fate());
   }
   return actions;
 }

@@ -28,11 +28,10 @@ export interface FlowServices {
   t: (key: string) => string;
   purchaseService: PurchaseApi;
   discountService: DiscountApi;
-  generateSectionListData: (transactions: unknown[]) => { title: string; data: unknown[] }[];
-  generateSectionListNotifData: (records: unknown[]) => {
-    readNotification: unknown[];
-    notification: unknown[];
-  };
+  generateSectionListData: <T extends { date: string }>(transactions: T[]) => { title: string; data: T[] }[];
+  generateSectionListNotifData: <T extends object>(
+    records: T[],
+  ) => { readNotification: T[]; notification: T[] };
 }
 
 export const FLOW_SERVICES = 'services';

@@ -6,6 +6,7 @@ import {
   type PersistState,
 } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/types';
+import { isRecord } from '../services/api/answers';
 import type { AppAction } from './action';
 import { slices } from './rootReducer';
 import type { AppGlobalState } from './slices/appGlobalState';
@@ -30,19 +31,19 @@ type Sources = { plain: () => KeyValueStorage; secure: () => KeyValueStorage };
 type Entry = Record<string, string>;
 
 function parseEntry(text: string): { entry: Entry; slices: Record<string, Record<string, unknown>> } {
-  const entry = JSON.parse(text) as unknown;
-  if (!entry || typeof entry !== 'object' || Array.isArray(entry))
-    throw new Error('stored entry is not a record');
+  const parsed: unknown = JSON.parse(text);
+  if (!isRecord(parsed)) throw new Error('stored entry is not a record');
+  const texts: [string, string][] = [];
   const slices: Record<string, Record<string, unknown>> = {};
-  for (const [key, value] of Object.entries(entry as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(parsed)) {
     if (typeof value !== 'string') throw new Error(`stored slice ${key} is not text`);
+    texts.push([key, value]);
     if (key === '_persist') continue;
-    const slice = JSON.parse(value) as unknown;
-    if (!slice || typeof slice !== 'object' || Array.isArray(slice))
-      throw new Error(`stored slice ${key} is not a record`);
-    slices[key] = slice as Record<string, unknown>;
+    const slice: unknown = JSON.parse(value);
+    if (!isRecord(slice)) throw new Error(`stored slice ${key} is not a record`);
+    slices[key] = slice;
   }
-  return { entry: entry as Entry, slices };
+  return { entry: Object.fromEntries(texts), slices };
 }
 
 /**
@@ -77,9 +78,8 @@ export function createSplitStorage(sources: Sources): KeyValueStorage {
       // a removal that fails is tried again at the next write
       await secure.removeItem(secretKey(key, field)).catch(() => undefined);
     }
-    if (slices.profile?.data && typeof slices.profile.data === 'object') {
-      delete (slices.profile.data as Record<string, unknown>).bearer_token;
-    }
+    const profile = slices.profile?.data;
+    if (isRecord(profile)) delete profile.bearer_token;
     const plain: Entry = { ...entry };
     for (const [name, record] of Object.entries(slices)) plain[name] = JSON.stringify(record);
     await sources.plain().setItem(key, JSON.stringify(plain));
@@ -175,7 +175,7 @@ export function persistConfig<S>(storage: KeyValueStorage, timeout: number): Per
     // the entry is named "root" itself, without the library's prefix
     keyPrefix: '',
     storage,
-    whitelist: [...PERSISTED_SLICES] as string[],
+    whitelist: [...PERSISTED_SLICES],
     // past the time-out the app goes on with the initial records, and a late read is dropped
     timeout: 0,
     // the library's own reader, typed more loosely than the option it fills
@@ -214,6 +214,7 @@ export function createPersistence(options: {
     if (!state._persist?.rehydrated) return null;
     const entry: Record<string, string> = {};
     for (const name of PERSISTED_SLICES) {
+      // the state is read as unknown records; each slice's reducer gets its own
       const reduce = slices[name] as (record: unknown, action: AppAction) => unknown;
       entry[name] = JSON.stringify(committing.reduce(reduce, state[name]));
     }

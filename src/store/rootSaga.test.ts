@@ -1,5 +1,5 @@
 import { runSaga, stdChannel, type SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { take, type TakeEffect } from 'redux-saga/effects';
 import { FLOW_SERVICES } from './flowServices';
 import { getProfile } from './slices';
 import { settle, startHarness } from './testing/harness';
@@ -25,8 +25,8 @@ describe('root flow', () => {
       yield take('BREAK');
       throw new Error('watcher fault');
     }
-    function* listening(): SagaIterator {
-      while (true) seen.push(((yield take('*')) as { type: string }).type);
+    function* listening(): Generator<TakeEffect, never, { type: string }> {
+      while (true) seen.push((yield take('*')).type);
     }
     const task = runSaga(
       { channel, context: { [FLOW_SERVICES]: { errorHandler } }, dispatch: () => undefined },

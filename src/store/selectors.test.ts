@@ -1,8 +1,9 @@
 import { rootReducer } from './rootReducer';
 import { selectLoyaltyQrPayload } from './selectors';
-import { setCards, setProfile, type ProfileRecord } from './slices';
+import { setCards, setProfile } from './slices';
+import { profileRecord } from './testing/fixtures';
 
-const profile = { id: 1, name: 'Олена', card: '4000123412341234' } as ProfileRecord;
+const profile = profileRecord({ id: 1, name: 'Олена', card: '4000123412341234' });
 
 describe('loyalty QR payload', () => {
   it.each([

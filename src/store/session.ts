@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { AppAction } from './action';
+import { contextOf } from './flows/helpers';
 
 /**
  * Changes the session (sign-in, token, sign-out) once the device holds it: writes the stored
@@ -37,6 +38,6 @@ export function useCommitSession(): CommitSession {
 
 /** A flow's session change: waits until the entry is written and the actions are dispatched. */
 export function* commitSession(...actions: AppAction[]): SagaIterator {
-  const commit = (yield getContext(SESSION)) as CommitSession;
+  const commit = yield* contextOf<CommitSession>(SESSION);
   yield call(commit, actions);
 }

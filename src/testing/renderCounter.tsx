@@ -10,9 +10,11 @@ const COUNTED = new Set([FUNCTION, CLASS, FORWARD_REF, SIMPLE_MEMO]);
 // set on a fiber whose component ran in the commit that produced it
 const PERFORMED_WORK = 1;
 
+// React keeps its fibers private: this is the little of them the counter reads
 interface Fiber {
   tag: number;
-  type: unknown;
+  /** A component's function, class or wrapper record; a host fiber's name. */
+  type: { displayName?: string; name?: string; render?: { name?: string } } | string | null;
   flags: number;
   child: Fiber | null;
   sibling: Fiber | null;
@@ -21,7 +23,7 @@ interface Fiber {
 }
 
 function nameOf(fiber: Fiber): string {
-  const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string } } | null;
+  const type = typeof fiber.type === 'string' ? null : fiber.type;
   return type?.displayName ?? type?.name ?? type?.render?.name ?? 'Anonymous';
 }
 
@@ -49,6 +51,7 @@ export function createRenderCounter() {
   const findRoot = (fiber: Fiber) => {
     let node: Fiber = fiber;
     while (node.return) node = node.return;
+    // a root fiber's node is React's root record
     return node.stateNode as { current: Fiber };
   };
 
@@ -78,6 +81,7 @@ export function createRenderCounter() {
     Counted,
     /** Starts counting from the tree as it stands. */
     start(anchor: unknown) {
+      // the test library hands its fiber untyped
       root = findRoot(anchor as Fiber);
       seen = new Set(fibersOf(root.current));
       rendered.length = 0;

@@ -15,20 +15,20 @@ export interface TestStore {
 export function createTestStore(patch: StatePatch = {}): TestStore {
   const reducer = combineReducers(slices);
   const initial = reducer(undefined, { type: '@@test/INIT' });
-  const preloaded = { ...initial } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(patch)) {
-    preloaded[key] = { ...(initial as unknown as Record<string, object>)[key], ...value };
-  }
+  const records: Record<string, object> = initial;
+  const preloaded: Record<string, unknown> = { ...initial };
+  for (const [key, value] of Object.entries(patch)) preloaded[key] = { ...records[key], ...value };
   const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
+    // redux hands middleware an unknown; the tests dispatch the app's actions
     actions.push(action as AppAction);
     return next(action);
   };
-  const store = legacy_createStore(
-    reducer as never,
-    preloaded as never,
-    applyMiddleware(recorder),
-  ) as unknown as Store<RootState, AppAction>;
+  // redux infers no preloaded state for these reducers (never); the store is the app's view of it
+  const store = legacy_createStore(reducer, preloaded as never, applyMiddleware(recorder)) as Store<
+    RootState,
+    AppAction
+  >;
   return { store, actions, typesDispatched: () => actions.map((action) => action.type) };
 }
 

@@ -18,6 +18,20 @@ function texts(table: TranslationTable, prefix = ''): Map<string, unknown> {
 }
 
 const tables = { uk, en, ru };
+
+/** The text under a top-level key; a group there fails the test. */
+function textAt(table: TranslationTable, key: string): string {
+  const value = table[key];
+  if (typeof value !== 'string') throw new Error(`"${key}" holds a group, not a text`);
+  return value;
+}
+
+/** The group under a top-level key; a text there fails the test. */
+function groupAt(table: TranslationTable, key: string): TranslationTable {
+  const value = table[key];
+  if (typeof value === 'string') throw new Error(`"${key}" holds a text, not a group`);
+  return value;
+}
 const ukTexts = texts(uk);
 const enTexts = texts(en);
 const ruTexts = texts(ru);
@@ -173,7 +187,7 @@ describe('translation tables', () => {
     ['uk', 'FuelCalculator', ' Калькулятор палива', 0x20],
     ['en', 'FuelCalculator', ' Fuel calculator', 0x20],
   ] as const)('%s "%s" is %j, beginning with code point %i', (lang, key, text, firstCodePoint) => {
-    const value = tables[lang][key] as string;
+    const value = textAt(tables[lang], key);
     expect(value).toBe(text);
     expect(value.codePointAt(0)).toBe(firstCodePoint);
   });
@@ -186,7 +200,7 @@ describe('translation tables', () => {
     expect(keys).toContain('Об\u2019єм баку, л');
     expect(keys).toContain("Нові акції скоро з'являться!");
     expect(keys).toContain('Тов \u201cДорван\u201d');
-    expect((uk.textInput as TranslationTable).name).toBe('Ім\u2019я');
+    expect(groupAt(uk, 'textInput').name).toBe('Ім\u2019я');
     expect(en['Сума оплати: ']).toMatch(/ $/);
   });
 

@@ -136,6 +136,7 @@ describe('addresses', () => {
   });
 
   it.each<[string, (client: ReturnType<typeof clientFor>['client']) => Promise<unknown>]>([
+    // as a caller without types could
     ['a missing path', (client) => client.httpGet(undefined as never)],
     [
       'a body that cannot be written as JSON',

@@ -64,22 +64,22 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (sessionStillCurrent(sentToken)) await options.auth().endSession();
   }
 
-  // Everything up to sending; null when the request cannot be built (a path that is missing or
-  // leaves the API root, a body that is not JSON), which the caller gets as "no answer".
-  function prepare(method: Method, path: string, payload: unknown) {
+  // Everything up to sending (a GET's record goes in the query, the others' as the body); null when
+  // the request cannot be built (a path that is missing or leaves the API root, a body that is not
+  // JSON), which the caller gets as "no answer".
+  function prepare(method: Method, path: string, query: RequestRecord | null | undefined, body: unknown) {
     try {
       const address = typeof path === 'string' ? joinApiPath(options.root, path) : null;
       if (address === null) return null;
       const auth = options.auth();
       const token = auth.getToken() ?? '';
-      const isGet = method === 'GET';
       return {
         token,
         request: {
           method,
-          url: isGet ? withQuery(address, payload as RequestRecord | null | undefined) : address,
+          url: withQuery(address, query),
           headers: buildHeaders(token, auth.getLanguage()),
-          body: !isGet && payload !== undefined && payload !== null ? JSON.stringify(payload) : undefined,
+          body: body !== undefined && body !== null ? JSON.stringify(body) : undefined,
           timeoutMs,
         },
       };
@@ -88,8 +88,13 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     }
   }
 
-  async function request<T>(method: Method, path: string, payload: unknown): Promise<HttpResponse<T>> {
-    const prepared = prepare(method, path, payload);
+  async function request<T>(
+    method: Method,
+    path: string,
+    query: RequestRecord | null | undefined,
+    body?: unknown,
+  ): Promise<HttpResponse<T>> {
+    const prepared = prepare(method, path, query, body);
     if (prepared === null) throw noAnswer().response;
     const outcome = await send(prepared.request);
     // the caller's word for the body: its readers check it
@@ -103,9 +108,9 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
 
   return {
     httpGet: (url, params) => request('GET', url, params),
-    httpPost: (url, data) => request('POST', url, data),
-    httpPut: (url, data) => request('PUT', url, data),
-    httpDel: (url, data) => request('DELETE', url, data),
-    httpPatch: (url, data) => request('PATCH', url, data),
+    httpPost: (url, data) => request('POST', url, undefined, data),
+    httpPut: (url, data) => request('PUT', url, undefined, data),
+    httpDel: (url, data) => request('DELETE', url, undefined, data),
+    httpPatch: (url, data) => request('PATCH', url, undefined, data),
   };
 }

@@ -7,11 +7,15 @@ import { isAppRouteName, type AppRouteName } from './routes';
 // they come, so a screen opened this way reads them as defensively as any other.
 export const NAVIGATE_EVENT = 'dorvan:navigate';
 
-type Events = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+export type PageEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/** Whether the page can be listened to (a browser's can; a phone's global has no events). */
+export const hasEvents = (page: Partial<PageEvents>): page is PageEvents =>
+  Boolean(page.addEventListener && page.removeEventListener);
 
 /** Listens for the development event; gives the function that stops listening. */
 export function listenForDevNavigation(
-  events: Events,
+  events: PageEvents,
   go: (name: AppRouteName, params?: object) => void = navigateByName,
 ): () => void {
   const listener = (event: Event) => {

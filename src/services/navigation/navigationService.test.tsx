@@ -105,6 +105,7 @@ describe('what the container is given', () => {
   it('reset hands over exactly one route, without index or key', () => {
     const reset = jest.fn();
     const dispatch = jest.fn();
+    // a partial container: the service calls only these
     const fake = { isReady: () => true, reset, dispatch } as unknown as typeof nav.navigationRef.current;
     nav.navigationRef.current = fake;
     try {

@@ -7,6 +7,7 @@ import {
   takeLatest,
   type CallEffect,
   type ForkEffect,
+  type GetContextEffect,
   type SelectEffect,
   type TakeEffect,
 } from 'redux-saga/effects';
@@ -18,12 +19,17 @@ import { FLOW_SERVICES, type FlowServices } from '../flowServices';
 
 export type Worker<A = AppAction> = (action: A) => SagaIterator;
 
-export function* services(): SagaIterator<FlowServices> {
-  return (yield getContext(FLOW_SERVICES)) as FlowServices;
-}
-
 // A bare `yield` of an effect is `any` to the compiler. Delegated to with `yield*`, these hand the
 // flow what the saga middleware answers the effect with, under the type the effect promises.
+
+/** `yield* contextOf<T>(key)`: what the store put in the flows' context under the key. */
+export function* contextOf<T>(key: string): Generator<GetContextEffect, T, T> {
+  return yield getContext(key);
+}
+
+export function* services(): Generator<GetContextEffect, FlowServices, FlowServices> {
+  return yield* contextOf<FlowServices>(FLOW_SERVICES);
+}
 
 /** `yield* resultOf(call(...))`: what the called function returns or resolves with. */
 export function* resultOf<R>(effect: CallEffect<R>): Generator<CallEffect<R>, R, R> {

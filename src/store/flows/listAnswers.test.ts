@@ -51,6 +51,11 @@ const byId = (id: number) => ({ id, name: `entry ${id}`, title: `entry ${id}` })
 /** A setter's action holding the same entry in every list, whatever the list's own records are. */
 type Seed = { type: AppAction['type']; data: unknown };
 const set = (type: Seed['type']) => (record: unknown) => ({ type, data: [record] });
+/** The records that carry a date, as the purchases are grouped by it. */
+const dated = (records: Record<string, unknown>[]) =>
+  records.filter(
+    (record): record is Record<string, unknown> & { date: string } => typeof record.date === 'string',
+  );
 
 const endpoints: Record<string, ListEndpoint> = {
   'profile/qr': {
@@ -166,11 +171,11 @@ const endpoints: Record<string, ListEndpoint> = {
     wrap: (list) => ({ transactions: list }),
     seed: (record) => ({
       type: '[purchases] SET_PURCHASES',
-      data: generateSectionListData([record as { date: string }]),
+      data: generateSectionListData(dated([record])),
     }),
     load: getPurchases({ page: 1, transaction_type: 'purses' }),
     held: (s) => s.purchases.data,
-    stored: (records) => generateSectionListData(records as { date: string }[]),
+    stored: (records) => generateSectionListData(dated(records)),
     reports: true,
   },
   'profile/purchases/{id}': {

@@ -12,7 +12,6 @@ import {
   setNotificationsCount,
   setNotificationsPage,
   setNotificationsRefresh,
-  type NotificationLists,
   type NotificationRecord,
 } from '../slices';
 import { isRecord, payloadOf, recordsOf } from '../../services/api/answers';
@@ -57,7 +56,7 @@ export function* getNotificationsAsync(
     );
     const records = recordsOf<NotificationRecord>(payloadOf(response));
     if (!records) throw response;
-    const part = s.generateSectionListNotifData(records) as NotificationLists;
+    const part = s.generateSectionListNotifData(records);
     yield put(setFinishedGetNotifications(records.length < NOTIFICATIONS_PAGE_SIZE));
     // merge with the lists as they are now, not as they were when the request went out
     const current = yield* selectOf((state) => state.notifications.data);

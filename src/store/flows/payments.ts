@@ -33,6 +33,7 @@ import {
   type PaymentCardRecord,
   type PurchaseLineRecord,
   type PurchaseSection,
+  type PurchaseTransactionRecord,
   type QrCardRecord,
 } from '../slices';
 import { PURCHASES_PAGE_SIZE } from '../../config/paging';
@@ -66,10 +67,12 @@ export function* getPurchasesAsync(action: PurchasesRequest): SagaIterator {
       }),
     );
     const payload = payloadOf(response);
-    const transactions = recordsOf(isRecord(payload) ? payload.transactions : null);
+    const transactions = recordsOf<PurchaseTransactionRecord>(
+      isRecord(payload) ? payload.transactions : null,
+    );
     if (!transactions) throw response;
     yield put(setFinishLoading(transactions.length < PURCHASES_PAGE_SIZE));
-    const sections = s.generateSectionListData(transactions) as PurchaseSection[];
+    const sections = s.generateSectionListData(transactions);
     if (Number(page) === 1) yield put(setPurchases(sections));
     else if (transactions.length > 0) yield put(setPurchases(appendPurchasePage(stored, sections)));
     tellSettled(action, 'loaded');

@@ -8,8 +8,8 @@ import {
   setNotificationsCount,
   setProfile,
   setToken,
-  type ProfileRecord,
 } from '../slices';
+import { selectProfileRecord } from '../selectors';
 import { settle, startHarness, type Harness } from '../testing/harness';
 import { profileRecord } from '../testing/fixtures';
 import { failure, ok, Rejection } from '../testing/scriptedHttp';
@@ -66,7 +66,7 @@ describe('profile load', () => {
     await settle();
     first.resolve(ok({ ...record, name: 'First' }));
     await settle();
-    expect((h.state().profile.data as ProfileRecord).name).toBe('Second');
+    expect(selectProfileRecord(h.state())?.name).toBe('Second');
   });
 
   it('a failed load keeps the stored profile and reports', async () => {

@@ -348,8 +348,9 @@ describe('reducers', () => {
   it('leaves every slice unchanged, by identity, on an action no slice handles', () => {
     const state = init();
     const stray = { type: '@@nobody/SOMETHING', data: 1 } as const;
-    const next = rootReducer(state, stray);
-    for (const key of Object.keys(state) as (keyof RootState)[]) expect(next[key]).toBe(state[key]);
+    const before: Record<string, unknown> = state;
+    const after: Record<string, unknown> = rootReducer(state, stray);
+    for (const key of Object.keys(before)) expect(after[key]).toBe(before[key]);
   });
 
   it.each<[string, StoreAction, (s: RootState) => unknown, unknown]>([

@@ -31,8 +31,8 @@ export function testServices(client: HttpClient): TestServices {
     t: (key) => t(key),
     purchaseService: new PurchaseApi(client),
     discountService: new DiscountApi(client),
-    generateSectionListData: (records) => generateSectionListData(records as { date: string }[]),
-    generateSectionListNotifData: (records) => generateSectionListNotifData(records as object[]),
+    generateSectionListData,
+    generateSectionListNotifData,
   };
 }
 
@@ -60,6 +60,7 @@ export async function startHarness(): Promise<Harness> {
   const app = createAppStore({
     services,
     restoreTimeout: 0,
+    // the library types the action as any; redux-persist's own are recorded among the app's
     sagaMonitor: { actionDispatched: (action) => actions.push(action as AppAction) },
   });
   await settle();

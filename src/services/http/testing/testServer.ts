@@ -1,7 +1,6 @@
 // A real HTTP server on 127.0.0.1 for tests of the clients: records what arrives and
 // answers as the test says.
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 export interface ReceivedRequest {
   method: string;
@@ -50,7 +49,9 @@ export async function startTestServer(initial: Reply = { body: {} }): Promise<Te
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the test server listens on no port');
+  const { port } = address;
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
