@@ -7,6 +7,7 @@ const rationale = {
   buttonPositive: 'Будь ласка, прийміть запит',
 };
 
+// The phone's answers as they may come, looser than the library's types: no names, odd ids.
 function library(overrides: Partial<Record<keyof ContactsApi, jest.Mock>> = {}) {
   return {
     checkPermission: jest.fn(async () => 'undefined'),
@@ -16,6 +17,7 @@ function library(overrides: Partial<Record<keyof ContactsApi, jest.Mock>> = {}) 
   } as unknown as ContactsApi & Record<keyof ContactsApi, jest.Mock>;
 }
 
+// any answer, also one no Android version gives
 const androidAnswering = (answer: unknown) =>
   ({ request: jest.fn(async () => answer) }) as unknown as AndroidPermissionsApi & { request: jest.Mock };
 
@@ -102,11 +104,11 @@ describe('native contacts', () => {
   });
 
   it('rejects the Android request when the permission module throws', async () => {
-    const permissions = {
+    const permissions: AndroidPermissionsApi = {
       request: jest.fn(async () => {
         throw new Error('Tried to use permissions API while not attached to an Activity.');
       }),
-    } as unknown as AndroidPermissionsApi;
+    };
     await expect(
       createNativeContacts(library(), permissions).requestAndroidPermission(rationale),
     ).rejects.toThrow(/Activity/);
