@@ -7,19 +7,22 @@ const rationale = {
   buttonPositive: 'Будь ласка, прийміть запит',
 };
 
-// The phone's answers as they may come, looser than the library's types: no names, odd ids.
 function library(overrides: Partial<Record<keyof ContactsApi, jest.Mock>> = {}) {
-  return {
+  const api = {
     checkPermission: jest.fn(async () => 'undefined'),
     requestPermission: jest.fn(async () => 'authorized'),
     getAll: jest.fn(async () => []),
     ...overrides,
-  } as unknown as ContactsApi & Record<keyof ContactsApi, jest.Mock>;
+  };
+  // the phone's answers as they may come, looser than the library's types: no names, odd ids
+  return api as unknown as ContactsApi & Record<keyof ContactsApi, jest.Mock>;
 }
 
-// any answer, also one no Android version gives
-const androidAnswering = (answer: unknown) =>
-  ({ request: jest.fn(async () => answer) }) as unknown as AndroidPermissionsApi & { request: jest.Mock };
+const androidAnswering = (answer: unknown) => {
+  const permissions = { request: jest.fn(async () => answer) };
+  // any answer, also one no Android version gives
+  return permissions as unknown as AndroidPermissionsApi & { request: jest.Mock };
+};
 
 describe('native contacts', () => {
   it.each([
