@@ -6,7 +6,7 @@ const known: AppStateStatus[] = ['active', 'background', 'inactive'];
 // React Native's AppState (react-native-web maps it to page visibility).
 export function createAppStateService(): AppStateService {
   const normalise = (state: string | null | undefined): AppStateStatus =>
-    known.includes(state as AppStateStatus) ? (state as AppStateStatus) : 'active';
+    known.find((status) => status === state) ?? 'active';
   return {
     currentState: () => normalise(AppState.currentState),
     addEventListener: (listener) => {

@@ -1,4 +1,5 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
+import type { BiometricSensorInfo } from '@sbaiahmed1/react-native-biometrics';
 import { verifySignature } from '../../../dev-backend/src/crypto';
 import { createNativeBiometrics, KEY_ALIAS, type BiometricsApi } from './native';
 
@@ -7,14 +8,17 @@ const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256
 const PUBLIC_KEY = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
 const derSignature = (payload: string) => sign('sha256', Buffer.from(payload), privateKey).toString('base64');
 
-function library(overrides: Partial<Record<keyof BiometricsApi, jest.Mock>> = {}) {
-  const api = {
-    isSensorAvailable: jest.fn(async () => ({
+// mocks that answer as the library does, whatever they are called with
+type Library = { [Name in keyof BiometricsApi]: jest.Mock<ReturnType<BiometricsApi[Name]>> };
+
+function library(overrides: Partial<Library> = {}): Library {
+  return {
+    isSensorAvailable: jest.fn(async (): Promise<BiometricSensorInfo> => ({
       available: true,
       biometryType: 'FaceID',
       isDeviceSecure: true,
     })),
-    getAllKeys: jest.fn(async () => ({ keys: [] as { alias: string; publicKey: string }[] })),
+    getAllKeys: jest.fn(async () => ({ keys: [] })),
     createKeys: jest.fn(async () => ({ publicKey: PUBLIC_KEY })),
     signWithOptions: jest.fn(async (options: { data: string }) => ({
       success: true,
@@ -23,11 +27,10 @@ function library(overrides: Partial<Record<keyof BiometricsApi, jest.Mock>> = {}
     deleteKeys: jest.fn(async () => ({ success: true })),
     ...overrides,
   };
-  return api as unknown as BiometricsApi & typeof api;
 }
 
 describe('biometric keys on the native key store', () => {
-  it.each([
+  it.each<[string, Omit<BiometricSensorInfo, 'isDeviceSecure'>, object]>([
     ['Face ID', { available: true, biometryType: 'FaceID' }, { available: true, biometryType: 'FaceID' }],
     ['Touch ID', { available: true, biometryType: 'TouchID' }, { available: true, biometryType: 'TouchID' }],
     [

@@ -23,8 +23,8 @@ export function createNativeBiometrics(api: BiometricsApi = Biometrics): Biometr
     isSensorAvailable: async () => {
       try {
         const sensor = await api.isSensorAvailable();
-        const type = sensor.biometryType as BiometryType | undefined;
-        if (sensor.available && type && KNOWN.includes(type)) return { available: true, biometryType: type };
+        const type = KNOWN.find((known) => known === sensor.biometryType);
+        if (sensor.available && type) return { available: true, biometryType: type };
         return { available: false, error: sensor.error ?? 'No biometric sensor' };
       } catch (error) {
         return { available: false, error: messageOf(error) };

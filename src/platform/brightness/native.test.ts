@@ -3,14 +3,13 @@ import { createNativeBrightness, type DeviceBrightnessApi } from './native';
 function screen(level: number, system = 0.4) {
   const state = { level, system };
   const api = {
-    state,
     getBrightnessLevel: jest.fn(async () => state.level),
     setBrightnessLevel: jest.fn(async (next: number) => {
       state.level = next;
     }),
     getSystemBrightnessLevel: jest.fn(async () => state.system),
-  };
-  return api as typeof api & DeviceBrightnessApi;
+  } satisfies DeviceBrightnessApi;
+  return { ...api, state };
 }
 
 describe('screen brightness', () => {

@@ -9,7 +9,7 @@ export type FakeClipboard = ClipboardService &
 
 export function createFakeClipboard(): FakeClipboard {
   const script = new Script<ClipboardService>('clipboard');
-  const state = { text: null as string | null };
+  const state: FakeClipboard['state'] = { text: null };
   return {
     ...scriptControls(script),
     state,

@@ -17,6 +17,7 @@ interface BarcodeDetectorClass {
 const SCAN_EVERY_MS = 250;
 
 function detectorClass(): BarcodeDetectorClass | null {
+  // the DOM lib does not know the Barcode Detection API yet
   const candidate = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
   return typeof candidate === 'function' ? candidate : null;
 }
@@ -43,8 +44,9 @@ export function BrowserScannerView({ onRead, style }: CodeScannerViewProps) {
 
   useEffect(() => {
     const Detector = detectorClass();
-    const node = host.current as unknown as HTMLElement | null;
-    if (!Detector || !hasCamera() || !node) return;
+    // on the page the View is a DOM element
+    const node = host.current;
+    if (!Detector || !hasCamera() || !(node instanceof HTMLElement)) return;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setInterval> | undefined;
     let alive = true;

@@ -18,6 +18,7 @@ function cameraKit() {
     mounted.push(props);
     return <Text>camera</Text>;
   }
+  // a stand-in for the library's lazy forwardRef camera: only its props matter here
   return { kit: { Camera } as unknown as CameraKitApi, mounted };
 }
 

@@ -20,7 +20,7 @@ export async function requestCameraPermissionWith(access: CameraAccess): Promise
     stream.getTracks().forEach((track) => track.stop());
     return 'granted';
   } catch (error) {
-    const name = (error as { name?: string } | null)?.name;
+    const name = typeof error === 'object' && error !== null && 'name' in error ? error.name : undefined;
     return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
   }
 }

@@ -2,6 +2,7 @@ import { createBrowserConnectivity } from './browser.web';
 
 // The page as the browser shows it: online events and navigator.onLine, lent to globalThis.
 type Page = Record<'navigator' | 'addEventListener' | 'removeEventListener', unknown>;
+// Jest's compiler has no DOM lib
 const page = globalThis as unknown as Page;
 const saved = { ...page };
 const events = new EventTarget();
@@ -19,8 +20,8 @@ beforeEach(() => {
   page.removeEventListener = events.removeEventListener.bind(events);
 });
 afterEach(() => {
-  for (const key of Object.keys(saved) as Array<keyof Page>) {
-    Object.defineProperty(globalThis, key, { value: saved[key], configurable: true, writable: true });
+  for (const [key, value] of Object.entries(saved)) {
+    Object.defineProperty(globalThis, key, { value, configurable: true, writable: true });
   }
 });
 

@@ -6,6 +6,7 @@ interface PageLike {
   removeEventListener(type: string, listener: () => void): void;
 }
 
+// the page's globals: the compiler that also checks the tests has no DOM lib
 const page = () => globalThis as unknown as PageLike;
 
 export function createBrowserConnectivity(): ConnectivityService {

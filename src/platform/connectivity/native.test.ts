@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { createNativeConnectivity } from './native';
 
 // NetInfo's own Jest mock (jest.setup.js).
@@ -6,20 +6,33 @@ const api = jest.mocked(NetInfo);
 
 beforeEach(() => jest.clearAllMocks());
 
+// NetInfo's answer before it knows the kind of network
+const unknownNetwork = (isConnected: boolean | null): NetInfoState => ({
+  type: NetInfoStateType.unknown,
+  isConnected,
+  isInternetReachable: null,
+  details: null,
+});
+
 describe('connectivity from NetInfo', () => {
   it.each([
     [true, { isConnected: true }],
     [false, { isConnected: false }],
     [null, { isConnected: null }],
   ])('reports isConnected %s as it is', async (isConnected, expected) => {
-    api.fetch.mockResolvedValueOnce({ isConnected, type: 'wifi' } as never);
+    api.fetch.mockResolvedValueOnce(unknownNetwork(isConnected));
     expect(await createNativeConnectivity(api).fetch()).toEqual(expected);
   });
 
   it('passes changes to the listener and unsubscribes', () => {
     const remove = jest.fn();
     api.addEventListener.mockImplementationOnce((listener) => {
-      listener({ isConnected: false, type: 'none' } as never);
+      listener({
+        type: NetInfoStateType.none,
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      });
       return remove;
     });
     const listener = jest.fn();

@@ -6,6 +6,7 @@ async function loadStandInContacts(): Promise<Contact[]> {
   const response = await fetch('/dev/contacts', { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`The contacts stand-in answered ${response.status}`);
   const body: unknown = await response.json();
+  // the development back end's own list, in the app's shape
   return Array.isArray(body) ? (body as Contact[]) : [];
 }
 

@@ -8,16 +8,21 @@ const rationale = {
 };
 
 function library(overrides: Partial<Record<keyof ContactsApi, jest.Mock>> = {}) {
-  return {
+  const api = {
     checkPermission: jest.fn(async () => 'undefined'),
     requestPermission: jest.fn(async () => 'authorized'),
     getAll: jest.fn(async () => []),
     ...overrides,
-  } as unknown as ContactsApi & Record<keyof ContactsApi, jest.Mock>;
+  };
+  // the phone's answers as they may come, looser than the library's types: no names, odd ids
+  return api as unknown as ContactsApi & Record<keyof ContactsApi, jest.Mock>;
 }
 
-const androidAnswering = (answer: unknown) =>
-  ({ request: jest.fn(async () => answer) }) as unknown as AndroidPermissionsApi & { request: jest.Mock };
+const androidAnswering = (answer: unknown) => {
+  const permissions = { request: jest.fn(async () => answer) };
+  // any answer, also one no Android version gives
+  return permissions as unknown as AndroidPermissionsApi & { request: jest.Mock };
+};
 
 describe('native contacts', () => {
   it.each([
@@ -102,11 +107,11 @@ describe('native contacts', () => {
   });
 
   it('rejects the Android request when the permission module throws', async () => {
-    const permissions = {
+    const permissions: AndroidPermissionsApi = {
       request: jest.fn(async () => {
         throw new Error('Tried to use permissions API while not attached to an Activity.');
       }),
-    } as unknown as AndroidPermissionsApi;
+    };
     await expect(
       createNativeContacts(library(), permissions).requestAndroidPermission(rationale),
     ).rejects.toThrow(/Activity/);

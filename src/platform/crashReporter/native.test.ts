@@ -1,7 +1,10 @@
 import { createNativeCrashReporter, type CrashlyticsApi } from './native';
 
+type Instance = ReturnType<CrashlyticsApi['getCrashlytics']>;
+
 function crashlytics(fail?: 'instance' | 'call') {
-  const instance = { app: 'DEFAULT' };
+  // a stand-in instance: the reporter only hands it back to the library
+  const instance = { app: 'DEFAULT' } as unknown as Instance;
   const api = {
     getCrashlytics: jest.fn(() => {
       if (fail === 'instance') throw new Error('No Firebase App [DEFAULT] has been created');
@@ -13,8 +16,8 @@ function crashlytics(fail?: 'instance' | 'call') {
     }),
     setAttribute: jest.fn(async () => null),
     recordError: jest.fn(),
-  };
-  return { api: api as unknown as CrashlyticsApi & typeof api, instance };
+  } satisfies CrashlyticsApi;
+  return { api, instance };
 }
 
 describe('crash reports on Firebase Crashlytics', () => {

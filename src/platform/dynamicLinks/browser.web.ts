@@ -6,7 +6,7 @@ interface WindowLike {
   removeEventListener(type: string, listener: () => void): void;
 }
 
-const browserWindow = (): WindowLike | undefined => (globalThis as { window?: WindowLike }).window;
+const browserWindow = (): WindowLike | undefined => (typeof window === 'undefined' ? undefined : window);
 
 // In the browser the page address is the link: one opened with a query or fragment started the
 // app through a link, and later changes of the address are links received while running.

@@ -13,7 +13,7 @@ export type FakeDynamicLinks = DynamicLinksService &
 export function createFakeDynamicLinks(): FakeDynamicLinks {
   const script = new Script<DynamicLinksService>('dynamicLinks');
   const links = new Listeners<DynamicLink>();
-  const state = { initialLink: null as DynamicLink | null };
+  const state: FakeDynamicLinks['state'] = { initialLink: null };
   return {
     ...scriptControls(script),
     state,

@@ -2,6 +2,8 @@ import { createNativeDynamicLinks, isAppLink, type LinkingApi } from './native';
 
 const origins = { host: 'links.dorvan.example', scheme: 'dorvan' };
 
+type Subscription = ReturnType<LinkingApi['addEventListener']>;
+
 function linking(initial: string | null) {
   let listener: ((event: { url: string }) => void) | null = null;
   const remove = jest.fn();
@@ -9,10 +11,11 @@ function linking(initial: string | null) {
     getInitialURL: jest.fn(async () => initial),
     addEventListener: jest.fn((_type: string, next: (event: { url: string }) => void) => {
       listener = next;
-      return { remove };
+      // a subscription that can only be removed, all the service asks of it
+      return { remove } as unknown as Subscription;
     }),
-  };
-  return { api: api as unknown as LinkingApi, open: (url: string) => listener?.({ url }), remove };
+  } satisfies LinkingApi;
+  return { api, open: (url: string) => listener?.({ url }), remove };
 }
 
 describe('app links through Linking', () => {

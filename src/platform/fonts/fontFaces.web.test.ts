@@ -1,21 +1,23 @@
 import { registerFontFaces, type FontDocument } from './fontFaces.web';
 
+type StyleNode = ReturnType<FontDocument['createElement']>;
+
 function fakeDocument() {
-  const nodes: Array<{ id: string; textContent: string | null; attrs: Record<string, string> }> = [];
+  const nodes: StyleNode[] = [];
   const doc: FontDocument = {
     getElementById: (id) => nodes.find((n) => n.id === id) ?? null,
     createElement: () => {
-      const node = {
+      const node: StyleNode & { attrs: Record<string, string> } = {
         id: '',
-        textContent: null as string | null,
-        attrs: {} as Record<string, string>,
+        textContent: null,
+        attrs: {},
         setAttribute(name: string, value: string) {
           node.attrs[name] = value;
         },
       };
       return node;
     },
-    head: { appendChild: (node) => nodes.push(node as unknown as (typeof nodes)[number]) },
+    head: { appendChild: (node) => nodes.push(node) },
   };
   return { doc, nodes };
 }

@@ -9,7 +9,8 @@ interface StyleElement {
   setAttribute(name: string, value: string): void;
 }
 export interface FontDocument {
-  getElementById(id: string): unknown;
+  // whatever element holds the id has the members used here
+  getElementById(id: string): StyleElement | null;
   createElement(tag: 'style'): StyleElement;
   head: { appendChild(node: StyleElement): unknown };
 }
@@ -46,10 +47,11 @@ function rule(
  */
 export function registerFontFaces(
   faces: FontFaceSource[],
+  // the page's document, which the compiler that also checks the tests does not know
   doc: FontDocument | undefined = (globalThis as { document?: FontDocument }).document,
 ): void {
   if (!doc) return;
-  let style = doc.getElementById(STYLE_ID) as StyleElement | null;
+  let style = doc.getElementById(STYLE_ID);
   if (!style) {
     style = doc.createElement('style');
     style.id = STYLE_ID;

@@ -1,5 +1,5 @@
 import type { GoogleWebClient } from '../google/webClient';
-import { GoogleServiceError, googleStatusOf, requestFailure } from '../google/errors';
+import { GoogleServiceError, googleStatusOf, isRecord, requestFailure } from '../google/errors';
 import type { GeocodingResult, GeocodingService } from './types';
 
 /** Reverse geocoding over Google's web service: plain HTTP, the same in every build. */
@@ -12,21 +12,23 @@ export function createHttpGeocoding(client: GoogleWebClient): GeocodingService {
 
     async from(latitude, longitude) {
       if (!setup) throw new GoogleServiceError('NOT_INITIALISED', 'geocoding is used before init');
-      let data: Record<string, unknown>;
+      let data: unknown;
       try {
         const answer = await client.get('/maps/api/geocode/json', {
           latlng: `${latitude},${longitude}`,
           key: setup.key,
           language: setup.language,
         });
-        data = answer.data as Record<string, unknown>;
+        data = answer.data;
       } catch (reason) {
         throw requestFailure(reason);
       }
       const { status, message } = googleStatusOf(data);
       if (status === 'ZERO_RESULTS') return { results: [] };
       if (status !== 'OK') throw new GoogleServiceError(status || 'UNKNOWN_ERROR', message);
-      return { results: Array.isArray(data.results) ? (data.results as GeocodingResult[]) : [] };
+      const results = isRecord(data) ? data.results : undefined;
+      // Google's results, handed on as they came
+      return { results: Array.isArray(results) ? (results as GeocodingResult[]) : [] };
     },
   };
 }

@@ -31,7 +31,7 @@ export const FAKE_POSITION: GeoPosition = { coords: { latitude: 50.0005, longitu
 export function createFakeGeolocation(): FakeGeolocation {
   const requested: LocationAuthorization[] = [];
   const watchers: Watcher[] = [];
-  const state = { permission: 'granted' as LocationPermission, position: FAKE_POSITION };
+  const state: FakeGeolocation['state'] = { permission: 'granted', position: FAKE_POSITION };
   const script = new Script<GeolocationService>('geolocation');
   return {
     ...scriptControls(script),

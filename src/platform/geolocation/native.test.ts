@@ -11,6 +11,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('native location authorisation', () => {
   it('asks Android for fine and coarse location in one request', async () => {
+    // the answer is not read, and React Native types it with every permission there is
     const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
     await createNativeGeolocation('android').requestAuthorization('always');
     expect(requestMultiple).toHaveBeenCalledTimes(1);

@@ -82,7 +82,7 @@ export function createPageGeolocation(page: LocationPage): GeolocationService {
         await askOnce({ maximumAge: Infinity, timeout: 30000 });
         return 'granted';
       } catch (error) {
-        // no fix, or a time-out, still means the user let us ask
+        // askOnce rejects with a PositionError; no fix, or a time-out, still means the user let us ask
         return (error as PositionError).code === PERMISSION_DENIED ? 'denied' : 'granted';
       }
     },

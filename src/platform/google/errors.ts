@@ -1,5 +1,3 @@
-import type { GoogleAnswer } from './transport';
-
 /**
  * A Google request that gave no usable answer: Google's own status ("OVER_QUERY_LIMIT",
  * "REQUEST_DENIED", ...) or, when the request itself failed, "HTTP" and the HTTP status.
@@ -16,7 +14,7 @@ export class GoogleServiceError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Google's status and message of an answer body ("" when it has none). */
@@ -31,8 +29,9 @@ export function googleStatusOf(data: unknown): { status: string; message: string
 /** The error for a request the web client rejected (its result record), or anything else thrown. */
 export function requestFailure(reason: unknown): GoogleServiceError {
   if (reason instanceof GoogleServiceError) return reason;
-  const record = isRecord(reason) ? (reason as Partial<GoogleAnswer>) : {};
+  const record: Record<string, unknown> = isRecord(reason) ? reason : {};
   const status = typeof record.status === 'number' ? record.status : 418;
   const { message } = googleStatusOf(record.data);
-  return new GoogleServiceError('HTTP', message || record.statusText || '', status);
+  const statusText = typeof record.statusText === 'string' ? record.statusText : '';
+  return new GoogleServiceError('HTTP', message || statusText, status);
 }

@@ -43,11 +43,12 @@ function makePayment(answers: { ready?: () => Promise<unknown>; sheet?: () => Pr
       readonly details: GooglePayDetails,
     ) {
       requests.push({ methodData: JSON.parse(JSON.stringify(methodData)), details });
-      (methodData[0].data.merchantInfo as Record<string, unknown>).softwareInfo = { id: 'lib', version: '0' };
+      Object.assign(methodData[0].data.merchantInfo, { softwareInfo: { id: 'lib', version: '0' } });
     }
     canMakePayment = () => (answers.ready ?? (async () => true))();
     show = () => (answers.sheet ?? (async () => null))();
   }
+  // its readiness test may answer other than true or false, which the wrapper guards against
   return { api: { PaymentRequest } as unknown as MakePaymentApi, requests };
 }
 

@@ -21,17 +21,20 @@ const copyOf = (methodData: GooglePayMethodData[]): GooglePayMethodData[] =>
   // a JSON round trip of the caller's records: the same records
   JSON.parse(JSON.stringify(methodData)) as GooglePayMethodData[];
 
+const fieldOf = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+
 function resultOf(answer: unknown): GooglePayResult {
-  const method = (answer as { paymentMethodData?: Record<string, unknown> }).paymentMethodData;
+  const method = fieldOf(answer, 'paymentMethodData');
   if (!method || typeof method !== 'object') return {};
-  const tokenization = method.tokenizationData as { type?: unknown; token?: unknown } | undefined;
+  const tokenization = fieldOf(method, 'tokenizationData');
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return {
     paymentMethodData: {
-      type: text(method.type),
-      description: text(method.description),
+      type: text(fieldOf(method, 'type')),
+      description: text(fieldOf(method, 'description')),
       tokenizationData: tokenization
-        ? { type: text(tokenization.type), token: text(tokenization.token) }
+        ? { type: text(fieldOf(tokenization, 'type')), token: text(fieldOf(tokenization, 'token')) }
         : undefined,
     },
   };

@@ -20,6 +20,7 @@ describe('HtmlView', () => {
     expect(screen.getByText('пункт')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect(screen.queryByText(/evil/)).toBeNull();
+    // the flag the hostile scripts would set
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
   });
 

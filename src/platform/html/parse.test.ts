@@ -11,9 +11,13 @@ const textOf = (nodes: HtmlNode[]): string =>
     })
     .join('');
 
-const find = (nodes: HtmlNode[], kind: HtmlNode['kind']): HtmlNode[] =>
+type Kind = HtmlNode['kind'];
+const isKind = <K extends Kind>(node: HtmlNode, kind: K): node is Extract<HtmlNode, { kind: K }> =>
+  node.kind === kind;
+
+const find = <K extends Kind>(nodes: HtmlNode[], kind: K): Extract<HtmlNode, { kind: K }>[] =>
   nodes.flatMap((node) => [
-    ...(node.kind === kind ? [node] : []),
+    ...(isKind(node, kind) ? [node] : []),
     ...('children' in node ? find(node.children, kind) : []),
   ]);
 
@@ -85,7 +89,7 @@ describe('parseHtml', () => {
   ])('link %p opens %p', (href, expected) => {
     const [link] = find(parseHtml(`<a href="${href.replace(/"/g, '&quot;')}">x</a>`), 'inline');
     expect(link).toMatchObject({ kind: 'inline', tag: 'a', children: [{ kind: 'text', text: 'x' }] });
-    expect((link as { href?: string }).href).toBe(expected);
+    expect(link.href).toBe(expected);
   });
 
   it.each([
@@ -116,6 +120,7 @@ describe('parseHtml', () => {
   );
 
   it('treats a missing text as empty', () => {
+    // a text the server left out, past what the type allows
     expect(parseHtml(undefined as unknown as string)).toEqual([]);
   });
 });

@@ -13,8 +13,22 @@ export type HtmlNode =
   | { kind: 'inline'; tag: InlineTag; href?: string; children: HtmlNode[] }
   | { kind: 'block'; tag: BlockTag; children: HtmlNode[] };
 
-const INLINE = new Set<string>(['b', 'strong', 'i', 'em', 'u', 'span', 'a']);
-const BLOCK = new Set<string>(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li']);
+const INLINE: ReadonlySet<string> = new Set<InlineTag>(['b', 'strong', 'i', 'em', 'u', 'span', 'a']);
+const BLOCK: ReadonlySet<string> = new Set<BlockTag>([
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+]);
+const isInline = (name: string): name is InlineTag => INLINE.has(name);
+const isBlock = (name: string): name is BlockTag => BLOCK.has(name);
 // Elements whose content is never text for the reader.
 const DROPPED = new Set([
   'script',
@@ -84,16 +98,16 @@ export function parseHtml(html: string): HtmlNode[] {
           return;
         }
         const children: HtmlNode[] = [];
-        if (INLINE.has(name)) {
+        if (isInline(name)) {
           const href = name === 'a' ? safeAddress(attributes.href, LINK_SCHEMES) : undefined;
           top().children.push({
             kind: 'inline',
-            tag: name as InlineTag,
+            tag: name,
             ...(href ? { href } : {}),
             children,
           });
-        } else if (BLOCK.has(name)) {
-          top().children.push({ kind: 'block', tag: name as BlockTag, children });
+        } else if (isBlock(name)) {
+          top().children.push({ kind: 'block', tag: name, children });
         }
         // an unknown element passes its content to its parent
         stack.push({ tag: name, children: INLINE.has(name) || BLOCK.has(name) ? children : top().children });
