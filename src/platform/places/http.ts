@@ -1,16 +1,15 @@
 import type { GoogleWebClient } from '../google/webClient';
-import { GoogleServiceError, googleStatusOf, requestFailure } from '../google/errors';
+import { GoogleServiceError, googleStatusOf, isRecord, requestFailure } from '../google/errors';
 import type { PlaceDetails, PlacesService, PlaceSuggestion } from './types';
 
 const isSuggestion = (value: unknown): value is PlaceSuggestion =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as PlaceSuggestion).description === 'string' &&
-  typeof (value as PlaceSuggestion).place_id === 'string';
+  isRecord(value) && typeof value.description === 'string' && typeof value.place_id === 'string';
 
 async function ask(client: GoogleWebClient, path: string, query: Record<string, unknown>) {
   try {
-    return (await client.get(path, query)).data as Record<string, unknown>;
+    const { data } = await client.get(path, query);
+    // a body that is no record has no status either: the callers take it as an unknown failure
+    return isRecord(data) ? data : {};
   } catch (reason) {
     throw requestFailure(reason);
   }
@@ -44,6 +43,7 @@ export function createHttpPlaces(client: GoogleWebClient): PlacesService {
       const { status, message } = googleStatusOf(data);
       if (status !== 'OK') throw new GoogleServiceError(status || 'UNKNOWN_ERROR', message);
       const result = data.result;
+      // Google's record, handed on as it came: the caller reads the location it needs
       return typeof result === 'object' && result !== null ? (result as PlaceDetails) : {};
     },
   };
