@@ -143,11 +143,11 @@ export class Script<T> {
     return this.always.get(method);
   }
 
-  // answers are kept by method name: what `answer` took for K is an Answer<T, K>
   private resolveAnswer<K extends MethodOf<T>>(
     value: unknown,
     args: ArgsOf<T, K>,
   ): ResultOf<T, K> | Promise<ResultOf<T, K>> {
+    // answers are kept by method name: what `answer` took for K is an Answer<T, K>
     return (typeof value === 'function' ? (value as AnyFn)(...args) : value) as ResultOf<T, K>;
   }
 }

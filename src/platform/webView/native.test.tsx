@@ -32,8 +32,8 @@ function library() {
   return { load: jest.fn((): LibraryWebView => WebView), last: () => shown[shown.length - 1] };
 }
 
-// a partial load event: the wrapper reads only what the native event carries
 const loadEnd = (nativeEvent: object) =>
+  // a partial load event: the wrapper reads only what the native event carries
   ({ nativeEvent }) as unknown as Parameters<NonNullable<LibraryProps['onLoadEnd']>>[0];
 
 const navigation = (url: string, loading: boolean, isTopFrame = true): ShouldStartLoadRequest => ({
