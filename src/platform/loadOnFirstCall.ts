@@ -28,13 +28,15 @@ export function deferredMethods<T, K extends AsyncMethodOf<T>>(
   implementation: () => Promise<T>,
   names: readonly K[],
 ): Pick<T, K> {
+  // the compiler cannot follow T's methods key by key; AsyncMethodOf has checked them
   const methods = {} as Pick<T, K>;
   for (const name of names) {
     const call = async (...args: unknown[]) => {
       const service = await implementation();
-      return (service[name] as (...args: unknown[]) => Promise<unknown>).apply(service, args);
+      const method = service[name] as (...args: unknown[]) => Promise<unknown>; // one of K: async
+      return method.apply(service, args);
     };
-    methods[name] = call as T[K];
+    methods[name] = call as T[K]; // the same method, waiting for its service first
   }
   return methods;
 }

@@ -9,6 +9,7 @@ export type PhoneOS = 'ios' | 'android';
  */
 function webPlatform(): WebPlatform {
   if (settings.environment !== 'development') return settings.webPlatform;
+  // our own development global, which no lib declares
   const chosen = (globalThis as { dorvanWebPlatform?: unknown }).dorvanWebPlatform;
   return chosen === 'ios' || chosen === 'android' ? chosen : settings.webPlatform;
 }

@@ -17,6 +17,7 @@ const selection = {
 
 function drawn(testID = 'icon') {
   const node = screen.getByTestId(testID, { includeHiddenElements: true });
+  // the test renderer types props as any
   return { text: node.props.children as string, style: StyleSheet.flatten(node.props.style) };
 }
 

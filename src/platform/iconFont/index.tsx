@@ -56,7 +56,7 @@ export function createIconSetFromSelection<N extends string = string>(
   }
   registerFontFaces([{ family, file: fontFile }]);
 
-  const Icon = ((props) => {
+  const Icon = (props: IconProps<N>) => {
     const { name, size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, style, ...rest } = props;
     const glyph = glyphs.get(name);
     if (glyph === undefined && __DEV__) console.warn(`Icon: no glyph named "${name}"`);
@@ -79,10 +79,10 @@ export function createIconSetFromSelection<N extends string = string>(
         {glyph ?? ''}
       </Text>
     );
-  }) as IconComponent<N>;
+  };
   Icon.displayName = `Icon(${family})`;
-  Icon.hasIcon = (name) => glyphs.has(name);
-  Icon.getGlyph = (name) => glyphs.get(name);
+  Icon.hasIcon = (name: string) => glyphs.has(name);
+  Icon.getGlyph = (name: string) => glyphs.get(name);
   Icon.fontFamily = family;
   return Icon;
 }

@@ -10,7 +10,7 @@ export type LinkingRecord = { url: string } | { settings: true };
  */
 function note(entry: LinkingRecord): void {
   if (!isDevelopment) return;
-  const page = window as { dorvanLinking?: LinkingRecord[] };
+  const page = window as { dorvanLinking?: LinkingRecord[] }; // our own global, unknown to the DOM lib
   (page.dorvanLinking ??= []).push(entry);
 }
 

@@ -4,23 +4,12 @@ import type {
   PostNotificationsPermission,
 } from './types';
 
-// The subset of the browser's Notification API used here.
-interface BrowserNotification {
-  onclick: (() => void) | null;
-  close(): void;
-}
-interface BrowserNotificationClass {
-  new (title: string, options: { body: string; tag: string; data: unknown }): BrowserNotification;
-  permission: 'default' | 'denied' | 'granted';
-  requestPermission(): Promise<'default' | 'denied' | 'granted'>;
-}
-
-const NotificationApi = (): BrowserNotificationClass | undefined =>
-  (globalThis as { Notification?: BrowserNotificationClass }).Notification;
+// missing in some browsers (and in pages that are no secure context)
+const NotificationApi = (): typeof Notification | undefined => globalThis.Notification;
 
 // Browser notifications have no channels, badges or priorities; what they can show, they show.
 export function createBrowserLocalNotifications(): LocalNotificationsService {
-  const delivered = new Set<BrowserNotification>();
+  const delivered = new Set<Notification>();
   let openedHandler: ((notification: OpenedLocalNotification) => void) | null = null;
 
   return {

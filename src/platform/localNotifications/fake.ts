@@ -21,7 +21,7 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
   const script = new Script<LocalNotificationsService>('localNotifications');
   const opened = new Listeners<OpenedLocalNotification>();
   const shown: LocalNotification[] = [];
-  const state = { postPermission: 'granted' as PostNotificationsPermission };
+  const state: FakeLocalNotifications['state'] = { postPermission: 'granted' };
   return {
     ...scriptControls(script),
     shown,

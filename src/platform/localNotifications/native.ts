@@ -5,7 +5,7 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, type Permission } from 'react-native';
 import { phoneOS, type PhoneOS } from '../os';
 import type {
   LocalNotification,
@@ -26,7 +26,7 @@ export type NotifeeApi = Pick<
   | 'setBadgeCount'
 >;
 
-export type RequestPermission = (permission: string) => Promise<string>;
+export type RequestPermission = (permission: Permission) => Promise<string>;
 
 type Level = LocalNotification['importance'];
 
@@ -75,7 +75,8 @@ export function openedOf(notification: Notification | undefined): OpenedLocalNot
   const text = notification?.data?.[USER_INFO];
   if (typeof text === 'string') {
     try {
-      const parsed = JSON.parse(text) as unknown;
+      const parsed: unknown = JSON.parse(text);
+      // parsed JSON: an object's keys are texts
       if (parsed && typeof parsed === 'object') userInfo = parsed as Record<string, unknown>;
     } catch {
       // not one of ours: opened with an empty record
@@ -84,8 +85,7 @@ export function openedOf(notification: Notification | undefined): OpenedLocalNot
   return { id: notification?.id, userInfo, data: userInfo.data };
 }
 
-const androidPermission: RequestPermission = (permission) =>
-  PermissionsAndroid.request(permission as Parameters<typeof PermissionsAndroid.request>[0]);
+const androidPermission: RequestPermission = (permission) => PermissionsAndroid.request(permission);
 
 /** Notifee: Android channels and notifications, the iOS notification centre and its badge. */
 export function createNativeLocalNotifications(

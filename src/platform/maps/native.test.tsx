@@ -11,13 +11,13 @@ const mockMapProps: Record<string, unknown>[] = [];
 jest.mock('react-native-maps', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View: Box } = jest.requireActual('react-native');
-  const MapView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MapView = forwardRef((props: { children?: React.ReactNode }, ref: unknown) => {
     mockMapProps.push(props);
     useImperativeHandle(ref, () => ({ animateToRegion: mockAnimate }));
-    return <Box testID="native-map">{props.children as React.ReactNode}</Box>;
+    return <Box testID="native-map">{props.children}</Box>;
   });
-  const Marker = (props: Record<string, unknown>) => (
-    <Box testID={props.testID as string}>{props.children as React.ReactNode}</Box>
+  const Marker = (props: { testID?: string; children?: React.ReactNode }) => (
+    <Box testID={props.testID}>{props.children}</Box>
   );
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });

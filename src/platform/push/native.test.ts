@@ -20,15 +20,16 @@ function messaging(overrides: Partial<Record<keyof MessagingApi, jest.Mock>> = {
     setBackgroundMessageHandler: jest.fn(),
     ...overrides,
   };
+  // jest mocks stand in for Firebase's functions, whose overloads they do not copy
   return { api: api as unknown as MessagingApi & typeof api, listeners };
 }
 
-const message = {
+const message: LibraryMessage = {
   messageId: 'm-1',
   data: { type: 'action', id: '7', extra: { nested: true } },
   notification: { title: 'Знижка', body: 'Тільки сьогодні' },
   sentTime: 1700000000000,
-} as unknown as LibraryMessage;
+};
 
 describe('push messaging on Firebase', () => {
   it('passes the permission status through as a number and the token', async () => {

@@ -52,6 +52,7 @@ export function createPageMessaging(deps: PageMessagingDeps): PushMessagingServi
   };
 
   deps.events?.addEventListener(PUSH_EVENT, (event) => {
+    // a development event: its detail is what the e2e test wrote
     const detail = (event as CustomEvent<PushEventDetail | undefined>).detail;
     const message = detail?.message ?? {};
     if (detail?.kind === 'message') messages.emit(message);

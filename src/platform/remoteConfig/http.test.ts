@@ -1,10 +1,11 @@
 import { createHttpRemoteConfig } from './http';
 
+const answer = (ok: boolean, status: number, body: unknown) =>
+  // a partial response: the config reads only these
+  ({ ok, status, json: async () => body }) as Response;
+
 function server(...bodies: unknown[]) {
-  return jest.fn(async () => {
-    const body = bodies.length > 1 ? bodies.shift() : bodies[0];
-    return { ok: true, status: 200, json: async () => body } as Response;
-  });
+  return jest.fn(async () => answer(true, 200, bodies.length > 1 ? bodies.shift() : bodies[0]));
 }
 
 describe('remote config over HTTP', () => {
@@ -39,7 +40,7 @@ describe('remote config over HTTP', () => {
     expect(request).toHaveBeenCalledTimes(1);
 
     await config.setMinimumFetchInterval(0);
-    request.mockResolvedValueOnce({ ok: false, status: 500, json: async () => ({}) } as Response);
+    request.mockResolvedValueOnce(answer(false, 500, {}));
     await expect(config.fetchAndActivate()).rejects.toThrow('500');
     expect(config.getNumber('current_version')).toBe(2);
   });

@@ -10,6 +10,7 @@ function remoteConfig(values: Record<string, number> = {}, fail = false) {
     fetchAndActivate: jest.fn(async () => true),
     getNumber: jest.fn((_config: unknown, key: string) => values[key] ?? 0),
   };
+  // jest mocks stand in for Firebase's functions and a partial config instance
   return { api: api as unknown as RemoteConfigApi & typeof api, instance };
 }
 

@@ -24,6 +24,7 @@ function keychain(options: { refuse?: RegExp; throwOn?: RegExp } = {}) {
     ),
     resetGenericPassword: jest.fn(async ({ service }: { service: string }) => items.delete(service)),
   };
+  // a keychain that wants the service, which the library's options leave optional
   return api as typeof api & KeychainApi;
 }
 

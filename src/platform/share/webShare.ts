@@ -10,7 +10,9 @@ export function createWebShare(
       try {
         await share({ title, text: message });
       } catch (error) {
-        if ((error as { name?: string } | undefined)?.name === 'AbortError') return;
+        const aborted =
+          typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
+        if (aborted) return;
         throw error;
       }
     },

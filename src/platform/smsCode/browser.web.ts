@@ -2,8 +2,9 @@ import { isAndroid } from '../os';
 import { codeFromMessage } from './service';
 import type { SmsCodeService } from './types';
 
-interface OtpCredential {
-  code: string;
+// WebOTP's request, which the DOM lib does not know yet
+interface OtpRequestOptions extends CredentialRequestOptions {
+  otp: { transport: string[] };
 }
 
 /**
@@ -22,11 +23,16 @@ export function createBrowserSmsCode(): SmsCodeService {
       if (!supported) return () => undefined;
       const abort = new AbortController();
       const wait = () => {
+        const request: OtpRequestOptions = { otp: { transport: ['sms'] }, signal: abort.signal };
         navigator.credentials
-          .get({ otp: { transport: ['sms'] }, signal: abort.signal } as CredentialRequestOptions)
+          .get(request)
           .then((credential) => {
             if (abort.signal.aborted) return;
-            const code = credential && codeFromMessage((credential as unknown as OtpCredential).code, length);
+            // an OTPCredential carries the message's code
+            const code =
+              credential && 'code' in credential && typeof credential.code === 'string'
+                ? codeFromMessage(credential.code, length)
+                : null;
             if (code) onCode(code);
           })
           // Refused by the user, timed out or aborted: the customer types the code.

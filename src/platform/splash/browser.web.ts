@@ -12,7 +12,7 @@ const FADE_MS = 300;
 export function createBrowserSplash(): SplashScreenService {
   return {
     hide(options) {
-      const doc = (globalThis as { document?: DocumentLike }).document;
+      const doc: DocumentLike | undefined = globalThis.document;
       const element = doc?.getElementById('splash');
       if (!element) return;
       if (!options?.fade) {

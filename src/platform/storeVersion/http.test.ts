@@ -1,6 +1,7 @@
 import { compareVersions, createHttpStoreVersion } from './http';
 
 const answering = (status: number, body: unknown) =>
+  // a partial response: the check reads only these
   jest.fn(async () => ({ ok: status < 400, status, json: async () => body }) as Response);
 
 describe('compareVersions', () => {

@@ -29,9 +29,11 @@ export function createHttpStoreVersion(
   const ask = async () => {
     const response = await request(url, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`Store version check answered ${response.status}`);
-    const body = (await response.json()) as { version?: unknown; storeUrl?: unknown } | null;
-    const version = typeof body?.version === 'string' ? body.version : '';
-    const storeUrl = typeof body?.storeUrl === 'string' ? body.storeUrl : '';
+    const body: unknown = await response.json();
+    const fields: { version?: unknown; storeUrl?: unknown } =
+      typeof body === 'object' && body !== null ? body : {};
+    const version = typeof fields.version === 'string' ? fields.version : '';
+    const storeUrl = typeof fields.storeUrl === 'string' ? fields.storeUrl : '';
     return { isNeeded: version !== '' && compareVersions(version, appVersion) > 0, storeUrl };
   };
   return {

@@ -4,7 +4,7 @@ import { createNativeStoreVersion } from './native';
 const checker = (answer: object | Error) => () => ({
   checkNeedsUpdate: jest.fn(async () => {
     if (answer instanceof Error) throw answer;
-    return answer as never;
+    return answer as never; // a partial store answer: the check reads only these fields
   }),
 });
 

@@ -29,7 +29,8 @@ export function createNativeStoreVersion(
       checker ??= makeChecker();
       // the App Store answers per country: the one the app is listed in
       const answer = await checker.checkNeedsUpdate({ country: settings.appStoreCountry });
-      const other = (answer.other ?? {}) as { trackViewUrl?: unknown; packageName?: unknown };
+      // each store's extras name one of the two
+      const other: { trackViewUrl?: unknown; packageName?: unknown } = answer.other ?? {};
       const storeUrl =
         os === 'ios' ? text(other.trackViewUrl) : playStorePage(text(other.packageName) || bundleId());
       return { isNeeded: answer.shouldUpdate === true, storeUrl };

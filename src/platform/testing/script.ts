@@ -91,6 +91,7 @@ export class Script<T> {
 
   /** Arguments of every call of `method`, oldest first. */
   callsOf<K extends MethodOf<T>>(method: K): ArgsOf<T, K>[] {
+    // calls are kept by method name: those of `method` were made with its arguments
     return this.calls.filter((call) => call.method === method).map((call) => call.args as ArgsOf<T, K>);
   }
 
@@ -109,7 +110,8 @@ export class Script<T> {
     const step = this.next(method);
     if (!step) return fallback();
     if (step.kind === 'fail') throw step.error;
-    return this.resolveAnswer(step.value, args) as ResultOf<T, K>;
+    // a synchronous method's answer is scripted as a value, or a function that gives one
+    return this.resolveAnswer<K>(step.value, args) as ResultOf<T, K>;
   }
 
   /** Records an asynchronous call and settles with its scripted answer, else `fallback()`. */
@@ -126,7 +128,7 @@ export class Script<T> {
     if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
     if (!step) return fallback();
     if (step.kind === 'fail') throw step.error;
-    return (await this.resolveAnswer(step.value, args)) as ResultOf<T, K>;
+    return await this.resolveAnswer<K>(step.value, args);
   }
 
   private queue(method: string, step: Step): void {
@@ -141,8 +143,12 @@ export class Script<T> {
     return this.always.get(method);
   }
 
-  private resolveAnswer(value: unknown, args: unknown[]): unknown {
-    return typeof value === 'function' ? (value as AnyFn)(...args) : value;
+  private resolveAnswer<K extends MethodOf<T>>(
+    value: unknown,
+    args: ArgsOf<T, K>,
+  ): ResultOf<T, K> | Promise<ResultOf<T, K>> {
+    // answers are kept by method name: what `answer` took for K is an Answer<T, K>
+    return (typeof value === 'function' ? (value as AnyFn)(...args) : value) as ResultOf<T, K>;
   }
 }
 

@@ -9,6 +9,7 @@ export type { BlurViewProps } from './BlurView';
  */
 export function BlurView({ blurAmount = 4, style, children, testID }: BlurViewProps) {
   const blur = `blur(${blurAmount}px)`;
+  // CSS that react-native-web passes on and the view style type does not know
   const veil = { backdropFilter: blur, WebkitBackdropFilter: blur } as unknown as ViewStyle;
   return (
     <View style={[veil, style]} testID={testID}>

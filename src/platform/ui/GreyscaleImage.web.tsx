@@ -3,6 +3,7 @@ import type { GreyscaleImageProps } from './GreyscaleImage';
 
 export type { GreyscaleImageProps } from './GreyscaleImage';
 
+// the image style type lacks `filter`, which the browser takes
 const GREY = { filter: 'grayscale(1)' } as ImageStyle;
 
 /** The browser greys the picture with a CSS filter. */

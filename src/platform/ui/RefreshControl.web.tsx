@@ -22,7 +22,9 @@ export function RefreshControl({
   const [pulled, setPulled] = useState(0);
 
   useEffect(() => {
-    const scroller = (ref.current as unknown as HTMLElement | null)?.parentElement;
+    // react-native-web draws the view as a div inside the scrolling one
+    const own = ref.current;
+    const scroller = own instanceof HTMLElement ? own.parentElement : null;
     if (!scroller || !enabled) return undefined;
     const gesture = pullGesture();
     const start = (y: number) => gesture.start(y, scroller.scrollTop);

@@ -21,10 +21,9 @@ export function RefreshableScrollView({
   const [pulling, setPulling] = useState(false);
 
   useEffect(() => {
-    const node = (
-      scroll.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-    )?.getScrollableNode?.();
-    if (!node) return;
+    // react-native-web hands out the scrolling div
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return;
     let startY: number | null = null;
     const begin = (y: number) => {
       startY = node.scrollTop <= 0 ? y : null;

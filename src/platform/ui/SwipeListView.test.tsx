@@ -35,7 +35,8 @@ const at = (pageX: number, pageY = 100) => ({ nativeEvent: { pageX, pageY } });
 function drag(key: string, xs: number[], ys: number[] = xs.map(() => 100)): boolean {
   const front = screen.getByTestId(`swipe-row-front-${key}`);
   fireEvent(front, 'startShouldSetResponderCapture', at(350));
-  const taken = fireEvent(front, 'moveShouldSetResponderCapture', at(xs[0], ys[0])) as unknown as boolean;
+  // fireEvent gives the handler's answer, though its type says undefined
+  const taken = Boolean(fireEvent(front, 'moveShouldSetResponderCapture', at(xs[0], ys[0])));
   if (!taken) return false;
   fireEvent(front, 'responderGrant', at(xs[0], ys[0]));
   xs.forEach((x, i) => fireEvent(front, 'responderMove', at(x, ys[i])));

@@ -68,6 +68,15 @@ const pageOf = (event: GestureResponderEvent) => ({
   y: event.nativeEvent.pageY,
 });
 
+type ClickTarget = Pick<EventTarget, 'addEventListener'> & Partial<Pick<EventTarget, 'removeEventListener'>>;
+
+// a browser's view is a DOM element; a phone's may hear no DOM events
+const hearsClicks = (node: unknown): node is ClickTarget =>
+  typeof node === 'object' &&
+  node !== null &&
+  'addEventListener' in node &&
+  typeof node.addEventListener === 'function';
+
 const SwipeRow = memo(function SwipeRow({ rowKey, openValue, front, hidden, onValue, preview }: RowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
@@ -77,10 +86,8 @@ const SwipeRow = memo(function SwipeRow({ rowKey, openValue, front, hidden, onVa
   const dragged = useRef(false);
   const frontView = useRef<View>(null);
   useEffect(() => {
-    const node = frontView.current as unknown as Partial<
-      Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
-    >;
-    if (typeof node?.addEventListener !== 'function') return;
+    const node = frontView.current;
+    if (!hearsClicks(node)) return;
     const guard = (event: Event) => {
       if (!dragged.current) return;
       dragged.current = false;

@@ -12,6 +12,7 @@ export function carouselSnapProps(
 ): ScrollViewProps {
   return {
     pagingEnabled: true,
+    // CSS that react-native-web passes on and the view style type does not know
     style: { scrollPaddingLeft: insetStart } as unknown as ViewStyle,
   };
 }

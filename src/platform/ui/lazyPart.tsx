@@ -135,7 +135,7 @@ export function useLoadedPart<P>(loader: PartLoader<P>): React.ComponentType<P> 
 
 /** The export `name` of a loaded module, or an error that reaches the nearest error boundary. */
 export function exportOf<P>(module: Record<string, unknown>, name: string): React.ComponentType<P> {
-  const component = module[name] as React.ComponentType<P> | undefined;
+  const component = module[name] as React.ComponentType<P> | undefined; // the caller's module type says what it is
   if (!component) throw new Error(`The module has no export ${name}`);
   return component;
 }
@@ -156,10 +156,12 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M & 
   const report = (fault: unknown) => reportRenderFault(fault, `Render fault in ${name}`);
   function Part(props: P): React.JSX.Element {
     const Loaded = useLoadedPart(loader);
+    // P comes out of a conditional type, which the compiler cannot tell is an object of props
+    const passed = props as P & React.JSX.IntrinsicAttributes;
     return (
       <ErrorBoundary fallback={fallback} onError={report}>
         <Suspense fallback={fallback}>
-          <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+          <Loaded {...passed} />
         </Suspense>
       </ErrorBoundary>
     );

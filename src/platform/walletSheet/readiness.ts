@@ -20,8 +20,9 @@ export async function standInReady(
 ): Promise<boolean> {
   const response = await request(url, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`The wallet stand-in answered ${response.status}`);
-  const body = (await response.json()) as Record<string, unknown> | null;
-  return body?.[wallet] === true;
+  const body: unknown = await response.json();
+  const wallets: Partial<Record<WalletName, unknown>> = typeof body === 'object' && body !== null ? body : {};
+  return wallets[wallet] === true;
 }
 
 /** A token of the stand-in: marked as one, random, carrying no card data. */

@@ -73,6 +73,7 @@ describe('wallet stand-in sheets', () => {
 
 describe('standInReady', () => {
   const answer = (ok: boolean, body: unknown) =>
+    // a partial response: readiness reads only these
     jest.fn(async () => ({ ok, status: ok ? 200 : 500, json: async () => body }) as Response);
 
   it.each([

@@ -13,9 +13,10 @@ export function BrowserWebView({ url, onNavigationStateChange, onLoadEnd, style,
   listeners.current = { onNavigationStateChange, onLoadEnd };
 
   useEffect(() => {
-    const node = host.current as unknown as HTMLElement | null;
+    // react-native-web draws the view as a div
+    const node = host.current;
     const address = loadableAddress(url, window.location.origin);
-    if (!node || !address) return;
+    if (!(node instanceof HTMLElement) || !address) return;
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', 'allow-forms allow-scripts allow-same-origin allow-popups');
     if (testID) frame.setAttribute('data-testid', `${testID}-frame`);

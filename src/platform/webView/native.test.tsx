@@ -29,8 +29,12 @@ function library() {
     shown.push(props);
     return <View testID={props.testID} />;
   };
-  return { load: jest.fn(() => WebView as LibraryWebView), last: () => shown[shown.length - 1] };
+  return { load: jest.fn((): LibraryWebView => WebView), last: () => shown[shown.length - 1] };
 }
+
+const loadEnd = (nativeEvent: object) =>
+  // a partial load event: the wrapper reads only what the native event carries
+  ({ nativeEvent }) as unknown as Parameters<NonNullable<LibraryProps['onLoadEnd']>>[0];
 
 const navigation = (url: string, loading: boolean, isTopFrame = true): ShouldStartLoadRequest => ({
   url,
@@ -106,10 +110,8 @@ describe('native web view', () => {
     act(() => {
       last().onNavigationStateChange!(navigation('https://bank.example/acs', true));
       last().onNavigationStateChange!(navigation('https://dorvan.example/3dsreturn?liqpay_token=t-1', false));
-      last().onLoadEnd!({
-        nativeEvent: navigation('https://dorvan.example/3dsreturn?liqpay_token=t-1', false),
-      } as never);
-      last().onLoadEnd!({ nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } } as never);
+      last().onLoadEnd!(loadEnd(navigation('https://dorvan.example/3dsreturn?liqpay_token=t-1', false)));
+      last().onLoadEnd!(loadEnd({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
     });
     expect(onNavigationStateChange.mock.calls).toEqual([
       [{ url: 'https://bank.example/acs', loading: true }],

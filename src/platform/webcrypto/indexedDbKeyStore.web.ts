@@ -37,6 +37,7 @@ export function createIndexedDbKeyStore<V>(): KeyStore<V> {
     return request(() => action(store));
   };
   return {
+    // IndexedDB types what it reads as any; the store holds only what put wrote
     get: async (name) => (await run('readonly', (store) => store.get(name))) as V | undefined,
     put: async (name, value) => void (await run('readwrite', (store) => store.put(value, name))),
     delete: async (name) => void (await run('readwrite', (store) => store.delete(name))),

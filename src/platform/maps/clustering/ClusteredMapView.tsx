@@ -32,13 +32,14 @@ export interface ClusteredMapViewProps extends MapViewProps {
   clusterPressMs?: number;
 }
 
-type PointElement = React.ReactElement<{ coordinate?: Partial<LatLng> }>;
+type PointProps = { coordinate?: Partial<LatLng> };
+type PointElement = React.ReactElement<PointProps>;
 
 const FALLBACK_SIZE = { width: 360, height: 640 };
 
 function flatten(children: React.ReactNode, out: PointElement[] = []): PointElement[] {
   if (Array.isArray(children)) children.forEach((child: React.ReactNode) => flatten(child, out));
-  else if (isValidElement(children)) out.push(children as PointElement);
+  else if (isValidElement<PointProps>(children)) out.push(children);
   return out;
 }
 

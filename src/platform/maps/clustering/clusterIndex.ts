@@ -25,6 +25,9 @@ export interface ClusterIndex {
 
 type PointProps = { id: string };
 
+const isCluster = (properties: ClusterProperties | PointProps): properties is ClusterProperties =>
+  'cluster' in properties && properties.cluster;
+
 /** Builds the index over the points; the other settings are supercluster's own defaults. */
 export function buildClusterIndex(points: readonly ClusterPoint[], settings: ClusterSettings): ClusterIndex {
   const index = new Supercluster<PointProps, AnyProps>({
@@ -42,8 +45,8 @@ export function buildClusterIndex(points: readonly ClusterPoint[], settings: Clu
     clustersFor(region, width) {
       const zoom = zoomForLongitudeDelta(region.longitudeDelta, Math.max(width, 1));
       return index.getClusters(regionBounds(region), zoom).map((feature) => {
-        const properties = feature.properties as ClusterProperties | PointProps;
-        if ('cluster' in properties && properties.cluster) {
+        const properties = feature.properties;
+        if (isCluster(properties)) {
           const [longitude, latitude] = feature.geometry.coordinates;
           return {
             kind: 'cluster' as const,
@@ -52,7 +55,7 @@ export function buildClusterIndex(points: readonly ClusterPoint[], settings: Clu
             count: properties.point_count,
           };
         }
-        return { kind: 'point' as const, id: (properties as PointProps).id };
+        return { kind: 'point' as const, id: properties.id };
       });
     },
     expansionZoom: (clusterId) => index.getClusterExpansionZoom(clusterId),

@@ -84,8 +84,9 @@ export function LeafletMapView({
   );
 
   useEffect(() => {
-    const container = host.current as unknown as HTMLElement | null;
-    if (!container) return;
+    // react-native-web draws the view as a div
+    const container = host.current;
+    if (!(container instanceof HTMLElement)) return;
     const element = document.createElement('div');
     Object.assign(element.style, { position: 'absolute', inset: '0', background: WATER });
     container.appendChild(element);

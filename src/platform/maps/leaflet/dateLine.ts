@@ -32,7 +32,7 @@ function closeAlongPole(ring: Ring): Ring {
 }
 
 const shifted = (polygon: Polygon, by: number): Polygon =>
-  polygon.map((ring) => ring.map(([lng, lat]) => [lng + by, lat] as Position));
+  polygon.map((ring) => ring.map(([lng, lat]): Position => [lng + by, lat]));
 
 export function oneWorld(shape: MultiPolygon): MultiPolygon {
   const coordinates: Polygon[] = [];

@@ -21,12 +21,15 @@ function loadShapes(): Promise<Shapes> {
     shapes = fetch(countriesUrl)
       .then((response) => {
         if (!response.ok) throw new Error(`geography: ${response.status}`);
-        return response.json() as Promise<Topology>;
+        return response.json() as Promise<Topology>; // our own bundled world-atlas file
       })
       .then((topology) => {
+        // the world-atlas file's countries: a collection of polygons
         const countries = topology.objects.countries as { geometries: unknown[] };
+        // merged, the polygons are one MultiPolygon
+        const land = merge(topology, countries.geometries) as MultiPolygon;
         return {
-          land: oneWorld(merge(topology, countries.geometries) as MultiPolygon),
+          land: oneWorld(land),
           // borders between two countries only; coasts are the land's own edge
           borders: mesh(topology, countries, (a, b) => a !== b),
         };

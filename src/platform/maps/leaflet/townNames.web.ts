@@ -25,7 +25,7 @@ function loadTowns(): Promise<Row[]> {
     table = fetch(townsUrl)
       .then((response) => {
         if (!response.ok) throw new Error(`towns: ${response.status}`);
-        return response.json() as Promise<{ rows: Row[] }>;
+        return response.json() as Promise<{ rows: Row[] }>; // our own bundled table
       })
       .then(({ rows }) => rows);
     // a failed fetch may be tried again by the next map
