@@ -11,7 +11,8 @@ import {
   type SeedOptions,
 } from './support/session';
 import { pullDown } from './support/pull';
-import { expectQuiet } from './support/quiet';
+import { followRequests } from './support/inFlight';
+import { expectQuiet, expectStays } from './support/quiet';
 
 // A signed-in customer walks the home screen of the Android build (the browser's sensor is the
 // generic kind there), against the development back end.
@@ -125,6 +126,26 @@ test.describe('a signed-in restart', () => {
       )
       .toMatchObject({ faceIdActiveLocal: false, biometricsType: 'fingerprint' });
     expect(countsOf(await since(request, mark))['POST biometric/add']).toBeUndefined();
+  });
+
+  test('with the back end out of reach says so once for all its requests; the tabs stay usable', async ({
+    page,
+    request,
+  }) => {
+    const profile = await signInAtBackend(request, OLENA);
+    await seedSignedIn(page, profile);
+    // connected, but nothing reaches the back end: every request fails on the way
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    const inFlight = followRequests(page);
+    await page.goto('/');
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText('Перевірте підключення до Інтернету або спробуйте пізніше');
+    await inFlight.answered();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectStays(1000, 'a second connection alert', () => alert.count(), 0);
+
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Профіль' }).click();
+    await expect(page.getByText('Мої дані')).toBeVisible();
   });
 });
 

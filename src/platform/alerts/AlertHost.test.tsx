@@ -64,3 +64,47 @@ describe('AlertHost', () => {
     expect(screen.getByText('Два')).toBeTruthy();
   });
 });
+
+describe('a notice raised again', () => {
+  const CONNECTION = 'Перевірте підключення до Інтернету або спробуйте пізніше';
+
+  it('is not queued while the same one shows or waits, and shows again once it has closed', () => {
+    const { show } = setup();
+    show('', CONNECTION);
+    show('', 'Інше');
+    show('', CONNECTION);
+    show('', CONNECTION, [{ text: 'OK' }]);
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Інше')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    show('', CONNECTION);
+    expect(screen.getByText(CONNECTION)).toBeTruthy();
+  });
+
+  it('is told apart by its title, its message and its buttons', () => {
+    const { queue, show } = setup();
+    show('', CONNECTION);
+    show('Помилка', CONNECTION);
+    show('', CONNECTION, [{ text: 'Закрити' }]);
+    const seen: string[] = [];
+    while (queue.current()) {
+      const alert = queue.current()!;
+      seen.push(`${alert.title}|${alert.buttons.map((button) => button.text).join()}`);
+      act(() => queue.close(alert.id));
+    }
+    expect(seen).toEqual(['|OK', 'Помилка|OK', '|Закрити']);
+  });
+
+  it('that asks something is queued every time: each press runs its own handler', () => {
+    const { show } = setup();
+    const first = jest.fn();
+    const second = jest.fn();
+    show('', 'Оновити?', [{ text: 'Так', onPress: first }]);
+    show('', 'Оновити?', [{ text: 'Так', onPress: second }]);
+    fireEvent.press(screen.getByText('Так'));
+    fireEvent.press(screen.getByText('Так'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+});

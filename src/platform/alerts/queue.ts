@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '../unsubscribe';
 import type { AlertButton, AlertService } from './types';
 import { Listeners } from '../listeners';
+import { noticeKey } from './notice';
 
 export interface QueuedAlert {
   id: number;
@@ -9,9 +10,14 @@ export interface QueuedAlert {
   /** Never empty: an alert without buttons gets a single "OK", as on the phones. */
   buttons: AlertButton[];
   cancelable: boolean;
+  /** Set for an alert that only tells: the same one is not queued again while it waits or shows. */
+  notice?: string;
 }
 
-/** Alerts shown one at a time by an AlertHost; later ones wait for the earlier ones to close. */
+/**
+ * Alerts shown one at a time by an AlertHost; later ones wait for the earlier ones to close. A
+ * notice already waiting or showing is not queued a second time.
+ */
 export interface AlertQueue extends AlertService {
   current: () => QueuedAlert | null;
   /** Called whenever the current alert changes. */
@@ -26,6 +32,8 @@ export function createAlertQueue(): AlertQueue {
   let serial = 0;
   return {
     alert: (title, message, buttons, options) => {
+      const notice = noticeKey(title, message, buttons);
+      if (notice !== undefined && waiting.some((queued) => queued.notice === notice)) return;
       serial += 1;
       waiting.push({
         id: serial,
@@ -33,6 +41,7 @@ export function createAlertQueue(): AlertQueue {
         message,
         buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
         cancelable: options?.cancelable ?? false,
+        notice,
       });
       if (waiting.length === 1) changes.emit();
     },
