@@ -13,8 +13,6 @@ import {
 } from 'redux-saga/effects';
 import type { ActionOf, AppAction, LoadOutcome, OnSettled } from '../action';
 import type { RootState } from '../rootReducer';
-import { platform } from '../../platform';
-import { CONNECTION_ALERT_KEY } from '../../services/errorHandler';
 import { FLOW_SERVICES, type FlowServices } from '../flowServices';
 
 export type Worker<A = AppAction> = (action: A) => SagaIterator;
@@ -57,11 +55,6 @@ export function* taskOf<R>(effect: ForkEffect<R>): Generator<ForkEffect<R>, Task
 export function tellSettled(action: { onSettled?: OnSettled } | undefined, outcome: LoadOutcome): void {
   const onSettled = action?.onSettled;
   if (typeof onSettled === 'function') onSettled(outcome);
-}
-
-/** The alert of a request that failed on the way or at the server: try again later. */
-export function showConnectionAlert(s: FlowServices): void {
-  platform.alerts.alert('', s.t(CONNECTION_ALERT_KEY));
 }
 
 /**

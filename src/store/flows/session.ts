@@ -23,7 +23,8 @@ import { commitSession } from '../session';
 import { isRefusal, statusOf } from '../../services/http/failure';
 import type { SignInRecord } from '../../services/api';
 import { answerRecord, isRecord } from '../../services/api/answers';
-import { latest, resultOf, selectOf, services, showConnectionAlert } from './helpers';
+import { showConnectionAlert } from '../../services/errorHandler';
+import { latest, resultOf, selectOf, services } from './helpers';
 
 const BIOMETRIC_REFUSED = 'Помилка, авторизуйтесь за допомогою логіна і пароля';
 const fullPhone = (digits: string) => `+380${digits}`;
@@ -95,7 +96,7 @@ export function* checkCodeAsync(action: ActionOf<typeof loginTypes.CHECK_CODE>):
     if (isRefusal(error)) {
       platform.toasts.show({ type: 'error', text1: s.t('Помилка'), text2: s.t('Не вірно введений код') });
     } else {
-      showConnectionAlert(s);
+      showConnectionAlert();
     }
     yield put(setLoading(false));
   }

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { platform } from '../../platform';
 import type { ActionOf } from '../action';
-import type { FlowServices } from '../flowServices';
 import {
   referralTypes,
   screenSaverTypes,
@@ -18,7 +17,8 @@ import {
   type StaticTextRecord,
 } from '../slices';
 import { answerRecord, isRecord, payloadOf, recordsOf } from '../../services/api/answers';
-import { latest, resultOf, selectOf, services, showConnectionAlert, tellSettled } from './helpers';
+import { showConnectionAlert } from '../../services/errorHandler';
+import { latest, resultOf, selectOf, services, tellSettled } from './helpers';
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -82,18 +82,18 @@ export function* getReferralLinkAsync(): SagaIterator {
       yield put(setReferral(link.shortLink));
       return;
     }
-    yield* referralFailed(s);
+    yield* referralFailed();
   } catch {
-    yield* referralFailed(s);
+    yield* referralFailed();
   } finally {
     yield put(setReferralLoading(false));
   }
 }
 
 /** Without a link the invite screen has nothing to share: say so, unless an earlier link is held. */
-function* referralFailed(s: FlowServices): SagaIterator {
+function* referralFailed(): SagaIterator {
   const held = yield* selectOf((state) => state.referral.link);
-  if (!held) showConnectionAlert(s);
+  if (!held) showConnectionAlert();
 }
 
 export function* watchSettings(): SagaIterator {
