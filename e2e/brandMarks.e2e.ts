@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { failOnPageErrors } from './support/session';
+import { failOnPageErrors, openSupportAtSignIn } from './support/session';
 import { openHome, openPurchase, seedSignedIn } from './paymentSession';
 
 // The messengers' and payment networks' marks, in their owners' colours, at the widths of common
@@ -84,12 +84,7 @@ for (const width of WIDTHS) {
     test.use({ viewport: { width, height: 800 } });
 
     test('the support sheet shows the three messengers’ marks on their own colours', async ({ page }) => {
-      await page.goto('/');
-      await page.getByText('Continue').click();
-      await page.getByText('Continue').click();
-      await page.getByTestId('support-button').click();
-      const sheet = page.getByTestId('support-sheet');
-      await expect(sheet).toBeVisible();
+      const sheet = await openSupportAtSignIn(page);
       for (const [key, hex] of [
         ['whatsapp', '#25D366'],
         ['viber', '#7360F2'],

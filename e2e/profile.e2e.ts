@@ -391,9 +391,7 @@ test.describe('static pages', () => {
     await privacy.getByText('Докладніше').click();
     const hostile = () => page.evaluate(() => (window as { __dorvanHostile?: unknown }).__dorvanHostile);
     await expectStays(300, 'what the link ran', hostile, undefined);
-    expect(
-      await page.evaluate(() => (window as { __dorvanHostile?: unknown }).__dorvanHostile),
-    ).toBeUndefined();
+    expect(await hostile()).toBeUndefined();
     expect(await page.locator('script:not([src]), img[onerror], [onerror]').count()).toBe(0);
     await page.screenshot({ path: 'test-results/privacy.png' });
   });

@@ -7,6 +7,7 @@ import {
   resetBackend,
   seedSignedIn,
   signInAtBackend,
+  openSupportAtSignIn,
   splashWaitBegun,
   type SignedInProfile,
 } from './support/session';
@@ -142,12 +143,7 @@ test("header back buttons are named Back in the customer's language, never after
 });
 
 test('the support sheet opens from the sign-in header and closes', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('Continue').click();
-  await page.getByText('Continue').click();
-  await page.getByTestId('support-button').click();
-  const sheet = page.getByTestId('support-sheet');
-  await expect(sheet).toBeVisible();
+  const sheet = await openSupportAtSignIn(page);
   await expect(sheet.getByRole('link', { name: /^\d[\d ]+$/ })).toBeVisible();
   await page.getByLabel('close-support').click();
   await expect(sheet).toHaveCount(0);
@@ -158,11 +154,7 @@ test('losing the connection while the support sheet is open covers the sheet too
   page,
   context,
 }) => {
-  await page.goto('/');
-  await page.getByText('Continue').click();
-  await page.getByText('Continue').click();
-  await page.getByTestId('support-button').click();
-  await expect(page.getByTestId('support-sheet')).toBeVisible();
+  await openSupportAtSignIn(page);
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 // A customer who signed in on an earlier run: the session as the app leaves it on the device.
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import en from '../../src/i18n/tables/en';
 
 export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? '8797'}`;
@@ -158,4 +158,15 @@ export function failOnPageErrors(): void {
     page.on('pageerror', (error) => errors.push(error.message));
   });
   test.afterEach(() => expect(errors).toEqual([]));
+}
+
+/** From a first start, past the two onboarding slides to the sign-in header's support sheet. */
+export async function openSupportAtSignIn(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByText('Continue').click();
+  await page.getByText('Continue').click();
+  await page.getByTestId('support-button').click();
+  const sheet = page.getByTestId('support-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
 }
